@@ -1,0 +1,55 @@
+/** The authentication service shared by the local and Firebase adapters. */
+
+export interface AuthUser {
+  readonly uid: string;
+  readonly email: string | null;
+  readonly displayName: string | null;
+  readonly photoURL: string | null;
+}
+
+export type Unsubscribe = () => void;
+
+export interface AuthService {
+  readonly currentUser: AuthUser | null;
+  /** Creates the account and signs it in. */
+  createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser>;
+  signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser>;
+  /** Signs in with a Google credential made from the chooser's tokens. */
+  signInWithGoogleCredential(idToken: string, accessToken: string): Promise<AuthUser>;
+  sendPasswordResetEmail(email: string): Promise<void>;
+  /** Delivers the current user (or null) on subscribe, then every change. */
+  onAuthStateChanged(next: (user: AuthUser | null) => void): Unsubscribe;
+  signOut(): Promise<void>;
+  deleteCurrentUser(): Promise<void>;
+}
+
+export interface GoogleAccount {
+  readonly email: string;
+  readonly displayName: string | null;
+  readonly photoUrl: string | null;
+  readonly idToken: string | null;
+  readonly accessToken: string | null;
+}
+
+export interface GoogleSignIn {
+  /** Uses the account already signed in, else shows the chooser; null when it was closed. */
+  signIn(): Promise<GoogleAccount | null>;
+  isSignedIn(): Promise<boolean>;
+  signOut(): Promise<void>;
+}
+
+/** One error for every refusal of either adapter. */
+export class AuthError extends Error {
+  constructor(
+    /** Firebase's code without the "auth/" prefix, e.g. "invalid-credential". */
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'AuthError';
+  }
+
+  override toString(): string {
+    return `[firebase_auth/${this.code}] ${this.message}`;
+  }
+}

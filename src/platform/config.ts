@@ -1,0 +1,50 @@
+/** Deployment settings, read from the build's environment. */
+
+export interface FirebaseOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+  authDomain?: string;
+}
+
+export interface AppConfig {
+  backend: 'local' | 'firebase';
+  firebase: FirebaseOptions;
+  /** "host:port" of the emulators, when used. */
+  firestoreEmulatorHost?: string;
+  authEmulatorHost?: string;
+  /** Address fetched to tell whether the internet is reachable. */
+  probeUrl: string;
+  /** Host of the shop's web pages (privacy policy, terms). */
+  shopWebHost: string;
+}
+
+const env = import.meta.env;
+
+function setting(name: string): string | undefined {
+  const value = env[name] as string | undefined;
+  return value && value.trim() !== '' ? value.trim() : undefined;
+}
+
+export function readConfig(): AppConfig {
+  const backend = setting('VITE_BACKEND') === 'firebase' ? 'firebase' : 'local';
+  return {
+    backend,
+    firebase: {
+      apiKey: setting('VITE_FIREBASE_API_KEY') ?? '',
+      appId: setting('VITE_FIREBASE_APP_ID') ?? '',
+      messagingSenderId: setting('VITE_FIREBASE_MESSAGING_SENDER_ID') ?? '',
+      projectId: setting('VITE_FIREBASE_PROJECT_ID') ?? 'demo-bazario',
+      storageBucket: setting('VITE_FIREBASE_STORAGE_BUCKET') ?? '',
+      authDomain: setting('VITE_FIREBASE_AUTH_DOMAIN'),
+    },
+    firestoreEmulatorHost: setting('VITE_FIRESTORE_EMULATOR_HOST'),
+    authEmulatorHost: setting('VITE_AUTH_EMULATOR_HOST'),
+    probeUrl: setting('VITE_PROBE_URL') ?? `${import.meta.env.BASE_URL}probe.txt`,
+    shopWebHost: setting('VITE_SHOP_WEB_HOST') ?? 'shop.bazario.example',
+  };
+}
+
+export const config: AppConfig = readConfig();
