@@ -1,0 +1,48 @@
+import type { AuthService } from '../../platform/auth/types';
+import { backend } from '../../platform/backend';
+import { rootNavigatorKey } from '../../platform/navigator';
+import type { DocumentStore } from '../../platform/store/types';
+import { createProfileIfAbsent } from './profileDocument';
+
+export const SUCCESS = 'success';
+/** Returned when every input was empty, so nothing was asked of the service. */
+export const NOTHING_TO_DO = 'Some error occurred';
+
+/**
+ * E-mail and password accounts for the login and sign-up screens. Every outcome is
+ * one text: "success", "Some error occurred", or the failure's own text form.
+ */
+export class EmailMethods {
+  private readonly auth: AuthService;
+  private readonly store: DocumentStore;
+
+  constructor() {
+    const { auth, store } = backend();
+    this.auth = auth;
+    this.store = store;
+  }
+
+  async signUpUser(email: string, name: string, password: string): Promise<string> {
+    if (email === '' && name === '' && password === '') return NOTHING_TO_DO;
+    try {
+      const user = await this.auth.createUserWithEmailAndPassword(email, password);
+      console.debug(user.uid);
+      await createProfileIfAbsent(this.store, { email, name, uid: user.uid, imageURL: '' });
+      return SUCCESS;
+    } catch (error) {
+      return String(error);
+    }
+  }
+
+  async logInUser(email: string, password: string): Promise<string> {
+    if (email === '' && password === '') return NOTHING_TO_DO;
+    try {
+      await this.auth.signInWithEmailAndPassword(email, password);
+      // The login screen is on top and leaves it to us to close it.
+      if (this.auth.currentUser) rootNavigatorKey.currentState?.pop();
+      return SUCCESS;
+    } catch (error) {
+      return String(error);
+    }
+  }
+}

@@ -1,0 +1,36 @@
+import { serverTimestamp, type DocumentStore, type WriteData } from '../../platform/store/types';
+
+/** What differs between the profiles of an e-mail sign-up and a first Google sign-in. */
+export interface NewProfile {
+  readonly email: string;
+  readonly name: string;
+  readonly uid: string;
+  readonly imageURL: string;
+}
+
+export function profilePath(uid: string): string {
+  return `users/${uid}`;
+}
+
+/** The ten fields of a fresh profile, in the order the shop's other tools expect. */
+export function newProfileDocument(profile: NewProfile): WriteData {
+  return {
+    email: profile.email,
+    name: profile.name,
+    uid: profile.uid,
+    imageURL: profile.imageURL,
+    phone: '',
+    created: serverTimestamp(),
+    delivery: { phone: '', district: '', thana: '', area: '', postalCode: '', addressLine: '' },
+    latitude: 0,
+    longitude: 0,
+    theme: 'light',
+  };
+}
+
+/** Writes the profile only when none exists, so signing in again never overwrites it. */
+export async function createProfileIfAbsent(store: DocumentStore, profile: NewProfile): Promise<void> {
+  const ref = store.doc(profilePath(profile.uid));
+  const existing = await store.getDoc(ref);
+  if (!existing.exists()) await store.setDoc(ref, newProfileDocument(profile));
+}
