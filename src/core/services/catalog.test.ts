@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import type { DocumentData } from '../../platform/store/types';
+import {
+  getEffectivePrice,
+  inActiveCategory,
+  matchesSearch,
+  resolvePrices,
+  showsDiscount,
+  sortProducts,
+  unitPriceForCart,
+  UNRESOLVED_PRICES,
+  type ResolvedPrices,
+} from './catalog';
+import { readProduct, type Product } from './model';
+
+let nextId = 0;
+const product = (data: DocumentData): Product => readProduct({ path: `products/p${++nextId}`, data: { name: 'Item', ...data } });
+
+describe('matchesSearch', () => {
+  it.each([
+    ['shirt', 'T-Shirt', true],
+    ['shirt', 'SHIRTS', true],
+    ['shirt', 'Shoes', false],
+    ['', 'Shoes', true],
+    [' ', 'Shoes', false],
+    [' ', 'Green Tea', true],
+    ['TEA ', 'green tea', false],
+  ])('"%s" in "%s" is %s', (text, name, expected) => {
+    expect(matchesSearch(product({ name }), text)).toBe(expected);
+  });
+});
+
+describe('inActiveCategory', () => {
+  it.each([
+    [{ categoryId: 2 }, true],
+    [{ categoryId: 5 }, false],
+    [{}, false],
+    [{ categoryId: '2' }, false],
+  ])('%j against [1, 2] is %s', (data, expected) => {
+    expect(inActiveCategory(product(data), [1, 2])).toBe(expected);
+  });
+});
+
+describe('getEffectivePrice', () => {
+  it.each([
+    ['a plain product', { price: 300 }, 300],
+    ['a product without price', {}, 0],
+    ['a discounted product by its regular price', { isDiscounted: true, price: 500, discountPrice: 100 }, 500],
+    ['a sized product by its first size', { hasSizes: true, hasPrices: true, prices: ['120', 90], price: 999 }, 120],
+    ['a sized product whose first price is 12.5', { hasSizes: true, hasPrices: true, prices: ['12.5', '200'], price: 999 }, 0],
+    ['a sized product with no prices by its price', { hasSizes: true, hasPrices: true, prices: [], price: 40 }, 40],
+    ['sizes without own prices by its price', { hasSizes: true, hasPrices: false, prices: ['5'], price: 40 }, 40],
+  ])('prices %s', (_case, data, expected) => {
+    expect(getEffectivePrice(product(data))).toBe(expected);
+  });
+});
+
+describe('sortProducts', () => {
+  const list = () => [product({ price: 300 }), product({ price: 100 }), product({ price: 200 })];
+  const prices = (products: Product[]) => products.map(getEffectivePrice);
+
+  it.each([
+    ['low', [100, 200, 300]],
+    ['high', [300, 200, 100]],
+    ['default', [300, 100, 200]],
+  ] as const)('"%s" gives %j and returns the same list', (key, expected) => {
+    const products = list();
+    expect(sortProducts(products, key)).toBe(products);
+    expect(prices(products)).toEqual(expected);
+  });
+
+  it('puts a sized product priced "12.5" before every positive price under "low"', () => {
+    const odd = product({ hasSizes: true, hasPrices: true, prices: ['12.5'] });
+    const sorted = sortProducts([product({ price: 1 }), odd, product({ price: 50 })], 'low');
+    expect(sorted[0]).toBe(odd);
+  });
+});
+
+describe('resolvePrices', () => {
+  const sized = product({ hasSizes: true, hasPrices: true, isDiscounted: true, sizes: ['S', 'M'], prices: ['100', '150'], discountPrices: ['90'] });
+
+  it('resolves per size, keeping the previous value where a list has no element', () => {
+    const first = resolvePrices(sized, 0, UNRESOLVED_PRICES);
+    expect(first).toEqual({ price: 100, discountPrice: 90 });
+    expect(resolvePrices(sized, 1, first)).toEqual({ price: 150, discountPrice: 90 });
+  });
+
+  it.each([
+    ['a text that is not a number', { hasSizes: true, hasPrices: true, prices: ['abc'] }, { price: 0, discountPrice: 3 }],
+    ['empty lists', { hasSizes: true, hasPrices: true, prices: [], discountPrices: [] }, { price: 7, discountPrice: 3 }],
+    ['whole-product prices', { price: 500, discountPrice: 450, prices: ['1'] }, { price: 500, discountPrice: 450 }],
+  ])('resolves %s', (_case, data, expected) => {
+    expect(resolvePrices(product(data), 0, { price: 7, discountPrice: 3 })).toEqual(expected);
+  });
+});
+
+describe('discount display and cart price', () => {
+  it.each<[string, DocumentData, ResolvedPrices, boolean, number]>([
+    ['on offer', { isDiscounted: true }, { price: 120, discountPrice: 110 }, true, 110],
+    ['on offer at discount 0', { isDiscounted: true }, { price: 120, discountPrice: 0 }, false, 120],
+    ['not on offer', { isDiscounted: false }, { price: 120, discountPrice: 110 }, false, 120],
+  ])('%s', (_case, data, resolved, discounted, unit) => {
+    const item = product(data);
+    expect(showsDiscount(item, resolved)).toBe(discounted);
+    expect(unitPriceForCart(item, resolved)).toBe(unit);
+  });
+});
