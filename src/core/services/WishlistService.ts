@@ -1,0 +1,38 @@
+import { orderBy, serverTimestamp, type CollectionReference, type DocumentReference } from '../../platform/store/types';
+import { WishlistFields, wishlistPath } from './model';
+import { ShopperCollectionService, type LiveDocuments } from './shopperCollection';
+
+/** The signed-in shopper's wishlist, `users/{uid}/wishlist`: one entry per product id. */
+export class WishlistService extends ShopperCollectionService {
+  constructor() {
+    super(wishlistPath);
+  }
+
+  private get _wishlistRef(): CollectionReference {
+    return this.collectionRef();
+  }
+
+  /** Writes the entry whole; adding again rewrites it, which moves it to the top. */
+  async addToWishlist(productId: string): Promise<void> {
+    await this.store.setDoc(this.entryRef(productId), { productId, addedAt: serverTimestamp() });
+  }
+
+  async removeFromWishlist(productId: string): Promise<void> {
+    await this.store.deleteDoc(this.entryRef(productId));
+  }
+
+  /** One read; a signed-out shopper has nothing in the wishlist. */
+  async isInWishlist(productId: string): Promise<boolean> {
+    if (this.userId === null) return false;
+    return (await this.store.getDoc(this.entryRef(productId))).exists();
+  }
+
+  /** All entries, most recently added first. */
+  getWishlistItems(): LiveDocuments {
+    return this.liveList('wishlist', orderBy(WishlistFields.addedAt, 'desc'));
+  }
+
+  private entryRef(productId: string): DocumentReference {
+    return this.store.doc(`${this._wishlistRef.path}/${productId}`);
+  }
+}

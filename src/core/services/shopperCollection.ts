@@ -1,0 +1,44 @@
+import type { AuthService } from '../../platform/auth/types';
+import { backend } from '../../platform/backend';
+import { constantLive, liveQuery, mapLive, type LiveQuery } from '../../platform/store/live';
+import type { CollectionReference, DocumentStore, QueryConstraint, QueryDocumentSnapshot } from '../../platform/store/types';
+
+/** A live list of documents, delivered raw so each line can be read (and fail) on its own. */
+export type LiveDocuments = LiveQuery<readonly QueryDocumentSnapshot[]>;
+
+export const NOT_LOGGED_IN = 'User not logged in';
+
+/**
+ * The common ground of the services over one of the signed-in shopper's
+ * sub-collections. They hold only the backend handles, taken at construction;
+ * the shopper is looked up at each call.
+ */
+export abstract class ShopperCollectionService {
+  protected readonly store: DocumentStore;
+  private readonly auth: AuthService;
+
+  protected constructor(private readonly collectionPathOf: (uid: string) => string) {
+    const { store, auth } = backend();
+    this.store = store;
+    this.auth = auth;
+  }
+
+  get userId(): string | null {
+    return this.auth.currentUser?.uid ?? null;
+  }
+
+  /** The shopper's collection; without a shopper there is none, so the call fails. */
+  protected collectionRef(): CollectionReference {
+    const uid = this.userId;
+    if (uid === null) throw new Error(NOT_LOGGED_IN);
+    return this.store.collection(this.collectionPathOf(uid));
+  }
+
+  /** A live query on the shopper's collection; a signed-out shopper gets an empty list under its own key. */
+  protected liveList(name: string, ...constraints: QueryConstraint[]): LiveDocuments {
+    const uid = this.userId;
+    if (uid === null) return constantLive<readonly QueryDocumentSnapshot[]>(`signed-out:${name}`, []);
+    const query = this.store.query(this.store.collection(this.collectionPathOf(uid)), ...constraints);
+    return mapLive(liveQuery(this.store, query), 'docs', (snapshot) => snapshot.docs);
+  }
+}
