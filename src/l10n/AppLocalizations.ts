@@ -1,0 +1,91 @@
+/**
+ * The message catalog: one fixed text per key, no placeholders or plural forms.
+ * Exactly four variants exist (En, Fr, Bn, Ar); a "\n" is a line break on screen.
+ */
+export abstract class AppLocalizations {
+  abstract readonly localeName: 'en' | 'fr' | 'bn' | 'ar';
+
+  abstract readonly addedToWishlist: string;
+  abstract readonly removedFromWishlist: string;
+  abstract readonly productDescription: string;
+  abstract readonly buyNow: string;
+  abstract readonly addToCartLabel: string;
+  abstract readonly addedToCart: string;
+  abstract readonly totalLabel: string;
+  abstract readonly clearCartLabel: string;
+  abstract readonly proceedToCheckout: string;
+  abstract readonly cartEmptyTitle: string;
+  abstract readonly cartEmptyMessage: string;
+  abstract readonly startShopping: string;
+  abstract readonly searchProductsHint: string;
+  abstract readonly noProductsFound: string;
+  abstract readonly discountOffers: string;
+  abstract readonly viewAll: string;
+  abstract readonly allProducts: string;
+  abstract readonly categoryProducts: string;
+  abstract readonly noDiscountedProducts: string;
+  abstract readonly lostYourPassword: string;
+  abstract readonly resetPasswordInstructions: string;
+  abstract readonly enterValidEmail: string;
+  abstract readonly resetYourPassword: string;
+  abstract readonly resetLinkSent: string;
+  abstract readonly somethingWentWrong: string;
+  abstract readonly welcomeToStore: string;
+  abstract readonly pleaseLogInToContinue: string;
+  abstract readonly enterSixDigitPassword: string;
+  abstract readonly logIn: string;
+  /** Ends with a space: a link text follows on the same line. */
+  abstract readonly newUserPrompt: string;
+  abstract readonly createAnAccount: string;
+  abstract readonly orContinueWith: string;
+  abstract readonly byContinuingYouAgree: string;
+  abstract readonly passwordLabel: string;
+  abstract readonly newAccount: string;
+  abstract readonly createAccountInstructions: string;
+  abstract readonly fullNameLabel: string;
+  abstract readonly emailAddressLabel: string;
+  abstract readonly createMyAccount: string;
+  /** Ends with a space: a link text follows on the same line. */
+  abstract readonly alreadyAMember: string;
+  abstract readonly pressBackAgainToExit: string;
+  abstract readonly confirmOrder: string;
+  abstract readonly orderConfirmed: string;
+  abstract readonly addDeliveryAddressFirst: string;
+  abstract readonly deliveryChargeLabel: string;
+  abstract readonly deliveryDetails: string;
+  abstract readonly addressSavedSuccessfully: string;
+  abstract readonly logOut: string;
+  abstract readonly activeOrdersTitle: string;
+  abstract readonly completedOrdersTitle: string;
+  abstract readonly deliveryAddressTitle: string;
+  abstract readonly termsAndConditionsTitle: string;
+  abstract readonly privacyPolicyTitle: string;
+  abstract readonly changeTheme: string;
+  abstract readonly selectTheme: string;
+  abstract readonly systemDefault: string;
+  abstract readonly changeLanguageLabel: string;
+  abstract readonly selectLanguage: string;
+  abstract readonly allRightsReserved: string;
+  abstract readonly skipLabel: string;
+  abstract readonly continueLabel: string;
+  abstract readonly nextLabel: string;
+  abstract readonly loginRequired: string;
+  abstract readonly loginRequiredMessage: string;
+  abstract readonly cancelLabel: string;
+  abstract readonly stillNoInternet: string;
+  abstract readonly passwordTooShort: string;
+  abstract readonly enterAValidEmail: string;
+  abstract readonly enterAValidName: string;
+  abstract readonly noActiveOrders: string;
+  abstract readonly noActiveOrdersMessage: string;
+  abstract readonly noCompletedOrders: string;
+  abstract readonly noCompletedOrdersMessage: string;
+  abstract readonly orderDetailsTitle: string;
+  abstract readonly myWishlist: string;
+  abstract readonly wishlistEmptyTitle: string;
+  abstract readonly wishlistEmptyMessage: string;
+  abstract readonly browseProducts: string;
+}
+
+/** The message keys, for code that walks the whole catalog. */
+export type MessageKey = Exclude<keyof AppLocalizations, 'localeName'>;

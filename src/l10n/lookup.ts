@@ -1,0 +1,63 @@
+import type { AppLocalizations } from './AppLocalizations';
+import { AppLocalizationsAr } from './AppLocalizationsAr';
+import { AppLocalizationsBn } from './AppLocalizationsBn';
+import { AppLocalizationsEn } from './AppLocalizationsEn';
+import { AppLocalizationsFr } from './AppLocalizationsFr';
+import { localeText, parseLocale } from './locale';
+
+export type SupportedLocale = 'en' | 'fr' | 'bn' | 'ar';
+
+/** The app's locales, English first: English is the fallback. */
+export const supportedLocales: readonly SupportedLocale[] = ['en', 'fr', 'bn', 'ar'];
+
+function supportedLanguageOf(locale: string): SupportedLocale | null {
+  const { languageCode } = parseLocale(locale);
+  return supportedLocales.find((code) => code === languageCode) ?? null;
+}
+
+/** A new catalog variant for the locale's language; any country part is ignored. */
+export function lookupAppLocalizations(locale: string): AppLocalizations {
+  const parts = parseLocale(locale);
+  switch (parts.languageCode) {
+    case 'ar':
+      return new AppLocalizationsAr();
+    case 'bn':
+      return new AppLocalizationsBn();
+    case 'en':
+      return new AppLocalizationsEn();
+    case 'fr':
+      return new AppLocalizationsFr();
+  }
+  throw new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${localeText(parts)}". ` +
+      'This is likely an issue with the localizations generation tool. Please file an issue on GitHub ' +
+      'with a reproducible sample app and the gen-l10n configuration that was used.',
+  );
+}
+
+/** The catalog's loader, asked first when the locale is resolved or changes. */
+export const appLocalizationsDelegate = {
+  isSupported(locale: string): boolean {
+    return supportedLanguageOf(locale) !== null;
+  },
+  /** Synchronous, so the first frame after a language change already shows the new texts. */
+  load(locale: string): AppLocalizations {
+    return lookupAppLocalizations(locale);
+  },
+  shouldReload(): boolean {
+    return false;
+  },
+};
+
+/**
+ * The locale in effect: a chosen locale when it is supported, else English; with no choice, the
+ * first of the device's preferred languages that is supported, else English.
+ */
+export function resolveLocale(chosen: string | null, devicePreferred: readonly string[]): SupportedLocale {
+  if (chosen !== null) return supportedLanguageOf(chosen) ?? 'en';
+  for (const preferred of devicePreferred) {
+    const supported = supportedLanguageOf(preferred);
+    if (supported) return supported;
+  }
+  return 'en';
+}
