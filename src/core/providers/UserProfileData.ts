@@ -1,19 +1,27 @@
 import type { AuthService, AuthUser, Unsubscribe } from '../../platform/auth/types';
 import { backend } from '../../platform/backend';
 import { ChangeNotifier } from '../../platform/notifier';
+import { where, type DocumentSnapshot, type DocumentStore, type QuerySnapshot, type StoredValue } from '../../platform/store/types';
 import {
-  where,
-  type DocumentData,
-  type DocumentSnapshot,
-  type DocumentStore,
-  type QuerySnapshot,
-  type StoredValue,
-} from '../../platform/store/types';
-import { profilePath } from '../services/profileDocument';
+  ACTIVE_ORDER_STATUSES,
+  COMPLETED_ORDER_STATUS,
+  DeliveryFields,
+  OrderFields,
+  ProfileFields,
+  ordersPath,
+  readProfile,
+  userPath,
+} from '../services/model';
+import { FieldReader } from '../services/model/fields';
 
-const ACTIVE_STATUSES = ['placed', 'confirmed', 'packed', 'shipped', 'outForDelivery'];
-const COMPLETED_STATUS = 'delivered';
-const ADDRESS_KEYS = ['phone', 'district', 'thana', 'area', 'addressLine'] as const;
+/** The parts of the delivery address this holder keeps. */
+const ADDRESS_KEYS = [
+  DeliveryFields.phone,
+  DeliveryFields.district,
+  DeliveryFields.thana,
+  DeliveryFields.area,
+  DeliveryFields.addressLine,
+] as const;
 
 type AddressKey = (typeof ADDRESS_KEYS)[number];
 type ProfileValues = {
@@ -25,34 +33,25 @@ type ProfileValues = {
   completedOrdersCount: number;
 } & Record<AddressKey, string>;
 
-type TextReader = (value: StoredValue | undefined) => string;
+type OrderCounts = { active: number; completed: number };
 
-/** Live updates show a value the app never writes (not a text) as empty. */
-const textOrEmpty: TextReader = (value) => (typeof value === 'string' ? value : '');
-
-/** A one-shot refresh treats a value that is not a text as a failed refresh. */
-const requiredText: TextReader = (value) => {
-  if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') throw new TypeError(`Expected a text, found ${JSON.stringify(value)}`);
-  return value;
-};
-
-function asMap(value: StoredValue | undefined): { [key: string]: StoredValue } | null {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  // Timestamps are objects too, but not maps of fields.
-  return Object.getPrototypeOf(value) === Object.prototype ? (value as { [key: string]: StoredValue }) : null;
+/**
+ * Live updates show a value the app never writes there (anything but a text) as
+ * empty, rather than dropping the whole update: the screens only ever show texts.
+ */
+function textOrEmpty(value: StoredValue): string {
+  return typeof value === 'string' ? value : '';
 }
 
-function countStatuses(snapshot: QuerySnapshot): { active: number; completed: number } {
-  let active = 0;
-  let completed = 0;
+function countStatuses(snapshot: QuerySnapshot): OrderCounts {
+  const counts = { active: 0, completed: 0 };
   for (const order of snapshot.docs) {
-    const status = order.get('status');
+    const status = order.get(OrderFields.status);
     if (typeof status !== 'string') continue;
-    if (ACTIVE_STATUSES.includes(status)) active++;
-    else if (status === COMPLETED_STATUS) completed++;
+    if ((ACTIVE_ORDER_STATUSES as readonly string[]).includes(status)) counts.active++;
+    else if (status === COMPLETED_ORDER_STATUS) counts.completed++;
   }
-  return { active, completed };
+  return counts;
 }
 
 /** What the profile screen and the checkout show about the signed-in shopper. */
@@ -133,11 +132,10 @@ export class UserProfileData extends ChangeNotifier {
     this.setLoading(true);
     try {
       await this._loadOrderCounts();
-      const snapshot = await this.store.getDoc(this.store.doc(profilePath(user.uid)));
-      const data = snapshot.data();
-      if (data) this.readProfileOnce(data, user);
+      const snapshot = await this.store.getDoc(this.store.doc(userPath(user.uid)));
+      if (snapshot.exists()) this.applyProfile(snapshot, user);
     } catch {
-      // A failed refresh keeps whatever it had already set.
+      // A failed refresh keeps the values it had already set; the screens show those.
     }
     this.setLoading(false);
   }
@@ -154,19 +152,22 @@ export class UserProfileData extends ChangeNotifier {
     // Both belong to whoever was followed before; the first profile result restarts the orders query.
     this.cancelSubscriptions();
     this.profileSubscription = this.store.onSnapshot(
-      this.store.doc(profilePath(uid)),
+      this.store.doc(userPath(uid)),
       (snapshot) => this.onProfile(uid, snapshot),
+      // A failed query must not leave the profile screen and the checkout spinning.
       () => this.setLoading(false),
     );
   }
 
   private onProfile(uid: string, snapshot: DocumentSnapshot): void {
-    const data = snapshot.data();
-    if (data) {
-      this.values.name = textOrEmpty(data.name);
-      this.values.imageURL = textOrEmpty(data.imageURL);
-      this.values.email = textOrEmpty(data.email);
-      this.readAddress(data.delivery, textOrEmpty, 'clear');
+    if (snapshot.exists()) {
+      const fields = new FieldReader(snapshot);
+      this.values.name = textOrEmpty(fields.raw(ProfileFields.name));
+      this.values.imageURL = textOrEmpty(fields.raw(ProfileFields.imageURL));
+      this.values.email = textOrEmpty(fields.raw(ProfileFields.email));
+      // Without a "delivery" map the address reads as empty.
+      const delivery = fields.mapIfAny(ProfileFields.delivery);
+      for (const key of ADDRESS_KEYS) this.values[key] = delivery ? textOrEmpty(delivery.raw(key)) : '';
       this._loadOrderCountsRealtime(uid);
     } else {
       this._clearUser();
@@ -176,7 +177,7 @@ export class UserProfileData extends ChangeNotifier {
 
   private _loadOrderCountsRealtime(uid: string): void {
     this.ordersSubscription?.();
-    this.ordersSubscription = this.store.onSnapshot(this.store.collection(`${profilePath(uid)}/orders`), (snapshot) =>
+    this.ordersSubscription = this.store.onSnapshot(this.store.collection(ordersPath(uid)), (snapshot) =>
       this.setCounts(countStatuses(snapshot)),
     );
   }
@@ -184,9 +185,11 @@ export class UserProfileData extends ChangeNotifier {
   private async _loadOrderCounts(): Promise<void> {
     const user = this.auth.currentUser;
     if (!user) return;
-    const orders = this.store.collection(`${profilePath(user.uid)}/orders`);
-    const active = await this.store.getDocs(this.store.query(orders, where('status', 'in', ACTIVE_STATUSES)));
-    const completed = await this.store.getDocs(this.store.query(orders, where('status', '==', COMPLETED_STATUS)));
+    const orders = this.store.collection(ordersPath(user.uid));
+    const active = await this.store.getDocs(this.store.query(orders, where(OrderFields.status, 'in', [...ACTIVE_ORDER_STATUSES])));
+    const completed = await this.store.getDocs(
+      this.store.query(orders, where(OrderFields.status, '==', COMPLETED_ORDER_STATUS)),
+    );
     this.setCounts({ active: active.size, completed: completed.size });
   }
 
@@ -201,23 +204,17 @@ export class UserProfileData extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private readProfileOnce(data: DocumentData, user: AuthUser): void {
-    this.values.name = requiredText(data.name);
-    const imageURL = data.imageURL;
-    this.values.imageURL =
-      imageURL === undefined || imageURL === null ? (user.photoURL ?? '') : requiredText(imageURL);
-    this.values.email = requiredText(data.email);
-    this.readAddress(data.delivery, requiredText, 'keep');
+  /** A refresh fails as a whole on a value that is not a text; a missing address leaves the old one. */
+  private applyProfile(snapshot: DocumentSnapshot, user: AuthUser): void {
+    const profile = readProfile(snapshot);
+    this.values.name = profile.name;
+    this.values.imageURL = profile.imageURL ?? user.photoURL ?? '';
+    this.values.email = profile.email;
+    const delivery = profile.delivery;
+    if (delivery) for (const key of ADDRESS_KEYS) this.values[key] = delivery[key];
   }
 
-  /** Reads the five address parts from a "delivery" map; without one, clears or keeps them. */
-  private readAddress(delivery: StoredValue | undefined, read: TextReader, withoutMap: 'clear' | 'keep'): void {
-    const map = asMap(delivery);
-    if (!map && withoutMap === 'keep') return;
-    for (const key of ADDRESS_KEYS) this.values[key] = map ? read(map[key]) : '';
-  }
-
-  private setCounts(counts: { active: number; completed: number }): void {
+  private setCounts(counts: OrderCounts): void {
     this.values.activeOrdersCount = counts.active;
     this.values.completedOrdersCount = counts.completed;
     this.notifyListeners();

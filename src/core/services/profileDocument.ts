@@ -1,4 +1,5 @@
-import { serverTimestamp, type DocumentStore, type WriteData } from '../../platform/store/types';
+import { serverTimestamp, type DocumentStore, type WritableValue, type WriteData } from '../../platform/store/types';
+import { userPath, type ProfileFields } from './model';
 
 /** What differs between the profiles of an e-mail sign-up and a first Google sign-in. */
 export interface NewProfile {
@@ -8,9 +9,7 @@ export interface NewProfile {
   readonly imageURL: string;
 }
 
-export function profilePath(uid: string): string {
-  return `users/${uid}`;
-}
+type ProfileField = (typeof ProfileFields)[keyof typeof ProfileFields];
 
 /** The ten fields of a fresh profile, in the order the shop's other tools expect. */
 export function newProfileDocument(profile: NewProfile): WriteData {
@@ -25,12 +24,12 @@ export function newProfileDocument(profile: NewProfile): WriteData {
     latitude: 0,
     longitude: 0,
     theme: 'light',
-  };
+  } satisfies Record<ProfileField, WritableValue>;
 }
 
 /** Writes the profile only when none exists, so signing in again never overwrites it. */
 export async function createProfileIfAbsent(store: DocumentStore, profile: NewProfile): Promise<void> {
-  const ref = store.doc(profilePath(profile.uid));
+  const ref = store.doc(userPath(profile.uid));
   const existing = await store.getDoc(ref);
   if (!existing.exists()) await store.setDoc(ref, newProfileDocument(profile));
 }
