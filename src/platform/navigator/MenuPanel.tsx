@@ -1,0 +1,30 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { AnchorRect } from './NavigatorState';
+import { placeMenu } from './placeMenu';
+import styles from './Navigator.module.css';
+
+/** The surface of a pop-up menu, placed next to its anchor once its size is known. */
+export function MenuPanel({ anchor, children }: { anchor?: AnchorRect; children: ReactNode }) {
+  const panelRef = useRef<HTMLDivElement>(null);
+  const [position, setPosition] = useState<{ top: number; left: number } | null>(null);
+
+  useLayoutEffect(() => {
+    const panel = panelRef.current;
+    if (!panel || !anchor) return;
+    const rtl = getComputedStyle(panel).direction === 'rtl';
+    const menu = { width: panel.offsetWidth, height: panel.offsetHeight };
+    const viewport = { width: window.innerWidth, height: window.innerHeight };
+    setPosition(placeMenu(anchor, menu, viewport, rtl));
+  }, [anchor]);
+
+  return (
+    <div
+      ref={panelRef}
+      role="menu"
+      className={styles.menuPanel}
+      style={position ? { top: position.top, left: position.left } : { visibility: 'hidden' }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,73 @@
+import { useLayoutEffect, useRef, type MouseEvent, type ReactNode, type SyntheticEvent } from 'react';
+import type { ModalSpec, NavigatorState, RouteEntry } from './NavigatorState';
+import { MenuPanel } from './MenuPanel';
+import styles from './Navigator.module.css';
+
+interface ModalRouteViewProps {
+  navigator: NavigatorState;
+  entry: RouteEntry;
+  modal: ModalSpec;
+  /** False while an opaque screen lies above: the dialog leaves the top layer but stays mounted. */
+  visible: boolean;
+  inert: boolean;
+  children: ReactNode;
+}
+
+/**
+ * A transparent route drawn with the native <dialog>: showModal gives the
+ * scrim, the focus trap and Escape, which we turn into the back action.
+ */
+export function ModalRouteView({ navigator, entry, modal, visible, inert, children }: ModalRouteViewProps) {
+  const dialogRef = useRef<HTMLDialogElement>(null);
+  const closingOnPurpose = useRef(false);
+  const pressStartedOnScrim = useRef(false);
+
+  useLayoutEffect(() => {
+    const dialog = dialogRef.current;
+    if (!dialog) return;
+    if (visible && !dialog.open) dialog.showModal();
+    if (!visible && dialog.open) {
+      closingOnPurpose.current = true;
+      dialog.close();
+      closingOnPurpose.current = false;
+    }
+  }, [visible]);
+
+  const onCancel = (event: SyntheticEvent) => {
+    event.preventDefault();
+    if (navigator.top?.key === entry.key) navigator.maybePop();
+  };
+
+  // The browser may still close a dialog on its own (a repeated Escape); the route follows.
+  const onClose = () => {
+    if (!closingOnPurpose.current) navigator.removeRoute(entry.key);
+  };
+
+  const onPointerDown = (event: MouseEvent) => {
+    pressStartedOnScrim.current = event.target === event.currentTarget;
+  };
+
+  const onClick = (event: MouseEvent) => {
+    const onScrim = event.target === event.currentTarget && pressStartedOnScrim.current;
+    if (onScrim && modal.barrierDismissible) navigator.removeRoute(entry.key);
+  };
+
+  return (
+    <dialog
+      ref={dialogRef}
+      className={`${styles.modal} ${styles[modal.kind]}`}
+      data-route={entry.name}
+      inert={inert}
+      onCancel={onCancel}
+      onClose={onClose}
+      onPointerDown={onPointerDown}
+      onClick={onClick}
+    >
+      {modal.kind === 'menu' ? (
+        <MenuPanel anchor={modal.anchor}>{children}</MenuPanel>
+      ) : (
+        <div className={modal.kind === 'sheet' ? styles.sheetPanel : styles.dialogPanel}>{children}</div>
+      )}
+    </dialog>
+  );
+}

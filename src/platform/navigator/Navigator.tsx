@@ -1,0 +1,91 @@
+import { memo, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { RouteContext } from './hooks';
+import { ModalRouteView } from './ModalRouteView';
+import { NavigatorState, type RouteEntry, type RouteFactory } from './NavigatorState';
+import { OverlayLayer } from './OverlayLayer';
+import type { NavigatorKey } from './rootNavigatorKey';
+import styles from './Navigator.module.css';
+
+export interface NavigatorProps {
+  initialRoute: string;
+  routeFor: RouteFactory;
+  /** Bound to this navigator while it is mounted. */
+  navigatorKey?: NavigatorKey;
+}
+
+/**
+ * Draws the route stack: every entry stays mounted, entries under the top are
+ * inert, screens covered by an opaque screen are hidden but keep their state.
+ * The overlay layer lies above all routes.
+ */
+export function Navigator({ initialRoute, routeFor, navigatorKey }: NavigatorProps) {
+  const [navigator] = useState(() => {
+    const created = new NavigatorState(routeFor, initialRoute);
+    // Bound at once, so effects of the first screens already find it.
+    if (navigatorKey) navigatorKey.currentState = created;
+    return created;
+  });
+  useEffect(() => {
+    if (!navigatorKey) return;
+    navigatorKey.currentState = navigator;
+    return () => {
+      if (navigatorKey.currentState === navigator) navigatorKey.currentState = null;
+    };
+  }, [navigator, navigatorKey]);
+
+  const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries);
+  const topOpaque = entries.findLastIndex((entry) => !entry.modal);
+  const last = entries.length - 1;
+
+  return (
+    <div className={styles.navigator}>
+      {entries.map((entry, index) => (
+        <RouteView
+          key={entry.key}
+          navigator={navigator}
+          entry={entry}
+          covered={index < topOpaque}
+          inert={index < last}
+          animateIn={index > 0}
+        />
+      ))}
+      <OverlayLayer overlay={navigator.overlay} />
+    </div>
+  );
+}
+
+interface RouteViewProps {
+  navigator: NavigatorState;
+  entry: RouteEntry;
+  /** Under an opaque screen: hidden, still mounted. */
+  covered: boolean;
+  inert: boolean;
+  animateIn: boolean;
+}
+
+const RouteView = memo(function RouteView({ navigator, entry, covered, inert, animateIn }: RouteViewProps) {
+  const body = (
+    <RouteContext.Provider value={{ navigator, entry }}>
+      <Suspense fallback={null}>
+        <RouteBody build={entry.build} />
+      </Suspense>
+    </RouteContext.Provider>
+  );
+  if (entry.modal) {
+    return (
+      <ModalRouteView navigator={navigator} entry={entry} modal={entry.modal} visible={!covered} inert={inert}>
+        {body}
+      </ModalRouteView>
+    );
+  }
+  const classes = [styles.page, covered ? styles.covered : '', animateIn ? styles.enter : ''].filter(Boolean);
+  return (
+    <section className={classes.join(' ')} data-route={entry.name} inert={inert}>
+      {body}
+    </section>
+  );
+});
+
+function RouteBody({ build }: { build: RouteEntry['build'] }) {
+  return build();
+}

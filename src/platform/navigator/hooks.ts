@@ -1,0 +1,48 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import type { NavigatorState, RouteEntry } from './NavigatorState';
+
+export interface RouteScope {
+  navigator: NavigatorState;
+  entry: RouteEntry;
+}
+
+export const RouteContext = createContext<RouteScope | null>(null);
+
+function useRouteScope(): RouteScope {
+  const scope = useContext(RouteContext);
+  if (!scope) throw new Error('This component is not inside a route of a Navigator');
+  return scope;
+}
+
+/** The navigator that holds the calling screen. */
+export function useNavigator(): NavigatorState {
+  return useRouteScope().navigator;
+}
+
+/** The arguments the calling screen was pushed with. */
+export function useRouteArgs<T>(): T {
+  return useRouteScope().entry.args as T;
+}
+
+/**
+ * While mounted with a handler, the calling route handles the back action
+ * itself whenever it is the top route. Null releases the claim.
+ */
+export function usePopScope(handler: (() => void) | null): void {
+  const { navigator, entry } = useRouteScope();
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  const claiming = handler !== null;
+  useEffect(() => {
+    if (!claiming) return;
+    return navigator.claimBack(entry.key, () => latest.current?.());
+  }, [navigator, entry.key, claiming]);
+}
+
+/** True while the calling route is the top of its navigator. */
+export function useIsCurrentRoute(): boolean {
+  const { navigator, entry } = useRouteScope();
+  return useSyncExternalStore(navigator.subscribe, () => navigator.top?.key === entry.key);
+}
