@@ -1,0 +1,82 @@
+import { openDB, type DBSchema } from 'idb';
+import type { PasswordHash } from './passwordHash';
+
+interface AccountFields {
+  readonly uid: string;
+  /** Lower-cased; unique across accounts. */
+  readonly email: string;
+  readonly displayName: string | null;
+  readonly photoURL: string | null;
+  readonly createdAt: number;
+}
+
+export type AccountRecord =
+  | (AccountFields & { readonly provider: 'password'; readonly password: PasswordHash })
+  | (AccountFields & { readonly provider: 'google' });
+
+/** Who is signed in on this device; holds no secret. */
+export interface SessionRecord {
+  readonly uid: string;
+  readonly signedInAt: number;
+}
+
+interface AccountsSchema extends DBSchema {
+  accounts: { key: string; value: AccountRecord; indexes: { email: string } };
+  session: { key: string; value: SessionRecord };
+}
+
+const sessionKey = 'current';
+
+/** Thrown by `create` when the address already has an account (the unique index refused it). */
+export class DuplicateEmail extends Error {}
+
+export interface AccountStore {
+  byEmail(email: string): Promise<AccountRecord | undefined>;
+  byUid(uid: string): Promise<AccountRecord | undefined>;
+  session(): Promise<SessionRecord | undefined>;
+  /** Adds a new account and signs it in, in one step. */
+  create(account: AccountRecord, session: SessionRecord): Promise<void>;
+  /** Replaces an existing account and signs it in, in one step. */
+  replace(account: AccountRecord, session: SessionRecord): Promise<void>;
+  setSession(session: SessionRecord | null): Promise<void>;
+  /** Removes the account and ends its session. */
+  remove(uid: string): Promise<void>;
+}
+
+export async function openAccountStore(name = 'bazario-accounts'): Promise<AccountStore> {
+  const db = await openDB<AccountsSchema>(name, 1, {
+    upgrade(database) {
+      database.createObjectStore('accounts', { keyPath: 'uid' }).createIndex('email', 'email', { unique: true });
+      database.createObjectStore('session');
+    },
+  });
+
+  async function write(account: AccountRecord, session: SessionRecord, mode: 'add' | 'put'): Promise<void> {
+    const tx = db.transaction(['accounts', 'session'], 'readwrite');
+    try {
+      await Promise.all([tx.objectStore('accounts')[mode](account), tx.objectStore('session').put(session, sessionKey), tx.done]);
+    } catch (error) {
+      if (error instanceof Error && error.name === 'ConstraintError') throw new DuplicateEmail();
+      throw error;
+    }
+  }
+
+  return {
+    byEmail: (email) => db.getFromIndex('accounts', 'email', email),
+    byUid: (uid) => db.get('accounts', uid),
+    session: () => db.get('session', sessionKey),
+    create: (account, session) => write(account, session, 'add'),
+    replace: (account, session) => write(account, session, 'put'),
+    async setSession(session) {
+      if (session) await db.put('session', session, sessionKey);
+      else await db.delete('session', sessionKey);
+    },
+    async remove(uid) {
+      const tx = db.transaction(['accounts', 'session'], 'readwrite');
+      const session = await tx.objectStore('session').get(sessionKey);
+      await tx.objectStore('accounts').delete(uid);
+      if (session?.uid === uid) await tx.objectStore('session').delete(sessionKey);
+      await tx.done;
+    },
+  };
+}

@@ -1,0 +1,33 @@
+import { authError } from '../errors';
+
+// Roughly local@domain, as the service accepts it: one at sign, no blanks, something on both sides.
+const wellFormedEmail = /^[^\s@]+@[^\s@]+$/;
+
+export const minimumPasswordLength = 6;
+
+export function isWellFormedEmail(email: string): boolean {
+  return wellFormedEmail.test(email);
+}
+
+/** Addresses are kept and compared in lower case, as typed otherwise. */
+export function normalizeEmail(email: string): string {
+  return email.toLowerCase();
+}
+
+/** Refuses a sign-up the way Firebase does, checking in the same order. */
+export function checkSignUp(email: string, password: string): void {
+  if (email === '' && password !== '') throw authError('missing-email');
+  if (!isWellFormedEmail(email)) throw authError('invalid-email');
+  if (password === '') throw authError('missing-password');
+  if (password.length < minimumPasswordLength) throw authError('weak-password');
+}
+
+export function checkSignIn(email: string, password: string): void {
+  if (!isWellFormedEmail(email)) throw authError('invalid-email');
+  if (password === '') throw authError('missing-password');
+}
+
+export function checkResetAddress(email: string): void {
+  if (email === '') throw authError('missing-email');
+  if (!isWellFormedEmail(email)) throw authError('invalid-email');
+}

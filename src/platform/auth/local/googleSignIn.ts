@@ -1,0 +1,31 @@
+import type { GoogleAccount, GoogleSignIn } from '../types';
+import type { DeviceGoogleAccount, GoogleDevice } from './googleDevice';
+import type { GoogleTokenAuthority } from './googleTokens';
+
+/** Shows the device's accounts; resolves the one picked or entered, or null when closed. */
+export type AccountChooser = (accounts: readonly DeviceGoogleAccount[]) => Promise<DeviceGoogleAccount | null>;
+
+/** Google sign-in on this device: a signed-in account is used at once, else the chooser is shown. */
+export function createLocalGoogleSignIn(
+  device: GoogleDevice,
+  tokens: GoogleTokenAuthority,
+  choose: AccountChooser,
+): GoogleSignIn {
+  return {
+    async signIn(): Promise<GoogleAccount | null> {
+      const account = (await device.signedIn()) ?? (await choose(await device.accounts()));
+      if (!account) return null;
+      await device.signIn(account);
+      const { idToken, accessToken } = await tokens.issue({
+        email: account.email,
+        name: account.name,
+        picture: account.photoUrl,
+      });
+      return { email: account.email, displayName: account.name, photoUrl: account.photoUrl, idToken, accessToken };
+    },
+    async isSignedIn() {
+      return (await device.signedIn()) !== null;
+    },
+    signOut: () => device.signOut(),
+  };
+}

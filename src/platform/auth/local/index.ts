@@ -1,0 +1,23 @@
+import type { AuthService, GoogleSignIn } from '../types';
+import { showAccountChooser } from './chooserDialog';
+import { openGoogleDevice } from './googleDevice';
+import { createGoogleTokenAuthority } from './googleTokens';
+import { createLocalAccounts, type OutboxMessage } from './localAccounts';
+import { createLocalGoogleSignIn } from './googleSignIn';
+
+export type { OutboxMessage } from './localAccounts';
+
+/** The local backend's accounts, its Google chooser, and the e-mails it would have sent. */
+export async function createLocalAuth(): Promise<{
+  auth: AuthService;
+  google: GoogleSignIn;
+  outbox: () => readonly OutboxMessage[];
+}> {
+  const tokens = await createGoogleTokenAuthority();
+  const [accounts, device] = await Promise.all([createLocalAccounts(tokens), openGoogleDevice()]);
+  return {
+    auth: accounts.auth,
+    google: createLocalGoogleSignIn(device, tokens, showAccountChooser),
+    outbox: accounts.outbox,
+  };
+}

@@ -1,0 +1,233 @@
+import { authError } from '../errors';
+import type { AuthService, AuthUser, Unsubscribe } from '../types';
+import { DuplicateEmail, openAccountStore, type AccountRecord, type SessionRecord } from './accountStore';
+import { checkResetAddress, checkSignIn, checkSignUp, normalizeEmail } from './credentialRules';
+import type { GoogleProfile, GoogleTokenAuthority } from './googleTokens';
+import { hashPassword, verifyPassword } from './passwordHash';
+import { randomText } from './randomText';
+
+/** A message the local backend would have e-mailed; the shop console shows them. */
+export interface OutboxMessage {
+  readonly to: string;
+  readonly subject: string;
+  /** Present only when the address has an account: nobody else gets a link. */
+  readonly link?: string;
+  /** ISO 8601 time of the request. */
+  readonly sentAt: string;
+}
+
+export interface LocalAccounts {
+  readonly auth: AuthService;
+  readonly outbox: () => readonly OutboxMessage[];
+  /** Stops listening to other tabs. */
+  close(): void;
+}
+
+// Deleting an account needs a sign-in at most this old, as Firebase asks.
+const recentLoginMillis = 5 * 60 * 1000;
+const uidLength = 28;
+const channelName = 'bazario-accounts';
+const resetSubject = 'Reset your password for Bazario';
+
+function toUser(account: AccountRecord): AuthUser {
+  return Object.freeze({
+    uid: account.uid,
+    email: account.email,
+    displayName: account.displayName,
+    photoURL: account.photoURL,
+  });
+}
+
+function sameUser(a: AuthUser | null, b: AuthUser | null): boolean {
+  if (a === null || b === null) return a === b;
+  return a.uid === b.uid && a.email === b.email && a.displayName === b.displayName && a.photoURL === b.photoURL;
+}
+
+function resetLink(): string {
+  const origin = globalThis.location?.origin ?? 'http://localhost';
+  return `${origin}/__/auth/action?mode=resetPassword&oobCode=${randomText(54)}`;
+}
+
+/**
+ * A Google sign-in takes over the account of its address. A password set by whoever typed
+ * the address first is dropped, as Firebase does for an unverified address, so it cannot
+ * keep a way into the Google user's account.
+ */
+function googleAccount(existing: AccountRecord | undefined, profile: GoogleProfile, email: string): AccountRecord {
+  if (!existing) {
+    return {
+      uid: randomText(uidLength),
+      email,
+      displayName: profile.name,
+      photoURL: profile.picture,
+      createdAt: Date.now(),
+      provider: 'google',
+    };
+  }
+  return {
+    uid: existing.uid,
+    email: existing.email,
+    displayName: existing.displayName ?? profile.name,
+    photoURL: existing.photoURL ?? profile.picture,
+    createdAt: existing.createdAt,
+    provider: 'google',
+  };
+}
+
+interface Subscription {
+  readonly next: (user: AuthUser | null) => void;
+  /** Set once the first delivery went out; changes before that are covered by it. */
+  delivered: boolean;
+}
+
+/** Local e-mail and Google accounts, kept in IndexedDB and shared by the tabs of this browser. */
+export async function createLocalAccounts(tokens: GoogleTokenAuthority, databaseName?: string): Promise<LocalAccounts> {
+  const store = await openAccountStore(databaseName);
+  const subscriptions = new Set<Subscription>();
+  const sent: OutboxMessage[] = [];
+  let current: AuthUser | null = null;
+
+  function setCurrent(user: AuthUser | null): void {
+    if (sameUser(current, user)) return;
+    // Like Firebase, listeners hear of a different user, not of a profile change.
+    const changed = current?.uid !== user?.uid;
+    current = user;
+    if (!changed) return;
+    for (const subscription of subscriptions) if (subscription.delivered) subscription.next(user);
+  }
+
+  async function loadSession(): Promise<AuthUser | null> {
+    const session = await store.session();
+    const account = session && (await store.byUid(session.uid));
+    return account ? toUser(account) : null;
+  }
+
+  // Another tab signed in, out, or deleted an account: read the shared state again, in order.
+  const channel = new BroadcastChannel(channelName);
+  let reloading = Promise.resolve();
+  channel.onmessage = () => {
+    reloading = reloading.then(async () => setCurrent(await loadSession()));
+  };
+
+  function announce(user: AuthUser | null): void {
+    channel.postMessage('session');
+    setCurrent(user);
+  }
+
+  /** Tells this tab and the others that the account, already stored as signed in, is. */
+  function signedIn(account: AccountRecord): AuthUser {
+    const user = toUser(account);
+    announce(user);
+    return user;
+  }
+
+  const newSession = (uid: string): SessionRecord => ({ uid, signedInAt: Date.now() });
+
+  current = await loadSession();
+
+  const auth: AuthService = {
+    get currentUser() {
+      return current;
+    },
+
+    async createUserWithEmailAndPassword(email, password) {
+      checkSignUp(email, password);
+      const address = normalizeEmail(email);
+      if (await store.byEmail(address)) throw authError('email-already-in-use');
+      const account: AccountRecord = {
+        uid: randomText(uidLength),
+        email: address,
+        displayName: null,
+        photoURL: null,
+        createdAt: Date.now(),
+        provider: 'password',
+        password: await hashPassword(password),
+      };
+      try {
+        await store.create(account, newSession(account.uid));
+      } catch (error) {
+        // Another tab took the address while the password was being hashed.
+        if (error instanceof DuplicateEmail) throw authError('email-already-in-use');
+        throw error;
+      }
+      return signedIn(account);
+    },
+
+    async signInWithEmailAndPassword(email, password) {
+      checkSignIn(email, password);
+      const account = await store.byEmail(normalizeEmail(email));
+      // One answer for an unknown address and a wrong password, so addresses cannot be probed.
+      if (account?.provider !== 'password' || !(await verifyPassword(password, account.password))) {
+        throw authError('invalid-credential');
+      }
+      await store.setSession(newSession(account.uid));
+      return signedIn(account);
+    },
+
+    async signInWithGoogleCredential(idToken, accessToken) {
+      const profile = await tokens.verify(idToken, accessToken);
+      if (!profile) throw authError('invalid-credential');
+      const address = normalizeEmail(profile.email);
+      const existing = await store.byEmail(address);
+      const account = googleAccount(existing, profile, address);
+      const session = newSession(account.uid);
+      try {
+        if (existing) await store.replace(account, session);
+        else await store.create(account, session);
+      } catch (error) {
+        // Another tab made the account of this address in the meantime.
+        if (error instanceof DuplicateEmail) throw authError('credential-already-in-use');
+        throw error;
+      }
+      return signedIn(account);
+    },
+
+    async sendPasswordResetEmail(email) {
+      checkResetAddress(email);
+      const address = normalizeEmail(email);
+      const account = await store.byEmail(address);
+      sent.push({
+        to: address,
+        subject: resetSubject,
+        ...(account ? { link: resetLink() } : {}),
+        sentAt: new Date().toISOString(),
+      });
+    },
+
+    onAuthStateChanged(next): Unsubscribe {
+      const subscription: Subscription = { next, delivered: false };
+      subscriptions.add(subscription);
+      // Firebase delivers the current user asynchronously, never inside the subscribe call.
+      queueMicrotask(() => {
+        if (!subscriptions.has(subscription)) return;
+        subscription.delivered = true;
+        next(current);
+      });
+      return () => {
+        subscriptions.delete(subscription);
+      };
+    },
+
+    async signOut() {
+      await store.setSession(null);
+      announce(null);
+    },
+
+    async deleteCurrentUser() {
+      const user = current;
+      if (!user) throw authError('no-current-user');
+      const session = await store.session();
+      if (session?.uid !== user.uid || Date.now() - session.signedInAt > recentLoginMillis) {
+        throw authError('requires-recent-login');
+      }
+      await store.remove(user.uid);
+      announce(null);
+    },
+  };
+
+  return {
+    auth,
+    outbox: () => [...sent],
+    close: () => channel.close(),
+  };
+}
