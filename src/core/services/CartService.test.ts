@@ -1,0 +1,126 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setBackend } from '../../platform/backend';
+import { Timestamp, type DocumentStore } from '../../platform/store/types';
+import { CartService } from './CartService';
+import { readCartLine } from './model';
+import { deliveryWhere, ids, useTestBackend } from './testBackend';
+
+afterEach(() => setBackend(null));
+
+describe('CartService for a signed-in shopper', () => {
+  let store: DocumentStore;
+  let uid: string;
+  let cart: CartService;
+  const line = async (id: string) => store.getDoc(store.doc(`users/${uid}/cart/${id}`));
+  const lineIds = async () => ids((await store.getDocs(store.collection(`users/${uid}/cart`))).docs).sort();
+
+  beforeEach(async () => {
+    const backend = await useTestBackend();
+    store = backend.store;
+    uid = backend.uid!;
+    cart = new CartService();
+  });
+
+  it('knows the shopper', () => {
+    expect(cart.userId).toBe(uid);
+  });
+
+  it('sums a second addition into the same line and keeps its first fields and addedAt', async () => {
+    await cart.addToCart('p1', 'Tea', 'tea.png', 120, 2, '');
+    const first = (await line('p1')).get('addedAt');
+    await cart.addToCart('p1', 'Tea renamed', 'other.png', 999, 3, '');
+
+    const stored = await line('p1');
+    expect(stored.data()).toMatchObject({ productId: 'p1', name: 'Tea', image: 'tea.png', price: 120, quantity: 5, size: '' });
+    expect(first).toBeInstanceOf(Timestamp);
+    expect((stored.get('addedAt') as Timestamp).isEqual(first as Timestamp)).toBe(true);
+    expect(await lineIds()).toEqual(['p1']);
+  });
+
+  it('keeps one line per size', async () => {
+    await cart.addToCart('p1', 'Shirt', 's.png', 100, 1, 'M');
+    await cart.addToCart('p1', 'Shirt', 's.png', 100, 2, 'L');
+    await cart.addToCart('p2', 'Rice', 'r.png', 80, 1, '500 g');
+    expect(await lineIds()).toEqual(['p1_L', 'p1_M', 'p2_500 g']);
+    expect((await line('p1_L')).get('quantity')).toBe(2);
+  });
+
+  it('sums two overlapping additions of the same line', async () => {
+    await Promise.all([cart.addToCart('p1', 'Tea', 't.png', 120, 2, 'M'), new CartService().addToCart('p1', 'Tea', 't.png', 120, 3, 'M')]);
+    expect((await line('p1_M')).get('quantity')).toBe(5);
+  });
+
+  it('counts a stored null quantity as 0 and refuses to add to one that is not an integer', async () => {
+    await store.setDoc(store.doc(`users/${uid}/cart/p1`), { name: 'Tea', image: '', price: 1, quantity: null, size: '' });
+    await cart.addToCart('p1', 'Tea', '', 1, 4, '');
+    expect((await line('p1')).get('quantity')).toBe(4);
+
+    await store.setDoc(store.doc(`users/${uid}/cart/p2`), { name: 'Tea', image: '', price: 1, quantity: 'two', size: '' });
+    await expect(cart.addToCart('p2', 'Tea', '', 1, 1, '')).rejects.toThrow('field "quantity" must be an integer');
+    expect((await line('p2')).get('quantity')).toBe('two');
+  });
+
+  it.each([0, -1])('removes the line when the quantity is set to %d', async (quantity) => {
+    await cart.addToCart('p1', 'Tea', 't.png', 120, 2, '');
+    await cart.updateQuantity('p1', quantity);
+    expect((await line('p1')).exists()).toBe(false);
+  });
+
+  it('sets any positive quantity', async () => {
+    await cart.addToCart('p1', 'Tea', 't.png', 120, 2, '');
+    await cart.updateQuantity('p1', 250);
+    expect((await line('p1')).get('quantity')).toBe(250);
+  });
+
+  it('clears the cart, and clearing an empty one succeeds', async () => {
+    await expect(cart.clearCart()).resolves.toBeUndefined();
+    await cart.addToCart('p1', 'Tea', 't.png', 120, 2, '');
+    await cart.addToCart('p2', 'Rice', 'r.png', 80, 1, 'M');
+    await cart.clearCart();
+    expect(await lineIds()).toEqual([]);
+  });
+
+  it('removes exactly the ordered lines, keeping one added meanwhile', async () => {
+    await cart.addToCart('p1', 'Tea', 't.png', 120, 2, '');
+    await cart.addToCart('p2', 'Rice', 'r.png', 80, 1, 'M');
+    await cart.addToCart('p3', 'Salt', 's.png', 20, 1, '');
+    await cart.removeLines(['p1', 'p2_M']);
+    expect(await lineIds()).toEqual(['p3']);
+  });
+
+  it('delivers lines newest first, re-sent on changes without moving an older line', async () => {
+    const live = cart.getCartItems();
+    expect(live.key).toBe(new CartService().getCartItems().key);
+
+    await cart.addToCart('b', 'Older', 'o.png', 10, 1, '');
+    await cart.addToCart('a', 'Newer', 'n.png', 20, 1, '');
+    expect(ids(await deliveryWhere(live, (docs) => docs.length === 2))).toEqual(['a', 'b']);
+
+    await cart.updateQuantity('b', 9);
+    const updated = await deliveryWhere(live, (docs) => docs.some((doc) => doc.id === 'b' && doc.get('quantity') === 9));
+    expect(ids(updated)).toEqual(['a', 'b']);
+    expect(readCartLine(updated[1])).toEqual({ id: 'b', name: 'Older', image: 'o.png', price: 10, quantity: 9, size: '' });
+  });
+});
+
+describe('CartService with nobody signed in', () => {
+  let store: DocumentStore;
+
+  beforeEach(async () => {
+    store = (await useTestBackend({ signedIn: false })).store;
+  });
+
+  it('refuses to add and writes nothing', async () => {
+    const cart = new CartService();
+    expect(cart.userId).toBeNull();
+    await expect(cart.addToCart('p1', 'Tea', 't.png', 120, 2, '')).rejects.toThrow('User not logged in');
+    for (const nobody of ['null', 'undefined']) {
+      expect((await store.getDocs(store.collection(`users/${nobody}/cart`))).empty).toBe(true);
+    }
+  });
+
+  it('delivers an empty cart', async () => {
+    const live = new CartService().getCartItems();
+    expect(await deliveryWhere(live)).toEqual([]);
+  });
+});
