@@ -1,0 +1,247 @@
+import { canonicalKey } from '../live';
+import { buildQuery, checkQuery, collectionRef, documentRef } from '../paths';
+import {
+  StoreError,
+  type CollectionReference,
+  type DocumentReference,
+  type DocumentSnapshot,
+  type DocumentStore,
+  type Query,
+  type QueryConstraint,
+  type QuerySnapshot,
+  type Transaction,
+  type Unsubscribe,
+  type WriteData,
+} from '../types';
+import { DocumentEngine, type Change, type Write } from './engine';
+import { newDocumentId } from './ids';
+import type { Snapshot, WatchedSource } from './liveRegistry';
+import type { ShopDocument } from './shopFile';
+import { copyIn, copyInDocument, parseFieldPath } from './values';
+
+/** Where committed changes go besides memory: the device's storage and the other tabs. */
+export interface Durable {
+  /** Resolves once the changes are stored; rejects, storing nothing, when they cannot be. */
+  commit(changes: readonly Change[], replace: boolean): Promise<void>;
+  close(): void;
+}
+
+export interface LocalDocumentStore extends DocumentStore {
+  /** Replaces every document with `documents` in one step (the shop console's reset). */
+  replaceAll(documents: readonly ShopDocument[]): Promise<void>;
+  /** Applies changes another tab has already stored. */
+  receive(changes: readonly Change[], replace: boolean): void;
+  /** Releases the database and the tab channel. */
+  close(): void;
+}
+
+const MAX_TRANSACTION_ATTEMPTS = 5;
+
+function asQuery(source: Query | CollectionReference): Query {
+  if (source.kind === 'query') {
+    checkQuery(source);
+    return source;
+  }
+  return buildQuery(collectionRef(source.path), []);
+}
+
+function checkedDocument(ref: DocumentReference): string {
+  return documentRef(ref.path).path;
+}
+
+function updateWrite(ref: DocumentReference, data: WriteData): Write {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) {
+    throw new StoreError('invalid-argument', 'update data must be a plain object');
+  }
+  const fields = Object.keys(data).map((key) => [parseFieldPath(key), copyIn(data[key], key)] as const);
+  return { kind: 'update', path: checkedDocument(ref), fields };
+}
+
+function setWrite(ref: DocumentReference, data: WriteData): Write {
+  return { kind: 'set', path: checkedDocument(ref), data: copyInDocument(data) };
+}
+
+class LocalTransaction implements Transaction {
+  readonly writes: Write[] = [];
+  private readonly readVersions = new Map<string, number>();
+
+  constructor(private readonly engine: DocumentEngine) {}
+
+  get(ref: DocumentReference): Promise<DocumentSnapshot> {
+    try {
+      if (this.writes.length > 0) throw new StoreError('invalid-argument', 'A transaction must do all its reads before its writes');
+      const path = checkedDocument(ref);
+      if (!this.readVersions.has(path)) this.readVersions.set(path, this.engine.version(path));
+      return Promise.resolve(this.engine.getDocument(path));
+    } catch (e) {
+      return Promise.reject(e instanceof Error ? e : new Error(String(e)));
+    }
+  }
+
+  set(ref: DocumentReference, data: WriteData): Transaction {
+    this.writes.push(setWrite(ref, data));
+    return this;
+  }
+
+  update(ref: DocumentReference, data: WriteData): Transaction {
+    this.writes.push(updateWrite(ref, data));
+    return this;
+  }
+
+  delete(ref: DocumentReference): Transaction {
+    this.writes.push({ kind: 'delete', path: checkedDocument(ref) });
+    return this;
+  }
+
+  /** True when nothing this transaction read has changed since. */
+  readsAreCurrent(): boolean {
+    for (const [path, version] of this.readVersions) if (this.engine.version(path) !== version) return false;
+    return true;
+  }
+}
+
+/**
+ * The async face of the engine. Writes and reads run one after another in call
+ * order, so a read sees every write started before it, and a write is applied
+ * in memory (and reaches live queries) only once it is stored.
+ */
+export class LocalStore implements LocalDocumentStore {
+  private tail: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    readonly engine: DocumentEngine = new DocumentEngine(),
+    private readonly durable: Durable | null = null,
+  ) {}
+
+  doc(path: string): DocumentReference {
+    return documentRef(path);
+  }
+
+  collection(path: string): CollectionReference {
+    return collectionRef(path);
+  }
+
+  query(collection: CollectionReference, ...constraints: QueryConstraint[]): Query {
+    return buildQuery(collectionRef(collection.path), constraints);
+  }
+
+  private inTurn<T>(job: () => T | Promise<T>): Promise<T> {
+    const run = this.tail.then(job);
+    this.tail = run.catch(() => undefined);
+    return run;
+  }
+
+  /** Prepare, store, then apply: a write that fails anywhere leaves memory, storage and listeners as they were. */
+  private async applyNow(writes: readonly Write[]): Promise<void> {
+    const changes = this.engine.prepare(writes);
+    await this.durable?.commit(changes, false);
+    this.engine.apply(changes);
+  }
+
+  private write(build: () => Write[]): Promise<void> {
+    try {
+      const writes = build();
+      return this.inTurn(() => this.applyNow(writes));
+    } catch (e) {
+      return Promise.reject(e instanceof Error ? e : new Error(String(e)));
+    }
+  }
+
+  async getDoc(ref: DocumentReference): Promise<DocumentSnapshot> {
+    const path = checkedDocument(ref);
+    return this.inTurn(() => this.engine.getDocument(path));
+  }
+
+  async getDocs(source: Query | CollectionReference): Promise<QuerySnapshot> {
+    const query = asQuery(source);
+    return this.inTurn(() => this.engine.runQuery(query));
+  }
+
+  setDoc(ref: DocumentReference, data: WriteData): Promise<void> {
+    return this.write(() => [setWrite(ref, data)]);
+  }
+
+  updateDoc(ref: DocumentReference, data: WriteData): Promise<void> {
+    return this.write(() => [updateWrite(ref, data)]);
+  }
+
+  deleteDoc(ref: DocumentReference): Promise<void> {
+    return this.write(() => [{ kind: 'delete', path: checkedDocument(ref) }]);
+  }
+
+  async addDoc(collection: CollectionReference, data: WriteData): Promise<DocumentReference> {
+    const ref = documentRef(`${collectionRef(collection.path).path}/${newDocumentId()}`);
+    await this.write(() => [setWrite(ref, data)]);
+    return ref;
+  }
+
+  onSnapshot(ref: DocumentReference, next: (snapshot: DocumentSnapshot) => void, error?: (e: Error) => void): Unsubscribe;
+  onSnapshot(source: Query | CollectionReference, next: (snapshot: QuerySnapshot) => void, error?: (e: Error) => void): Unsubscribe;
+  onSnapshot(
+    source: DocumentReference | Query | CollectionReference,
+    next: ((snapshot: DocumentSnapshot) => void) | ((snapshot: QuerySnapshot) => void),
+    error?: (e: Error) => void,
+  ): Unsubscribe {
+    let watched: WatchedSource;
+    let key: string;
+    try {
+      if (source.kind === 'document') {
+        watched = { kind: 'document', path: checkedDocument(source) };
+        key = canonicalKey(source);
+      } else {
+        const query = asQuery(source);
+        watched = { kind: 'query', query };
+        key = canonicalKey(query);
+      }
+    } catch (e) {
+      let active = true;
+      queueMicrotask(() => active && error?.(e instanceof Error ? e : new Error(String(e))));
+      return () => (active = false);
+    }
+    return this.engine.live.listen(key, watched, next as (snapshot: Snapshot) => void, error);
+  }
+
+  async runTransaction<T>(update: (transaction: Transaction) => Promise<T>): Promise<T> {
+    for (let attempt = 1; ; attempt++) {
+      const transaction = new LocalTransaction(this.engine);
+      const result = await update(transaction);
+      const committed = await this.inTurn(async () => {
+        if (!transaction.readsAreCurrent()) return false;
+        await this.applyNow(transaction.writes);
+        return true;
+      });
+      if (committed) return result;
+      if (attempt >= MAX_TRANSACTION_ATTEMPTS) {
+        throw new StoreError('aborted', `The transaction gave up after ${attempt} attempts: what it read kept changing`);
+      }
+    }
+  }
+
+  replaceAll(documents: readonly ShopDocument[]): Promise<void> {
+    return this.inTurn(async () => {
+      const incoming = new Set(documents.map((d) => d.path));
+      const writes: Write[] = this.engine
+        .documentPaths()
+        .filter((path) => !incoming.has(path))
+        .map((path) => ({ kind: 'delete', path }));
+      for (const { path, data } of documents) writes.push({ kind: 'set', path: documentRef(path).path, data: copyInDocument(data) });
+      const changes = this.engine.prepare(writes);
+      await this.durable?.commit(changes, true);
+      this.engine.apply(changes);
+    });
+  }
+
+  receive(changes: readonly Change[], replace: boolean): void {
+    if (!replace) return this.engine.apply(changes);
+    const incoming = new Set(changes.map((c) => c.path));
+    const gone = this.engine
+      .documentPaths()
+      .filter((path) => !incoming.has(path))
+      .map((path) => ({ path, data: null }));
+    this.engine.apply([...gone, ...changes]);
+  }
+
+  close(): void {
+    this.durable?.close();
+  }
+}
