@@ -4,7 +4,6 @@ export { AppLocalizationsBn } from './AppLocalizationsBn';
 export { AppLocalizationsEn } from './AppLocalizationsEn';
 export { AppLocalizationsFr } from './AppLocalizationsFr';
 export { L10nProvider, useL10n } from './L10nProvider';
-export { parseLocale, localeText, type LocaleParts } from './locale';
 export {
   appLocalizationsDelegate,
   lookupAppLocalizations,
