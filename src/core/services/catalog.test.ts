@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { createMemoryStore } from '../../platform/store/local';
 import type { DocumentData } from '../../platform/store/types';
 import {
+  getActiveCategoryIds,
   getEffectivePrice,
   inActiveCategory,
   matchesSearch,
@@ -15,6 +17,29 @@ import { readProduct, type Product } from './model';
 
 let nextId = 0;
 const product = (data: DocumentData): Product => readProduct({ path: `products/p${++nextId}`, data: { name: 'Item', ...data } });
+
+describe('getActiveCategoryIds', () => {
+  async function storeWith(categories: Record<string, DocumentData>) {
+    const store = createMemoryStore();
+    for (const [id, data] of Object.entries(categories)) await store.setDoc(store.doc(`categories/${id}`), data);
+    return store;
+  }
+
+  it('gives the ids of the active categories in result order', async () => {
+    const store = await storeWith({
+      a: { categoryId: 7, categoryName: 'Tea', isActive: true },
+      b: { categoryId: 2, categoryName: 'Rice', isActive: false },
+      c: { categoryId: 3, categoryName: 'Salt', isActive: true },
+      d: { categoryId: 4, categoryName: 'Oil' },
+    });
+    expect(await getActiveCategoryIds(store)).toEqual([7, 3]);
+  });
+
+  it('fails the whole read when an active category has no integer id', async () => {
+    const store = await storeWith({ a: { categoryId: 7, isActive: true }, b: { categoryId: '3', isActive: true } });
+    await expect(getActiveCategoryIds(store)).rejects.toThrow('categories/b: field "categoryId" must be an integer');
+  });
+});
 
 describe('matchesSearch', () => {
   it.each([

@@ -1,4 +1,4 @@
 export * from './names';
-export { DocumentReadError, integerFromText, textForm, type DocumentSource } from './fields';
+export { DocumentReadError, FieldReader, integerFromText, textForm, type DocumentSource } from './fields';
 export * from './shopper';
 export * from './catalogue';
