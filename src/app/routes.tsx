@@ -1,0 +1,39 @@
+import { lazy, type ComponentType } from 'react';
+import type { RouteSpec } from '../platform/navigator';
+import { Routes } from './routeNames';
+
+type Screen = ComponentType;
+
+/** Wraps a screen that needs a signed-in shopper; the login guard arrives with the accounts screens. */
+export const guarded = (screen: Screen): Screen => screen;
+
+const PageNotFound = lazy(() => import('../widgets/PageNotFound'));
+
+/** Holds "/" until the start-up screen is registered. */
+function StartPlaceholder() {
+  return null;
+}
+
+// One line per route: registering a screen changes its own line only.
+const routeTable: ReadonlyMap<string, Screen> = new Map<string, Screen>([
+  [Routes.splash, StartPlaceholder],
+  [Routes.welcome, PageNotFound],
+  [Routes.login, PageNotFound],
+  [Routes.main, PageNotFound],
+  [Routes.home, PageNotFound],
+  [Routes.category, PageNotFound],
+  [Routes.cart, guarded(PageNotFound)],
+  [Routes.wishlist, guarded(PageNotFound)],
+  [Routes.userProfile, PageNotFound],
+  [Routes.forgotPassword, PageNotFound],
+  [Routes.activeOrders, guarded(PageNotFound)],
+  [Routes.completedOrders, guarded(PageNotFound)],
+  [Routes.deliveryAddress, guarded(PageNotFound)],
+  [Routes.checkout, guarded(PageNotFound)],
+]);
+
+/** The route for a name; a name the table does not know shows "Page not found". */
+export function routeFor(name: string): RouteSpec {
+  const Screen = routeTable.get(name) ?? PageNotFound;
+  return { build: () => <Screen /> };
+}
