@@ -22,16 +22,6 @@ export interface DeliveryAddress {
   readonly addressLine: string;
 }
 
-export const EMPTY_DELIVERY_ADDRESS: DeliveryAddress = {
-  fullName: '',
-  phone: '',
-  district: '',
-  thana: '',
-  area: '',
-  postalCode: '',
-  addressLine: '',
-};
-
 export interface Profile {
   readonly email: string;
   readonly name: string;
