@@ -2,6 +2,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { createMemoryStore, decodeShopFile } from '../src/platform/store/local';
+import { orderBy, where } from '../src/platform/store/types';
 
 type Fields = Record<string, unknown>;
 interface ShopDocument {
@@ -183,5 +185,37 @@ describe('demo checkout settings', () => {
     for (const key of ['refundPolicy', 'termsAndConditions', 'privacypolicy']) {
       expect(new URL(store?.[key] as string).protocol, key).toBe('https:');
     }
+  });
+});
+
+describe('demo shop in the local engine', () => {
+  async function seeded() {
+    const store = createMemoryStore();
+    await store.replaceAll(decodeShopFile(shop));
+    return store;
+  }
+
+  it('is accepted whole by the engine', async () => {
+    const store = await seeded();
+    const product = await store.getDoc(store.doc('products/p02'));
+    expect(product.get('prices')).toEqual([1450, 1550, 1650]);
+  });
+
+  it.each([
+    ['banners', ['Eid Fashion Festival', 'Fresh Groceries Delivered', 'Gadget Week Deals']],
+    ['welcome_slider', ['Welcome to Bazario', 'Everything in One Place', 'Fast Home Delivery']],
+  ])('shows the active %s in position order', async (name, titles) => {
+    const store = await seeded();
+    const result = await store.getDocs(store.query(store.collection(name), where('isActive', '==', true), orderBy('position', 'asc')));
+    expect(result.docs.map((doc) => doc.get('title'))).toEqual(titles);
+  });
+
+  it('answers the discount strip query with the discounted active products only', async () => {
+    const store = await seeded();
+    const result = await store.getDocs(
+      store.query(store.collection('products'), where('isActive', '==', true), where('isDiscounted', '==', true)),
+    );
+    const expected = products.filter((p) => p.data.isActive === true && p.data.isDiscounted === true).map((p) => p.path);
+    expect(result.docs.map((doc) => `products/${doc.id}`).sort()).toEqual(expected.sort());
   });
 });
