@@ -58,7 +58,7 @@ const products: Record<string, string> = {
   'teddy-brown': productPicture('#FFF3E0', teddy('#A1672F')),
   'teddy-pink': productPicture('#FCE4EC', teddy('#E891B2')),
   'school-bag': productPicture('#E3F2FD', schoolBag('#2980B9')),
-  pencils: productPicture('#FFFFFF', pencils()),
+  pencils: productPicture('#EDE7F6', pencils()),
   'shawl-woolen': productPicture('#EFEBE9', foldedCloth('#6D4C41', '#D7CCC8', 3)),
 };
 
