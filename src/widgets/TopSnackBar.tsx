@@ -55,7 +55,7 @@ function TopSnackBar({ banner, message, options }: {
   };
 
   return (
-    <div className={`${styles.place} ${phaseClass[phase]}`} role="status" onClick={() => banner.remove()}>
+    <div className={`${styles.place} ${phaseClass[phase]}`} data-phase={phase} role="status" onClick={() => banner.remove()}>
       <div className={styles.fade}>
         <div className={styles.clip}>
           <div className={styles.box} style={{ backgroundColor }}>

@@ -1,0 +1,199 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** Opens the app with its clock paused, so no screen's timer moves the stack on its own. */
+async function openApp(page: Page) {
+  await page.clock.install();
+  await page.goto('/');
+  await page.waitForFunction(() => window.bazarioShell !== undefined);
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 500);
+}
+
+/** React reveals a lazily loaded screen after a short throttle timer; let it run. */
+async function pushNamed(page: Page, ...names: string[]) {
+  await page.evaluate((all) => all.forEach((name) => window.bazarioShell!.pushNamed(name)), names);
+  await page.clock.runFor(400);
+}
+
+const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
+const openDialog = (page: Page) => page.locator('dialog[open]');
+
+test.describe('start-up and routes', () => {
+  test('boots to "/" with the app title, the system theme and the device language', async ({ page }) => {
+    await openApp(page);
+    await expect(page).toHaveTitle('Bazario');
+    await expect(page.locator('section[data-route]').first()).toHaveAttribute('data-route', '/');
+    const root = page.locator('html');
+    await expect(root).toHaveAttribute('data-theme', 'system');
+    await expect(root).toHaveAttribute('lang', 'en');
+    await expect(root).toHaveAttribute('dir', 'ltr');
+  });
+
+  test('lays the app out right to left with a stored Arabic choice and applies a stored theme', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.language_code', 'ar');
+      localStorage.setItem('CapacitorStorage.themeMode', 'dark');
+    });
+    await openApp(page);
+    const root = page.locator('html');
+    await expect(root).toHaveAttribute('lang', 'ar');
+    await expect(root).toHaveAttribute('dir', 'rtl');
+    await expect(root).toHaveAttribute('data-theme', 'dark');
+  });
+
+  test('an unknown route shows "Page not found" with a back arrow that returns', async ({ page }) => {
+    await openApp(page);
+    await pushNamed(page, '/nowhere');
+    await expect(page.getByText('Page not found')).toBeVisible();
+    // The screen below stays mounted, hidden and inert.
+    await expect(route(page, '/')).toBeAttached();
+    await expect(route(page, '/')).toHaveAttribute('inert', '');
+    await expect(route(page, '/')).toBeHidden();
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(route(page, '/nowhere')).toHaveCount(0);
+    await expect(route(page, '/')).not.toHaveAttribute('inert');
+  });
+});
+
+test.describe('the back action', () => {
+  test('the browser back pops a pushed route and keeps the app on the page', async ({ page }) => {
+    await openApp(page);
+    const url = page.url();
+    await pushNamed(page, '/cart', '/nowhere');
+    await expect(route(page, '/nowhere')).toBeVisible();
+
+    await page.goBack();
+    await expect(route(page, '/nowhere')).toHaveCount(0);
+    await expect(route(page, '/cart')).toBeVisible();
+    await page.goBack();
+    await expect(route(page, '/cart')).toHaveCount(0);
+    expect(page.url()).toBe(url);
+  });
+
+  test('a dialog closes on back, resolving its push, and keeps the screen below visible', async ({ page }) => {
+    await openApp(page);
+    await pushNamed(page, '/nowhere');
+    const closed = page.evaluate(() => window.bazarioShell!.showDialog('Hello from a dialog', false).then(() => 'closed'));
+    await expect(openDialog(page).getByText('Hello from a dialog')).toBeVisible();
+    await expect(page.getByText('Page not found')).toBeVisible();
+    await expect(route(page, '/nowhere')).toHaveAttribute('inert', '');
+
+    // barrierDismissible false: a tap on the scrim keeps it.
+    await page.mouse.click(10, 10);
+    await expect(openDialog(page)).toHaveCount(1);
+
+    await page.goBack();
+    await expect(openDialog(page)).toHaveCount(0);
+    await expect(closed).resolves.toBe('closed');
+    await expect(page.getByText('Page not found')).toBeVisible();
+  });
+
+  test('Escape closes a dialog and a scrim tap closes a bottom sheet', async ({ page }) => {
+    await openApp(page);
+    void page.evaluate(() => window.bazarioShell!.showDialog('Escape me'));
+    await expect(openDialog(page).getByText('Escape me')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(openDialog(page)).toHaveCount(0);
+
+    void page.evaluate(() => window.bazarioShell!.showModalBottomSheet('A sheet'));
+    const sheet = openDialog(page).getByText('A sheet');
+    await expect(sheet).toBeVisible();
+    const box = (await sheet.boundingBox())!;
+    expect(box.y + box.height).toBeGreaterThan(800);
+    await page.mouse.click(195, 100);
+    await expect(openDialog(page)).toHaveCount(0);
+  });
+
+  test('a pop-up menu resolves with the chosen entry', async ({ page }) => {
+    await openApp(page);
+    await pushNamed(page, '/welcome');
+    await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+    const chosen = page.evaluate(() =>
+      window.bazarioShell!.showMenu('section[data-route="/welcome"] button', ['English', 'French']),
+    );
+    await page.getByRole('menuitem', { name: 'French' }).click();
+    await expect(chosen).resolves.toBe('French');
+    await expect(openDialog(page)).toHaveCount(0);
+  });
+
+  test('back on a lone route leaves the app for the page before it', async ({ page }) => {
+    await page.goto('/probe.txt');
+    await page.goto('/');
+    await page.waitForFunction(() => window.bazarioShell !== undefined);
+    // The splash may move on meanwhile; whatever route is alone, back leaves the app.
+    await page.evaluate(() => window.bazarioShell!.pushNamed('/nowhere'));
+    await page.goBack();
+    await expect(route(page, '/nowhere')).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/probe\.txt$/);
+  });
+});
+
+test.describe('top banner', () => {
+  test('slides in, stays three seconds from its appearance, then leaves', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => window.bazarioShell!.showTopSnackBar('Added to cart'));
+    const banner = page.getByRole('status').filter({ hasText: 'Added to cart' });
+    await expect(banner).toBeVisible();
+    const box = (await banner.boundingBox())!;
+    expect(Math.round(box.x)).toBe(16);
+    expect(Math.round(box.width)).toBe(390 - 32);
+
+    await page.clock.runFor(2990);
+    await expect(banner).toBeVisible();
+    await page.clock.runFor(20);
+    await expect(banner).toHaveAttribute('data-phase', 'leaving');
+    await page.clock.runFor(350);
+    await expect(banner).toHaveCount(0);
+  });
+
+  test('newer banners stack above older ones; a tap removes one at once', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => {
+      window.bazarioShell!.showTopSnackBar('Older');
+      window.bazarioShell!.showTopSnackBar('Newer', { backgroundColor: 'var(--green)' });
+    });
+    const older = page.getByRole('status').filter({ hasText: 'Older' });
+    const newer = page.getByRole('status').filter({ hasText: 'Newer' });
+    await expect(newer).toBeVisible();
+    await page.clock.runFor(400);
+    await expect(newer).toHaveAttribute('data-phase', 'shown');
+    expect((await older.boundingBox())!.y).toBe((await newer.boundingBox())!.y);
+
+    await page.mouse.click(100, 50);
+    await expect(newer).toHaveCount(0);
+    await expect(older).toBeVisible();
+    await page.clock.runFor(3000);
+    await expect(older).toHaveCount(0);
+  });
+
+  test('draws its action only with a label; the action removes the banner', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => window.bazarioShell!.showTopSnackBar('No action here'));
+    await expect(page.getByRole('status').filter({ hasText: 'No action here' }).getByRole('button')).toHaveCount(0);
+
+    await page.evaluate(() =>
+      window.bazarioShell!.showTopSnackBar('Added to wishlist', { actionLabel: 'Go to Wishlist', backgroundColor: 'var(--green)' }),
+    );
+    const banner = page.getByRole('status').filter({ hasText: 'Added to wishlist' });
+    await expect(banner.locator('div[style]')).toHaveCSS('background-color', 'rgb(76, 175, 80)');
+    await banner.getByRole('button', { name: 'Go to Wishlist' }).click();
+    await expect(banner).toHaveCount(0);
+  });
+
+  test('takes the primary colour of the theme in effect and mirrors in Arabic', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.language_code', 'ar');
+      localStorage.setItem('CapacitorStorage.themeMode', 'dark');
+    });
+    await openApp(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await page.evaluate(() => window.bazarioShell!.showTopSnackBar('مرحبا', { actionLabel: 'اذهب' }));
+    const banner = page.getByRole('status').filter({ hasText: 'مرحبا' });
+    await expect(banner.locator('div[style]')).toHaveCSS('background-color', 'rgb(230, 126, 34)');
+    const icon = (await banner.locator('[aria-hidden="true"]').first().boundingBox())!;
+    const action = (await banner.getByRole('button').boundingBox())!;
+    expect(icon.x).toBeGreaterThan(action.x);
+  });
+});
