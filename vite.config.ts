@@ -5,7 +5,7 @@ export default defineConfig({
   plugins: [react()],
   build: { target: 'es2022', sourcemap: false },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'demo/**/*.test.ts'],
     exclude: ['tests/e2e/**', 'node_modules/**', 'src/**/*.emulator.test.ts'],
     environment: 'node',
   },
