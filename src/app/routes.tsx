@@ -1,11 +1,19 @@
 import { lazy, type ComponentType } from 'react';
 import type { RouteSpec } from '../platform/navigator';
+import { AuthGuard } from '../widgets/AuthGuard';
 import { Routes } from './routeNames';
 
 type Screen = ComponentType;
 
-/** Wraps a screen that needs a signed-in shopper; the login guard arrives with the accounts screens. */
-export const guarded = (screen: Screen): Screen => screen;
+/** Wraps a screen that needs a signed-in shopper in the login guard; a new guard per opening. */
+export const guarded = (Screen: Screen): Screen =>
+  function Guarded() {
+    return (
+      <AuthGuard>
+        <Screen />
+      </AuthGuard>
+    );
+  };
 
 const PageNotFound = lazy(() => import('../widgets/PageNotFound'));
 
