@@ -8,12 +8,11 @@ export class AuthProvider extends ChangeNotifier {
   readonly auth: AuthService;
   private readonly google: GoogleSignIn;
 
-  /** `google` stands in for the platform's chooser where a test drives the credential path. */
-  constructor(google?: GoogleSignIn) {
+  constructor() {
     super();
-    const current = backend();
-    this.auth = current.auth;
-    this.google = google ?? current.google;
+    const { auth, google } = backend();
+    this.auth = auth;
+    this.google = google;
   }
 
   get isLoggedIn(): boolean {

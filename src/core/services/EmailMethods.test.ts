@@ -1,0 +1,148 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorState, rootNavigatorKey } from '../../platform/navigator';
+import { Timestamp } from '../../platform/store/types';
+import { useAccountsTestBackend, type AccountsTestBackend } from './accountsTestBackend';
+import { EmailMethods } from './EmailMethods';
+import { userPath } from './model';
+
+let local: AccountsTestBackend;
+
+beforeEach(async () => {
+  local = await useAccountsTestBackend();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => {
+  local.close();
+  rootNavigatorKey.currentState = null;
+  vi.restoreAllMocks();
+});
+
+async function profileOf(uid: string) {
+  return (await local.store.getDoc(local.store.doc(userPath(uid)))).data();
+}
+
+async function profilePaths() {
+  return (await local.store.getDocs(local.store.collection('users'))).docs.map((doc) => doc.ref.path);
+}
+
+describe('EmailMethods.signUpUser', () => {
+  it('writes the ten-field profile in its order, with the inputs as typed, and signs the account in', async () => {
+    const result = await new EmailMethods().signUpUser('Ada@Example.com', ' Ada ', 'secret123');
+
+    expect(result).toBe('success');
+    const user = local.auth.currentUser!;
+    const profile = await profileOf(user.uid);
+    expect(Object.keys(profile!)).toEqual([
+      'email', 'name', 'uid', 'imageURL', 'phone', 'created', 'delivery', 'latitude', 'longitude', 'theme',
+    ]);
+    expect(profile).toMatchObject({
+      email: 'Ada@Example.com',
+      name: ' Ada ',
+      uid: user.uid,
+      imageURL: '',
+      phone: '',
+      latitude: 0,
+      longitude: 0,
+      theme: 'light',
+    });
+    expect(profile!.created).toBeInstanceOf(Timestamp);
+    expect(Object.entries(profile!.delivery!)).toEqual([
+      ['phone', ''], ['district', ''], ['thana', ''], ['area', ''], ['postalCode', ''], ['addressLine', ''],
+    ]);
+  });
+
+  it('logs the new account id and never the password', async () => {
+    await new EmailMethods().signUpUser('ada@example.com', 'Ada', 'secret123');
+    const logged = vi.mocked(console.debug).mock.calls.flat().map(String);
+    expect(logged).toEqual([local.auth.currentUser!.uid]);
+    expect(logged.join(' ')).not.toContain('secret123');
+  });
+
+  it('with every input empty makes no request', async () => {
+    expect(await new EmailMethods().signUpUser('', '', '')).toBe('Some error occurred');
+    expect(local.authCalls).toEqual([]);
+  });
+
+  it('with an empty name still creates the account, named ""', async () => {
+    expect(await new EmailMethods().signUpUser('noname@example.com', '', 'secret123')).toBe('success');
+    expect((await profileOf(local.auth.currentUser!.uid))?.name).toBe('');
+  });
+
+  it('returns the refusal text and writes no document when the address is taken', async () => {
+    await new EmailMethods().signUpUser('ada@example.com', 'Ada', 'secret123');
+    const first = local.auth.currentUser!.uid;
+    await local.auth.signOut();
+
+    const result = await new EmailMethods().signUpUser('ada@example.com', 'Impostor', 'other456');
+
+    expect(result).toMatch(/^\[firebase_auth\/email-already-in-use\] \S/);
+    expect(await profilePaths()).toEqual([userPath(first)]);
+    expect((await profileOf(first))?.name).toBe('Ada');
+  });
+
+  it.each([
+    ['a malformed address', 'not-an-address', 'secret123', 'invalid-email'],
+    ['a weak password', 'weak@example.com', '123', 'weak-password'],
+  ])('returns the refusal text for %s and writes nothing', async (_case, email, password, code) => {
+    const result = await new EmailMethods().signUpUser(email, 'Someone', password);
+    expect(result.startsWith(`[firebase_auth/${code}] `)).toBe(true);
+    expect(await profilePaths()).toEqual([]);
+  });
+
+  it('leaves an existing profile of the new id untouched', async () => {
+    // A profile that is already there when the account is created, e.g. written by the shop.
+    const create = local.auth.createUserWithEmailAndPassword.bind(local.auth);
+    vi.spyOn(local.auth, 'createUserWithEmailAndPassword').mockImplementation(async (email, password) => {
+      const user = await create(email, password);
+      await local.store.setDoc(local.store.doc(userPath(user.uid)), { name: 'Kept', delivery: { addressLine: 'Road 1' } });
+      return user;
+    });
+
+    expect(await new EmailMethods().signUpUser('ada@example.com', 'Ada', 'secret123')).toBe('success');
+    expect(await profileOf(local.auth.currentUser!.uid)).toEqual({ name: 'Kept', delivery: { addressLine: 'Road 1' } });
+  });
+});
+
+describe('EmailMethods.logInUser', () => {
+  beforeEach(async () => {
+    await local.auth.createUserWithEmailAndPassword('ada@example.com', 'secret123');
+    await local.auth.signOut();
+    local.authCalls.length = 0;
+  });
+
+  function openLoginOver(name: string) {
+    const navigator = new NavigatorState((route) => ({ name: route, build: () => null }), name);
+    void navigator.pushNamed('/login');
+    rootNavigatorKey.currentState = navigator;
+    return navigator;
+  }
+
+  it('signs in and closes exactly the login screen', async () => {
+    const navigator = openLoginOver('/main');
+    expect(await new EmailMethods().logInUser('ada@example.com', 'secret123')).toBe('success');
+    expect(local.auth.currentUser?.email).toBe('ada@example.com');
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(['/main']);
+  });
+
+  it('succeeds without a navigator to close', async () => {
+    expect(await new EmailMethods().logInUser('ada@example.com', 'secret123')).toBe('success');
+  });
+
+  it('with both inputs empty makes no request', async () => {
+    expect(await new EmailMethods().logInUser('', '')).toBe('Some error occurred');
+    expect(local.authCalls).toEqual([]);
+  });
+
+  it.each([
+    ['only the password empty', 'ada@example.com', '', 'missing-password'],
+    ['a wrong password', 'ada@example.com', 'wrong999', 'invalid-credential'],
+    ['blanks around the address', ' ada@example.com ', 'secret123', 'invalid-email'],
+  ])('returns the refusal text for %s and closes nothing', async (_case, email, password, code) => {
+    const navigator = openLoginOver('/main');
+    const result = await new EmailMethods().logInUser(email, password);
+    expect(result.startsWith(`[firebase_auth/${code}] `)).toBe(true);
+    expect(local.authCalls).toEqual(['signInWithEmailAndPassword']);
+    expect(local.auth.currentUser).toBeNull();
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(['/main', '/login']);
+  });
+});
