@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import type { CartLine, Coupon, StoreSettings } from '../../core/services/model';
+import { priceTruncated } from '../../core/services/price';
+import {
+  cartTotal,
+  couponCodeOf,
+  isLookupSafeCode,
+  judgeCoupon,
+  orderItemsOf,
+  priceBreakdown,
+  subtotalOf,
+} from './checkoutMath';
+
+const settings = (deliveryCharge: number, freeDeliveryMinAmount: number): StoreSettings => ({
+  deliveryCharge,
+  freeDeliveryMinAmount,
+  refundPolicy: '',
+  termsAndConditions: '',
+  privacyPolicy: '',
+});
+const shop = settings(60, 1000);
+
+const coupon = (fields: Partial<Coupon>): Coupon => ({ code: 'C', active: true, minAmount: 0, type: 'percentage', value: 10, ...fields });
+const save10 = coupon({ code: 'SAVE10', minAmount: 500 });
+
+const line = (id: string, price: number, quantity: number, size = ''): CartLine => ({ id, name: id, image: `${id}.png`, price, quantity, size });
+
+describe('price breakdown', () => {
+  it.each([
+    ['below the free minimum pays delivery', 900, shop, 0, { deliveryCharge: 60, total: 960 }],
+    ['exactly the free minimum ships free', 1000, shop, 0, { deliveryCharge: 0, total: 1000 }],
+    ['one below the minimum pays', 999, shop, 0, { deliveryCharge: 60, total: 1059 }],
+    ['no minimum makes every delivery free', 10, settings(60, 0), 0, { deliveryCharge: 0, total: 10 }],
+    ['a missing settings document charges nothing', 10, settings(0, 0), 0, { deliveryCharge: 0, total: 10 }],
+    ['a discount comes off after delivery is added', 900, shop, 90, { deliveryCharge: 60, discount: 90, total: 870 }],
+    ['a discount above the subtotal is capped at it', 80, shop, 100, { deliveryCharge: 60, discount: 80, total: 60 }],
+  ])('%s', (_, subtotal, storeSettings, discount, expected) => {
+    expect(priceBreakdown(subtotal, storeSettings, discount)).toMatchObject(expected);
+  });
+
+  it('keeps a fractional total exact; only the text is cut', () => {
+    const outcome = judgeCoupon('SAVE10', save10, 895);
+    expect(outcome.accepted && outcome.discount).toBe(89.5);
+    const { total } = priceBreakdown(895, shop, outcome.accepted ? outcome.discount : 0);
+    expect(total).toBe(865.5);
+    expect(priceTruncated(total)).toBe('৳865');
+  });
+});
+
+describe('coupons', () => {
+  it.each([
+    ['no such coupon', null, 900, 'Invalid Coupon'],
+    ['inactive', coupon({ active: false }), 900, 'Coupon inactive'],
+    ['below the minimum', save10, 400, 'Minimum ৳500 required'],
+    ['a fractional minimum keeps its digits', coupon({ minAmount: 99.5 }), 10, 'Minimum ৳99.5 required'],
+  ])('refuses a coupon that is %s', (_, stored, subtotal, message) => {
+    expect(judgeCoupon('X', stored, subtotal)).toEqual({ accepted: false, message });
+  });
+
+  it.each([
+    ['a percentage of the subtotal', save10, 900, 90],
+    ['exactly the minimum', save10, 500, 50],
+    ['a flat amount', coupon({ type: 'flat', value: 100 }), 900, 100],
+  ])('accepts %s', (_, stored, subtotal, discount) => {
+    expect(judgeCoupon('SAVE10', stored, subtotal)).toEqual({ accepted: true, message: 'Coupon Applied', code: 'SAVE10', discount });
+  });
+
+  it('reads what the shopper typed as the upper-case id', () => {
+    expect(couponCodeOf('  save10 ')).toBe('SAVE10');
+    expect(couponCodeOf('   ')).toBe('');
+  });
+
+  it.each([
+    ['SAVE10', true],
+    ['', false],
+    ['SAVE10/../../users', false],
+    ['A/B', false],
+    ['.', false],
+    ['..', false],
+    ['__ID__', false],
+  ])('looks %j up only when it names one coupon document', (code, safe) => {
+    expect(isLookupSafeCode(code)).toBe(safe);
+  });
+});
+
+describe('cart sums', () => {
+  it('counts every stored line whose price and quantity are numbers, shown or not', () => {
+    expect(
+      cartTotal([
+        { price: 120, quantity: 3 },
+        { price: 99.5, quantity: 2 }, // not an integer: the line is not shown, yet it counts
+        { price: '50', quantity: 2 },
+        { quantity: 4 },
+      ]),
+    ).toBe(559);
+    expect(cartTotal([])).toBe(0);
+  });
+
+  it('orders exactly the lines it sums, newest first, with their sizes', () => {
+    const lines = [line('p1_XL', 120, 2, 'XL'), line('p2', 300, 1)];
+    expect(subtotalOf(lines)).toBe(540);
+    expect(orderItemsOf(lines)).toEqual([
+      { name: 'p1_XL', price: 120, quantity: 2, size: 'XL', image: 'p1_XL.png' },
+      { name: 'p2', price: 300, quantity: 1, size: '', image: 'p2.png' },
+    ]);
+  });
+});
