@@ -128,7 +128,8 @@ export const showAccountChooser: AccountChooser = (accounts) =>
 
     dialog.append(header, body);
     document.body.append(dialog);
+    dialog.showModal();
+    // After showModal, which would otherwise focus the close button first.
     if (accounts.length === 0) showForm();
     else showList();
-    dialog.showModal();
   });
