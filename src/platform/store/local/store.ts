@@ -29,8 +29,6 @@ export interface Durable {
 export interface LocalDocumentStore extends DocumentStore {
   /** Replaces every document with `documents` in one step (the shop console's reset). */
   replaceAll(documents: readonly ShopDocument[]): Promise<void>;
-  /** Applies changes another tab has already stored. */
-  receive(changes: readonly Change[], replace: boolean): void;
   /** Releases the database and the tab channel. */
   close(): void;
 }
@@ -231,6 +229,7 @@ export class LocalStore implements LocalDocumentStore {
     });
   }
 
+  /** Applies changes another tab has already stored. */
   receive(changes: readonly Change[], replace: boolean): void {
     if (!replace) return this.engine.apply(changes);
     const incoming = new Set(changes.map((c) => c.path));
