@@ -9,7 +9,6 @@ import {
   OrderFields,
   ProfileFields,
   ordersPath,
-  readProfile,
   userPath,
 } from '../services/model';
 import { FieldReader } from '../services/model/fields';
@@ -204,14 +203,14 @@ export class UserProfileData extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** A refresh fails as a whole on a value that is not a text; a missing address leaves the old one. */
+  /** Reads in order and stops at a value that is not a text; a missing address leaves the old one. */
   private applyProfile(snapshot: DocumentSnapshot, user: AuthUser): void {
-    const profile = readProfile(snapshot);
-    this.values.name = profile.name;
-    this.values.imageURL = profile.imageURL ?? user.photoURL ?? '';
-    this.values.email = profile.email;
-    const delivery = profile.delivery;
-    if (delivery) for (const key of ADDRESS_KEYS) this.values[key] = delivery[key];
+    const fields = new FieldReader(snapshot);
+    this.values.name = fields.string(ProfileFields.name);
+    this.values.imageURL = fields.optionalString(ProfileFields.imageURL) ?? user.photoURL ?? '';
+    this.values.email = fields.string(ProfileFields.email);
+    const delivery = fields.mapIfAny(ProfileFields.delivery);
+    if (delivery) for (const key of ADDRESS_KEYS) this.values[key] = delivery.string(key);
   }
 
   private setCounts(counts: OrderCounts): void {
