@@ -16,6 +16,8 @@ export const guarded = (Screen: Screen): Screen =>
   };
 
 const PageNotFound = lazy(() => import('../widgets/PageNotFound'));
+const LoginScreen = lazy(() => import('../ui/login/LoginScreen'));
+const ForgotPassword = lazy(() => import('../ui/login/ForgotPassword'));
 
 /** Holds "/" until the start-up screen is registered. */
 function StartPlaceholder() {
@@ -26,14 +28,14 @@ function StartPlaceholder() {
 const routeTable: ReadonlyMap<string, Screen> = new Map<string, Screen>([
   [Routes.splash, StartPlaceholder],
   [Routes.welcome, PageNotFound],
-  [Routes.login, PageNotFound],
+  [Routes.login, LoginScreen],
   [Routes.main, PageNotFound],
   [Routes.home, PageNotFound],
   [Routes.category, PageNotFound],
   [Routes.cart, guarded(PageNotFound)],
   [Routes.wishlist, guarded(PageNotFound)],
   [Routes.userProfile, PageNotFound],
-  [Routes.forgotPassword, PageNotFound],
+  [Routes.forgotPassword, ForgotPassword],
   [Routes.activeOrders, guarded(PageNotFound)],
   [Routes.completedOrders, guarded(PageNotFound)],
   [Routes.deliveryAddress, guarded(PageNotFound)],

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import mailSvg from '@material-symbols/svg-400/outlined/mail.svg?raw';
+import { AuthError } from '../../platform/auth/types';
+import { backend } from '../../platform/backend';
+import { useL10n } from '../../l10n';
+import { BackCircleButton } from '../../widgets/BackCircleButton';
+import { BusyOverlay } from '../../widgets/BusyOverlay';
+import { showTopSnackBar } from '../../widgets/TopSnackBar';
+import { isResetEmail } from './credentials';
+import { blurOnEnter, blurOnOutsideTap } from './screenActions';
+import { TextInput } from './TextInput';
+import styles from './authScreen.module.css';
+
+const red = { backgroundColor: 'var(--red)' };
+const green = { backgroundColor: 'var(--green)' };
+
+/** Asks for a password-reset e-mail; reports the outcome in a banner and stays open. */
+export default function ForgotPassword() {
+  const l10n = useL10n();
+  const [loadingOnEmailReset, setLoadingOnEmailReset] = useState(false);
+  const [email, setEmail] = useState('');
+  const [emailErrorVisible, setEmailErrorVisible] = useState(false);
+
+  const resetPassword = async () => {
+    if (emailErrorVisible || email === '') {
+      showTopSnackBar(l10n.enterValidEmail, red);
+      return;
+    }
+    setLoadingOnEmailReset(true);
+    try {
+      await backend().auth.sendPasswordResetEmail(email.trim());
+      setLoadingOnEmailReset(false);
+      showTopSnackBar(l10n.resetLinkSent, green);
+    } catch (error) {
+      setLoadingOnEmailReset(false);
+      // Both auth adapters report every failure of this request as a refusal.
+      const message = error instanceof AuthError ? error.message : '';
+      showTopSnackBar(message || l10n.somethingWentWrong, red);
+    }
+  };
+
+  return (
+    <div className={styles.screen} onPointerDown={blurOnOutsideTap}>
+      <div className={styles.top}>
+        <BackCircleButton />
+      </div>
+      <div className={styles.body}>
+        <div className={styles.column}>
+          <h1 className={`${styles.title} ${styles.resetTitle}`}>{l10n.lostYourPassword}</h1>
+          <p className={styles.resetText}>{l10n.resetPasswordInstructions}</p>
+          <div className={styles.fields}>
+            <TextInput
+              label="Email"
+              icon={mailSvg}
+              type="text"
+              inputMode="email"
+              enterKeyHint="go"
+              autoComplete="email"
+              autoCapitalize="none"
+              spellCheck={false}
+              value={email}
+              onChange={(event) => {
+                setEmail(event.target.value);
+                setEmailErrorVisible(!isResetEmail(event.target.value));
+              }}
+              onKeyDown={blurOnEnter}
+            />
+            {emailErrorVisible && <p className={styles.hint}>{l10n.enterValidEmail}</p>}
+          </div>
+          <button type="button" className={styles.bar} onClick={() => void resetPassword()}>
+            {l10n.resetYourPassword}
+          </button>
+        </div>
+      </div>
+      <BusyOverlay busy={loadingOnEmailReset} />
+    </div>
+  );
+}

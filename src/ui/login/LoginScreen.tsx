@@ -1,0 +1,107 @@
+import { useRef, useState } from 'react';
+import mailSvg from '@material-symbols/svg-400/outlined/mail.svg?raw';
+import { Routes } from '../../app/routeNames';
+import { AuthProvider } from '../../core/providers/AuthProvider';
+import { EmailMethods, SUCCESS } from '../../core/services/EmailMethods';
+import { useL10n } from '../../l10n';
+import { useWatch } from '../../platform/holders';
+import { rootNavigatorKey, useNavigator } from '../../platform/navigator';
+import { BackCircleButton } from '../../widgets/BackCircleButton';
+import { BusyOverlay } from '../../widgets/BusyOverlay';
+import { showTopSnackBar } from '../../widgets/TopSnackBar';
+import { failureMessage, isLoginEmail, isLongEnoughPassword } from './credentials';
+import { PolicyLinks } from './PolicyLinks';
+import { blurOnEnter, blurOnOutsideTap, focusOnEnter, signInWithGoogle } from './screenActions';
+import { SignupScreen } from './SignupScreen';
+import { SocialSignIn } from './SocialSignIn';
+import { PasswordInput, TextInput } from './TextInput';
+import styles from './authScreen.module.css';
+
+/** Sign-in with e-mail and password or with Google; a success closes this screen. */
+export default function LoginScreen() {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const authProvider = useWatch(AuthProvider);
+  const [loadingForOnAuth, setLoadingForOnAuth] = useState(false);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [emailErrorVisible, setEmailErrorVisible] = useState(false);
+  const [passwordErrorVisible, setPasswordErrorVisible] = useState(false);
+  const passwordField = useRef<HTMLInputElement>(null);
+
+  const logInUser = async () => {
+    if (email === '' || password === '') console.debug('Type something');
+    setLoadingForOnAuth(true);
+    // On success the service has already closed this screen.
+    const result = await new EmailMethods().logInUser(email, password);
+    setLoadingForOnAuth(false);
+    if (result !== SUCCESS) showTopSnackBar(failureMessage(result), { backgroundColor: 'var(--red)' });
+  };
+
+  return (
+    <div className={styles.screen} onPointerDown={blurOnOutsideTap}>
+      <div className={styles.top}>
+        <BackCircleButton />
+      </div>
+      <div className={styles.body}>
+        <div className={styles.column}>
+          <h1 className={styles.title}>{l10n.welcomeToStore}</h1>
+          <p className={styles.subtitle}>{l10n.pleaseLogInToContinue}</p>
+          <div className={styles.fields}>
+            <TextInput
+              label="Email"
+              icon={mailSvg}
+              type="text"
+              inputMode="email"
+              enterKeyHint="next"
+              autoComplete="username"
+              autoCapitalize="none"
+              spellCheck={false}
+              value={email}
+              onChange={(event) => {
+                setEmail(event.target.value);
+                setEmailErrorVisible(!isLoginEmail(event.target.value));
+              }}
+              onKeyDown={focusOnEnter(() => passwordField.current)}
+            />
+            {emailErrorVisible && <p className={styles.hint}>{l10n.enterValidEmail}</p>}
+            <PasswordInput
+              ref={passwordField}
+              label={l10n.passwordLabel}
+              enterKeyHint="done"
+              autoComplete="current-password"
+              value={password}
+              onChange={(event) => {
+                setPassword(event.target.value);
+                setPasswordErrorVisible(!isLongEnoughPassword(event.target.value));
+              }}
+              onKeyDown={blurOnEnter}
+            />
+            {passwordErrorVisible && <p className={styles.hint}>{l10n.enterSixDigitPassword}</p>}
+          </div>
+          <div className={styles.endLine}>
+            <button type="button" className={styles.secondaryLink} onClick={() => void navigator.pushNamed(Routes.forgotPassword)}>
+              {l10n.lostYourPassword}
+            </button>
+          </div>
+          <button type="button" className={styles.bar} onClick={() => void logInUser()}>
+            {l10n.logIn}
+          </button>
+          <p className={styles.prompt}>
+            {l10n.newUserPrompt}
+            <button
+              type="button"
+              className={styles.promptLink}
+              onClick={() => void rootNavigatorKey.currentState?.push({ build: () => <SignupScreen /> })}
+            >
+              {l10n.createAnAccount}
+            </button>
+          </p>
+          <SocialSignIn facebookFeedback onGoogle={() => void signInWithGoogle(authProvider, navigator, setLoadingForOnAuth)} />
+          <PolicyLinks />
+        </div>
+      </div>
+      <BusyOverlay busy={loadingForOnAuth} />
+    </div>
+  );
+}

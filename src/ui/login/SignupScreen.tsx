@@ -1,0 +1,121 @@
+import { useRef, useState, type FormEvent } from 'react';
+import mailSvg from '@material-symbols/svg-400/outlined/mail.svg?raw';
+import personSvg from '@material-symbols/svg-400/outlined/person.svg?raw';
+import { AuthProvider } from '../../core/providers/AuthProvider';
+import { EmailMethods, SUCCESS } from '../../core/services/EmailMethods';
+import { useL10n } from '../../l10n';
+import { useRead } from '../../platform/holders';
+import { rootNavigatorKey, useNavigator } from '../../platform/navigator';
+import { BackCircleButton } from '../../widgets/BackCircleButton';
+import { BusyOverlay } from '../../widgets/BusyOverlay';
+import { showTopSnackBar } from '../../widgets/TopSnackBar';
+import { validateSignup, type SignupInput, type SignupProblems } from './credentials';
+import { PolicyLinks } from './PolicyLinks';
+import { blurOnEnter, blurOnOutsideTap, focusOnEnter, signInWithGoogle } from './screenActions';
+import { SocialSignIn } from './SocialSignIn';
+import { PasswordInput, TextInput } from './TextInput';
+import styles from './authScreen.module.css';
+
+/** Reads the three fields as typed; the form keeps no copy of its own. */
+function formValues(form: HTMLFormElement): SignupInput {
+  const text = (name: keyof SignupInput) => (form.elements.namedItem(name) as HTMLInputElement).value;
+  return { name: text('name'), email: text('email'), password: text('password') };
+}
+
+/** A new e-mail account; a success closes this screen and the login screen under it. */
+export function SignupScreen() {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const authProvider = useRead(AuthProvider);
+  const [loadingForOnAuth, setLoadingForOnAuth] = useState(false);
+  // Judged on submit only, and kept until the next submit.
+  const [problems, setProblems] = useState<SignupProblems>({});
+  const form = useRef<HTMLFormElement>(null);
+  const next = (name: keyof SignupInput) => () => form.current?.elements.namedItem(name) as HTMLElement | null;
+
+  const _signUp = async (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    setLoadingForOnAuth(true);
+    const input = formValues(event.currentTarget);
+    const found = validateSignup(input);
+    setProblems(found);
+    if (Object.keys(found).length > 0) {
+      setLoadingForOnAuth(false);
+      return;
+    }
+    // Saved as typed: the name was only judged trimmed.
+    const result = await new EmailMethods().signUpUser(input.email, input.name, input.password);
+    if (result === SUCCESS) {
+      navigator.pop();
+      navigator.pop();
+      return;
+    }
+    showTopSnackBar(result);
+    setLoadingForOnAuth(false);
+  };
+
+  const problemText = (field: keyof SignupInput) => {
+    const problem = problems[field];
+    return problem ? l10n[problem] : null;
+  };
+
+  return (
+    <div className={styles.screen} onPointerDown={blurOnOutsideTap}>
+      <div className={styles.top}>
+        <BackCircleButton />
+      </div>
+      <div className={styles.body} onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur()}>
+        <div className={styles.column}>
+          <h1 className={styles.title}>{l10n.newAccount}</h1>
+          <p className={styles.subtitle}>{l10n.createAccountInstructions}</p>
+          <form ref={form} className={styles.fields} noValidate onSubmit={(event) => void _signUp(event)}>
+            <TextInput
+              name="name"
+              label={l10n.fullNameLabel}
+              icon={personSvg}
+              autoComplete="name"
+              enterKeyHint="next"
+              error={problemText('name')}
+              onKeyDown={focusOnEnter(next('email'))}
+            />
+            <TextInput
+              name="email"
+              label={l10n.emailAddressLabel}
+              icon={mailSvg}
+              inputMode="email"
+              autoComplete="email"
+              autoCapitalize="none"
+              spellCheck={false}
+              enterKeyHint="next"
+              error={problemText('email')}
+              onKeyDown={focusOnEnter(next('password'))}
+            />
+            <PasswordInput
+              name="password"
+              label={l10n.passwordLabel}
+              autoComplete="new-password"
+              enterKeyHint="done"
+              error={problemText('password')}
+              onKeyDown={blurOnEnter}
+            />
+            <button type="submit" className={styles.bar}>
+              {l10n.createMyAccount}
+            </button>
+          </form>
+          <p className={styles.prompt}>
+            {l10n.alreadyAMember}
+            <button type="button" className={styles.promptLink} onClick={() => rootNavigatorKey.currentState?.pop()}>
+              {l10n.logIn}
+            </button>
+          </p>
+          <SocialSignIn
+            facebookFeedback={false}
+            onGoogle={() => void signInWithGoogle(authProvider, navigator, setLoadingForOnAuth)}
+          />
+          <PolicyLinks />
+        </div>
+      </div>
+      <BusyOverlay busy={loadingForOnAuth} />
+    </div>
+  );
+}

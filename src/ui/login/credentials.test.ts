@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { failureMessage, isLoginEmail, isLongEnoughPassword, isResetEmail, validateSignup } from './credentials';
+
+describe('e-mail patterns', () => {
+  it.each([
+    ['shopper@example.com', true, true],
+    ['first.last+tag@mail.example.co', true, false], // no plus sign in a reset address
+    ['first.last@mail.example.co', true, true],
+    ['Shopper@Example.COM', true, true],
+    ['shopper@localhost', true, false], // a domain without a dot
+    ['shopper@example.museum', true, false], // a last part of six
+    ['abc', false, false],
+    ['', false, false],
+    ['shopper@example.com ', false, false], // a trailing blank
+    [' shopper@example.com', false, false],
+    ['shop per@example.com', false, false],
+    ['shopper@', false, false],
+    ['shopper@-example.com', false, true], // a label may not begin with a hyphen at login
+    ["o'brien@example.ie", true, false],
+    ['a@b.c', true, false],
+  ])('%j: login %s, reset %s', (text, login, reset) => {
+    expect(isLoginEmail(text)).toBe(login);
+    expect(isResetEmail(text)).toBe(reset);
+  });
+
+  it('matches only the whole text, not a line of it', () => {
+    expect(isLoginEmail('a@b.com\nc@d.com')).toBe(false);
+    expect(isResetEmail('junk\nshopper@example.com')).toBe(false);
+  });
+});
+
+describe('password length', () => {
+  it.each([
+    ['', false],
+    ['12345', false],
+    ['123456', true],
+    ['abc de', true],
+    ['      ', true],
+  ])('%j is long enough: %s', (text, expected) => {
+    expect(isLongEnoughPassword(text)).toBe(expected);
+  });
+});
+
+describe('sign-up validation', () => {
+  it('names every failing field', () => {
+    expect(validateSignup({ name: '', email: '', password: '' })).toEqual({
+      name: 'enterAValidName',
+      email: 'enterAValidEmail',
+      password: 'passwordTooShort',
+    });
+  });
+
+  it.each([
+    [{ name: '   ', email: 'a@b', password: '123456' }, { name: 'enterAValidName' }],
+    [{ name: ' Rina ', email: 'rina@', password: '123456' }, {}],
+    [{ name: 'Rina', email: 'rina.example.com', password: '123456' }, { email: 'enterAValidEmail' }],
+    [{ name: 'Rina', email: 'rina@example.com', password: '12345' }, { password: 'passwordTooShort' }],
+  ])('%j → %j', (input, problems) => {
+    expect(validateSignup(input)).toEqual(problems);
+  });
+});
+
+describe('failure message', () => {
+  it.each([
+    ['[firebase_auth/wrong-password] The password is invalid or the user does not have a password.', 'The password is invalid or the user does not have a password.'],
+    ['[firebase_auth/invalid-email] The email address is badly formatted.', 'The email address is badly formatted.'],
+    ['Some error occurred', 'Some error occurred'],
+    ['StoreError: permission-denied', 'StoreError: permission-denied'],
+    ['[not a refusal', '[not a refusal'],
+  ])('%j shows %j', (result, shown) => {
+    expect(failureMessage(result)).toBe(shown);
+  });
+});

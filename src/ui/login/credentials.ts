@@ -1,0 +1,50 @@
+/** The rules the account screens apply to what the shopper types, before any request. */
+
+// Case-sensitive, on the text as typed: a domain without a dot passes, a blank anywhere does not.
+const LOGIN_EMAIL_PATTERN =
+  /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?)*$/;
+
+// The reset screen's own, stricter ending: a dot after the at sign and a last part of 2 to 4.
+const RESET_EMAIL_PATTERN = /^[\w.-]+@([\w-]+\.)+[\w-]{2,4}$/i;
+
+export const MIN_PASSWORD_LENGTH = 6;
+
+export function isLoginEmail(text: string): boolean {
+  return LOGIN_EMAIL_PATTERN.test(text);
+}
+
+export function isResetEmail(text: string): boolean {
+  return RESET_EMAIL_PATTERN.test(text);
+}
+
+/** Any characters count, not only digits. */
+export function isLongEnoughPassword(text: string): boolean {
+  return text.length >= MIN_PASSWORD_LENGTH;
+}
+
+/** Which sign-up field failed and why; the screen turns the key into the catalog's text. */
+export type SignupProblem = 'enterAValidName' | 'enterAValidEmail' | 'passwordTooShort';
+
+export interface SignupInput {
+  readonly name: string;
+  readonly email: string;
+  readonly password: string;
+}
+
+export type SignupProblems = Partial<Record<keyof SignupInput, SignupProblem>>;
+
+/** The name is judged trimmed; the service judges the e-mail beyond its at sign. */
+export function validateSignup(input: SignupInput): SignupProblems {
+  const problems: SignupProblems = {};
+  if (input.name.trim() === '') problems.name = 'enterAValidName';
+  if (!input.email.includes('@')) problems.email = 'enterAValidEmail';
+  if (!isLongEnoughPassword(input.password)) problems.password = 'passwordTooShort';
+  return problems;
+}
+
+const AUTH_FAILURE_TEXT = /^\[[\w-]+\/[\w-]+\] ([\s\S]*)$/;
+
+/** A refusal's text form "[firebase_auth/code] message" shows as its message; any other text as it is. */
+export function failureMessage(result: string): string {
+  return AUTH_FAILURE_TEXT.exec(result)?.[1] ?? result;
+}
