@@ -60,14 +60,14 @@ test.describe('the back action', () => {
   test('the browser back pops a pushed route and keeps the app on the page', async ({ page }) => {
     await openApp(page);
     const url = page.url();
-    await pushNamed(page, '/cart', '/nowhere');
+    await pushNamed(page, '/elsewhere', '/nowhere');
     await expect(route(page, '/nowhere')).toBeVisible();
 
     await page.goBack();
     await expect(route(page, '/nowhere')).toHaveCount(0);
-    await expect(route(page, '/cart')).toBeVisible();
+    await expect(route(page, '/elsewhere')).toBeVisible();
     await page.goBack();
-    await expect(route(page, '/cart')).toHaveCount(0);
+    await expect(route(page, '/elsewhere')).toHaveCount(0);
     expect(page.url()).toBe(url);
   });
 
@@ -107,14 +107,31 @@ test.describe('the back action', () => {
 
   test('a pop-up menu resolves with the chosen entry', async ({ page }) => {
     await openApp(page);
-    await pushNamed(page, '/welcome');
+    await pushNamed(page, '/somewhere');
     await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
     const chosen = page.evaluate(() =>
-      window.bazarioShell!.showMenu('section[data-route="/welcome"] button', ['English', 'French']),
+      window.bazarioShell!.showMenu('section[data-route="/somewhere"] button', ['English', 'French']),
     );
     await page.getByRole('menuitem', { name: 'French' }).click();
     await expect(chosen).resolves.toBe('French');
     await expect(openDialog(page)).toHaveCount(0);
+  });
+
+  test('in Arabic the menu hangs from the right edge of its anchor, on screen', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.language_code', 'ar'));
+    await openApp(page);
+    await pushNamed(page, '/somewhere');
+    const anchor = (await page.getByRole('button', { name: 'Back' }).boundingBox())!;
+    const chosen = page.evaluate(() =>
+      window.bazarioShell!.showMenu('section[data-route="/somewhere"] button', ['English', 'عربي']),
+    );
+    await expect(page.getByRole('menuitem', { name: 'عربي' })).toBeVisible();
+    const menu = (await page.getByRole('menu').boundingBox())!;
+    // Its end edge meets the anchor's, kept 8 from the screen edge.
+    expect(menu.x + menu.width).toBeCloseTo(Math.min(anchor.x + anchor.width, 390 - 8), 0);
+    expect(menu.y).toBeCloseTo(anchor.y + anchor.height, 0);
+    await page.getByRole('menuitem', { name: 'عربي' }).click();
+    await expect(chosen).resolves.toBe('عربي');
   });
 
   test('back on a lone route leaves the app for the page before it', async ({ page }) => {

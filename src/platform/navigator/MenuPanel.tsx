@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AnchorRect } from './NavigatorState';
 import { placeMenu } from './placeMenu';
 import styles from './Navigator.module.css';
@@ -8,13 +8,19 @@ export function MenuPanel({ anchor, children }: { anchor?: AnchorRect; children:
   const panelRef = useRef<HTMLDivElement>(null);
   const [position, setPosition] = useState<{ top: number; left: number } | null>(null);
 
-  useLayoutEffect(() => {
+  // The dialog opens after this panel mounts, so the size is known only once it is laid out.
+  useEffect(() => {
     const panel = panelRef.current;
     if (!panel || !anchor) return;
-    const rtl = getComputedStyle(panel).direction === 'rtl';
-    const menu = { width: panel.offsetWidth, height: panel.offsetHeight };
-    const viewport = { width: window.innerWidth, height: window.innerHeight };
-    setPosition(placeMenu(anchor, menu, viewport, rtl));
+    const observer = new ResizeObserver(() => {
+      if (panel.offsetWidth === 0) return;
+      const rtl = getComputedStyle(panel).direction === 'rtl';
+      const menu = { width: panel.offsetWidth, height: panel.offsetHeight };
+      const viewport = { width: window.innerWidth, height: window.innerHeight };
+      setPosition(placeMenu(anchor, menu, viewport, rtl));
+    });
+    observer.observe(panel);
+    return () => observer.disconnect();
   }, [anchor]);
 
   return (
