@@ -1,0 +1,134 @@
+import addSvg from '@material-symbols/svg-400/outlined/add.svg?raw';
+import deleteSvg from '@material-symbols/svg-400/outlined/delete.svg?raw';
+import favoriteSvg from '@material-symbols/svg-400/outlined/favorite.svg?raw';
+import removeSvg from '@material-symbols/svg-400/outlined/remove.svg?raw';
+import { Routes } from '../../app/routeNames';
+import { AuthProvider } from '../../core/providers/AuthProvider';
+import { CartService } from '../../core/services/CartService';
+import { readCartLine } from '../../core/services/model';
+import { pricePlain, priceTruncated } from '../../core/services/price';
+import { useL10n } from '../../l10n';
+import { useWatch } from '../../platform/holders';
+import { useNavigator } from '../../platform/navigator';
+import type { QueryDocumentSnapshot } from '../../platform/store/types';
+import { useLiveQuery } from '../../platform/store/useLiveQuery';
+import { AppBar, AppBarAction } from '../../widgets/AppBar';
+import { EmptyState } from '../../widgets/EmptyState';
+import { FailsAlone } from '../../widgets/FailsAlone';
+import { Icon } from '../../widgets/Icon';
+import { NetworkImage } from '../../widgets/NetworkImage';
+import { CenteredSpinner } from '../orders/Centered';
+import { cartTotal } from '../orders/checkoutMath';
+import styles from './CartScreen.module.css';
+
+/**
+ * The signed-in shopper's cart, live. Writes are started and not awaited: what
+ * is shown changes when the store delivers the new cart.
+ */
+export function CartScreen({ back = false }: {
+  /** A back arrow, when the cart is a screen of its own rather than a tab. */
+  back?: boolean;
+}) {
+  // Followed so a sign-in while the screen is open switches to that shopper's cart.
+  useWatch(AuthProvider);
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const cart = new CartService();
+  const { data: lines } = useLiveQuery(cart.getCartItems());
+
+  return (
+    <div className={styles.screen}>
+      <AppBar
+        variant="plain"
+        centerTitle={false}
+        back={back}
+        title={<span className={styles.title}>My Cart</span>}
+        actions={<AppBarAction svg={favoriteSvg} label={l10n.myWishlist} onClick={() => void navigator.pushNamed(Routes.wishlist)} />}
+      />
+      {lines === undefined ? (
+        <CenteredSpinner />
+      ) : lines.length === 0 ? (
+        <EmptyState
+          title={l10n.cartEmptyTitle}
+          message={l10n.cartEmptyMessage}
+          actionLabel={l10n.startShopping}
+          onAction={() => void navigator.pushNamedAndRemoveUntil(Routes.main, () => false)}
+        />
+      ) : (
+        <>
+          <ul className={styles.list}>
+            {lines.map((line) => (
+              <FailsAlone key={line.id} resetKey={line}>
+                <CartLineCard line={line} cart={cart} />
+              </FailsAlone>
+            ))}
+          </ul>
+          <CartPanel
+            total={cartTotal(lines.map((line) => line.data()))}
+            onClear={() => void cart.clearCart()}
+            onCheckout={() => void navigator.pushNamed(Routes.checkout)}
+          />
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The screen of the route "/cart", with its own back arrow. */
+export default function CartRouteScreen() {
+  return <CartScreen back />;
+}
+
+function CartLineCard({ line, cart }: { line: QueryDocumentSnapshot; cart: CartService }) {
+  const { id, name, image, price, quantity, size } = readCartLine(line);
+  return (
+    <li className={styles.card}>
+      <NetworkImage src={image} className={styles.picture} />
+      <div className={styles.details}>
+        <span className={styles.name}>{name}</span>
+        {size !== '' && <span className={styles.chip}>{size}</span>}
+        <span>{pricePlain(price)}</span>
+        <span className={styles.subtotal}>Subtotal: {pricePlain(price * quantity)}</span>
+        <div className={styles.quantityRow}>
+          {_qtyButton(removeSvg, 'Decrease quantity', () => {
+            // The minus never removes a line: at 1 it does nothing.
+            if (quantity > 1) void cart.updateQuantity(id, quantity - 1);
+          })}
+          <span className={styles.quantity} aria-label="Quantity">
+            {quantity}
+          </span>
+          {_qtyButton(addSvg, 'Increase quantity', () => void cart.updateQuantity(id, quantity + 1))}
+        </div>
+      </div>
+      <button type="button" className={styles.bin} aria-label="Remove" onClick={() => void cart.removeFromCart(id)}>
+        <Icon svg={deleteSvg} />
+      </button>
+    </li>
+  );
+}
+
+function _qtyButton(svg: string, label: string, onTap: () => void) {
+  return (
+    <button type="button" className={styles.qtyButton} aria-label={label} onClick={onTap}>
+      <Icon svg={svg} size={16} />
+    </button>
+  );
+}
+
+function CartPanel({ total, onClear, onCheckout }: { total: number; onClear: () => void; onCheckout: () => void }) {
+  const l10n = useL10n();
+  return (
+    <div className={styles.panel}>
+      <div className={styles.totalRow}>
+        <span>{l10n.totalLabel}</span>
+        <span className={styles.totalAmount}>{priceTruncated(total)}</span>
+      </div>
+      <button type="button" className={styles.clear} onClick={onClear}>
+        {l10n.clearCartLabel}
+      </button>
+      <button type="button" className={styles.checkout} onClick={onCheckout}>
+        {l10n.proceedToCheckout}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,262 @@
+import editSvg from '@material-symbols/svg-400/outlined/edit.svg?raw';
+import locationOffSvg from '@material-symbols/svg-400/outlined/location_off.svg?raw';
+import { useEffect, useRef, useState } from 'react';
+import { Routes } from '../../app/routeNames';
+import { AuthProvider } from '../../core/providers/AuthProvider';
+import { UserProfileData } from '../../core/providers/UserProfileData';
+import { CartService } from '../../core/services/CartService';
+import { CartLineFields, readCartLine, type CartLine, type StoreSettings } from '../../core/services/model';
+import { OrderService, type OrderAddressInput } from '../../core/services/OrderService';
+import { pricePlain } from '../../core/services/price';
+import { useL10n } from '../../l10n';
+import { useWatch } from '../../platform/holders';
+import { useNavigator } from '../../platform/navigator';
+import type { QueryDocumentSnapshot } from '../../platform/store/types';
+import { useLiveQuery } from '../../platform/store/useLiveQuery';
+import { AppBar } from '../../widgets/AppBar';
+import { Icon } from '../../widgets/Icon';
+import { NetworkImage } from '../../widgets/NetworkImage';
+import { Spinner } from '../../widgets/Spinner';
+import { showTopSnackBar } from '../../widgets/TopSnackBar';
+import { Centered, CenteredSpinner } from './Centered';
+import { couponCodeOf, isLookupSafeCode, judgeCoupon, CouponMessages, orderItemsOf, priceBreakdown, subtotalOf } from './checkoutMath';
+import { PriceRows } from './PriceRow';
+import { fetchCoupon, fetchStoreSettings } from './shopReads';
+import styles from './CheckoutScreen.module.css';
+
+/** A coupon accepted on this screen: the code as it was checked and the discount it gave. */
+interface AppliedCoupon {
+  readonly code: string;
+  readonly discount: number;
+}
+
+/** A readable cart line with what the checkout shows of the stored one. */
+interface CheckoutLine {
+  readonly line: CartLine;
+  /** The size as stored; "N/A" stands for a missing one. */
+  readonly sizeText: string;
+}
+
+/** Lines that cannot be read are neither shown nor ordered (nor removed from the cart). */
+function readableLines(docs: readonly QueryDocumentSnapshot[]): CheckoutLine[] {
+  return docs.flatMap((doc) => {
+    try {
+      const line = readCartLine(doc);
+      const stored = doc.get(CartLineFields.size);
+      return [{ line, sizeText: stored === undefined || stored === null ? 'N/A' : line.size }];
+    } catch {
+      return [];
+    }
+  });
+}
+
+/**
+ * Turns the cart into an order. One tap writes one order: "Confirm Order" waits
+ * for the store settings and is disabled while the order is being written.
+ */
+export default function CheckoutScreen() {
+  const profile = useWatch(UserProfileData);
+  useWatch(AuthProvider);
+  const l10n = useL10n();
+  const navigator = useNavigator();
+
+  const [couponText, setCouponText] = useState('');
+  const [applied, setApplied] = useState<AppliedCoupon | null>(null);
+  // The lines being ordered stay on screen while they leave the cart.
+  const [ordering, setOrdering] = useState<readonly CheckoutLine[] | null>(null);
+  const orderingRef = useRef(false);
+
+  useEffect(() => {
+    void profile.loadUser();
+  }, [profile]);
+
+  const settings = useStoreSettings(`${profile.version}:${applied?.code ?? ''}:${applied?.discount ?? 0}`);
+  const { data: docs } = useLiveQuery(new CartService().getCartItems());
+
+  if (profile.isLoading) {
+    return (
+      <div className={styles.screen}>
+        <CenteredSpinner />
+      </div>
+    );
+  }
+
+  const lines = ordering ?? (docs && readableLines(docs));
+
+  async function applyCoupon(subtotal: number) {
+    const code = couponCodeOf(couponText);
+    if (code === '') return;
+    if (!isLookupSafeCode(code)) {
+      showTopSnackBar(CouponMessages.invalid);
+      return;
+    }
+    const outcome = judgeCoupon(code, await fetchCoupon(code), subtotal);
+    // A refused coupon leaves an earlier one in force.
+    if (outcome.accepted) setApplied({ code: outcome.code, discount: outcome.discount });
+    showTopSnackBar(outcome.message);
+  }
+
+  async function confirmOrder(ordered: readonly CheckoutLine[], storeSettings: StoreSettings) {
+    if (orderingRef.current) return;
+    if (profile.addressLine === '') {
+      showTopSnackBar(l10n.addDeliveryAddressFirst);
+      return;
+    }
+    orderingRef.current = true;
+    setOrdering(ordered);
+    const cartLines = ordered.map(({ line }) => line);
+    const amounts = priceBreakdown(subtotalOf(cartLines), storeSettings, applied?.discount ?? 0);
+    const address: OrderAddressInput = {
+      fullName: profile.name,
+      phone: profile.phone,
+      district: profile.district,
+      thana: profile.thana,
+      area: profile.area,
+      addressLine: profile.addressLine,
+    };
+    try {
+      await new OrderService().createOrder(applied?.code ?? null, address, orderItemsOf(cartLines), amounts.deliveryCharge, amounts.discount, amounts.total);
+    } catch {
+      // Nothing was ordered: the screen stays as it was and the cart keeps its lines.
+      orderingRef.current = false;
+      setOrdering(null);
+      return;
+    }
+    try {
+      // Exactly the ordered lines: one added meanwhile (another tab) stays in the cart.
+      await new CartService().removeLines(cartLines.map((line) => line.id));
+    } catch {
+      // The order stands; lines that could not be removed stay visible in the cart.
+    }
+    showTopSnackBar(l10n.orderConfirmed);
+    void navigator.pushReplacementNamed(Routes.activeOrders);
+  }
+
+  return (
+    <div className={styles.screen}>
+      <AppBar back title="Checkout" />
+      {lines === undefined ? (
+        <CenteredSpinner />
+      ) : lines.length === 0 ? (
+        <Centered>Cart is empty</Centered>
+      ) : (
+        <div className={styles.body}>
+          <AddressBlock profile={profile} onEdit={() => void navigator.pushNamed(Routes.deliveryAddress)} />
+          <ul className={styles.lines}>
+            {lines.map(({ line, sizeText }) => (
+              <li key={line.id} className={styles.line}>
+                <NetworkImage src={line.image} className={styles.linePicture} />
+                <div className={styles.lineText}>
+                  <span className={styles.lineName}>{line.name}</span>
+                  <span className={styles.lineSize}>{sizeText}</span>
+                </div>
+                <span className={styles.linePrice}>
+                  {pricePlain(line.price)} x {line.quantity}
+                </span>
+              </li>
+            ))}
+          </ul>
+          <CouponField
+            value={couponText}
+            onChange={setCouponText}
+            onApply={() => void applyCoupon(subtotalOf(lines.map(({ line }) => line))).catch(() => {
+              // A coupon that cannot be read (a value that is not a number) is simply not applied.
+            })}
+          />
+          <div className={styles.breakdown}>
+            {settings === undefined ? (
+              <Centered>
+                <Spinner />
+              </Centered>
+            ) : (
+              <PriceRows
+                {...priceBreakdown(subtotalOf(lines.map(({ line }) => line)), settings, applied?.discount ?? 0)}
+                deliveryLabel={l10n.deliveryChargeLabel}
+                totalLabel={l10n.totalLabel}
+              />
+            )}
+          </div>
+          <button
+            type="button"
+            className={styles.confirm}
+            disabled={settings === undefined || ordering !== null}
+            onClick={() => settings && void confirmOrder(lines, settings)}
+          >
+            {l10n.confirmOrder}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/**
+ * The store settings, read again whenever `round` changes (a profile change, an
+ * accepted coupon); the last settings read stay in use meanwhile. Undefined until
+ * the first read, and after a failed first read.
+ */
+function useStoreSettings(round: string): StoreSettings | undefined {
+  const [settings, setSettings] = useState<StoreSettings>();
+  useEffect(() => {
+    let current = true;
+    fetchStoreSettings().then(
+      (read) => current && setSettings(read),
+      () => {
+        // Not caught for the shopper: the breakdown keeps what it had.
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [round]);
+  return settings;
+}
+
+function AddressBlock({ profile, onEdit }: { profile: UserProfileData; onEdit: () => void }) {
+  const l10n = useL10n();
+  if (profile.addressLine === '') {
+    return (
+      <div className={styles.noAddress}>
+        <Icon svg={locationOffSvg} className={styles.orange} />
+        <span className={styles.noAddressText}>No delivery address found. Please add your address.</span>
+        <button type="button" className={styles.addAddress} onClick={onEdit}>
+          Add
+        </button>
+      </div>
+    );
+  }
+  return (
+    <div className={styles.address}>
+      <div className={styles.addressText}>
+        <span className={styles.addressLine}>{profile.addressLine}</span>
+        <span className={styles.addressDetails}>
+          {`${profile.area}, ${profile.thana}, ${profile.district}\nPhone: ${profile.phone}`}
+        </span>
+      </div>
+      <button type="button" className={styles.editAddress} aria-label={l10n.deliveryDetails} onClick={onEdit}>
+        <Icon svg={editSvg} />
+      </button>
+    </div>
+  );
+}
+
+function CouponField({ value, onChange, onApply }: { value: string; onChange: (text: string) => void; onApply: () => void }) {
+  return (
+    <div className={styles.coupon}>
+      <input
+        className={styles.couponInput}
+        type="text"
+        value={value}
+        placeholder="Enter Coupon Code"
+        aria-label="Coupon code"
+        autoCapitalize="characters"
+        autoComplete="off"
+        onChange={(event) => onChange(event.target.value)}
+        onKeyDown={(event) => event.key === 'Enter' && onApply()}
+      />
+      <button type="button" className={styles.apply} onClick={onApply}>
+        Apply
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+import { readOrder, type Order } from '../../core/services/model';
+import { pricePlain } from '../../core/services/price';
+import { useL10n } from '../../l10n';
+import type { DocumentSnapshot } from '../../platform/store/types';
+import { AppBar } from '../../widgets/AppBar';
+import { FailsAlone } from '../../widgets/FailsAlone';
+import { NetworkImage } from '../../widgets/NetworkImage';
+import { PriceRows } from './PriceRow';
+import { buildTrackingTimeline } from './TrackingTimeline';
+import styles from './OrderDetailsScreen.module.css';
+
+/**
+ * One order as the list read it when it was tapped (it does not follow later
+ * changes). A stored value of the wrong kind fails the body; the bar stays, so
+ * the shopper can go back.
+ */
+export function OrderDetailsScreen({ order }: { order: DocumentSnapshot }) {
+  const l10n = useL10n();
+  return (
+    <div className={styles.screen}>
+      <AppBar back title={l10n.orderDetailsTitle} />
+      <FailsAlone>
+        <OrderDetailsBody order={order} />
+      </FailsAlone>
+    </div>
+  );
+}
+
+// Reads the order while rendering, inside the boundary above, which catches a failing reader.
+function OrderDetailsBody({ order: snapshot }: { order: DocumentSnapshot }) {
+  const l10n = useL10n();
+  const order = readOrder(snapshot);
+  const address = order.delivery.address;
+  return (
+    <>
+      {buildTrackingTimeline(order.trackingSteps)}
+      <ul className={styles.items}>
+        {Array.from({ length: order.itemCount }, (_, index) => (
+          <FailsAlone key={index}>
+            <OrderItemCard order={order} index={index} />
+          </FailsAlone>
+        ))}
+      </ul>
+      <div className={styles.panel}>
+        {address !== null && <p className={styles.address}>{`Delivery Address:\n${address}`}</p>}
+        <PriceRows
+          subtotal={order.subtotal}
+          deliveryCharge={order.deliveryCharge}
+          discount={order.discount}
+          total={order.totalAmount}
+          deliveryLabel={l10n.deliveryChargeLabel}
+          totalLabel={l10n.totalLabel}
+          extra={order.couponCode !== null && <span className={styles.coupon}>Coupon Applied: {order.couponCode}</span>}
+        />
+      </div>
+    </>
+  );
+}
+
+function OrderItemCard({ order, index }: { order: Order; index: number }) {
+  const { name, image, size, price, quantity } = order.item(index);
+  return (
+    <li className={styles.card}>
+      <NetworkImage src={image} className={styles.picture} />
+      <div className={styles.details}>
+        <span className={styles.name}>{name}</span>
+        {size !== '' && <span className={styles.chip}>{size}</span>}
+        <span>Price: {pricePlain(price)}</span>
+        <span>Qty: {quantity}</span>
+        <span className={styles.subtotal}>Subtotal: {pricePlain(price * quantity)}</span>
+      </div>
+    </li>
+  );
+}

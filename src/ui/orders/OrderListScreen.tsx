@@ -1,0 +1,113 @@
+import checkCircleSvg from '@material-symbols/svg-400/outlined/check_circle.svg?raw';
+import { Routes } from '../../app/routeNames';
+import { AuthProvider } from '../../core/providers/AuthProvider';
+import { FieldReader, OrderFields } from '../../core/services/model';
+import { OrderService } from '../../core/services/OrderService';
+import type { LiveDocuments } from '../../core/services/shopperCollection';
+import { priceSpacedDecimal, priceSpacedTruncated } from '../../core/services/price';
+import { useL10n, type AppLocalizations } from '../../l10n';
+import { useWatch } from '../../platform/holders';
+import { useNavigator } from '../../platform/navigator';
+import type { QueryDocumentSnapshot } from '../../platform/store/types';
+import { useLiveQuery } from '../../platform/store/useLiveQuery';
+import { AppBar } from '../../widgets/AppBar';
+import { EmptyState } from '../../widgets/EmptyState';
+import { FailsAlone } from '../../widgets/FailsAlone';
+import { Icon } from '../../widgets/Icon';
+import { Centered, CenteredSpinner } from './Centered';
+import { OrderDetailsScreen } from './OrderDetailsScreen';
+import styles from './OrderListScreen.module.css';
+
+/** Where the active and the completed list differ. */
+export interface OrderListKind {
+  title(l10n: AppLocalizations): string;
+  query(orders: OrderService): LiveDocuments;
+  emptyTitle(l10n: AppLocalizations): string;
+  emptyMessage(l10n: AppLocalizations): string;
+  amountText(totalAmount: number): string;
+  chip: 'active' | 'completed';
+}
+
+export const activeOrders: OrderListKind = {
+  title: (l10n) => l10n.activeOrdersTitle,
+  query: (orders) => orders.getActiveOrders(),
+  emptyTitle: (l10n) => l10n.noActiveOrders,
+  emptyMessage: (l10n) => l10n.noActiveOrdersMessage,
+  amountText: priceSpacedDecimal,
+  chip: 'active',
+};
+
+export const completedOrders: OrderListKind = {
+  title: (l10n) => l10n.completedOrdersTitle,
+  query: (orders) => orders.getCompletedOrders(),
+  emptyTitle: (l10n) => l10n.noCompletedOrders,
+  emptyMessage: (l10n) => l10n.noCompletedOrdersMessage,
+  amountText: priceSpacedTruncated,
+  chip: 'completed',
+};
+
+/** The shopper's orders of one kind, live and newest first; a tap opens the order as it is now. */
+export function OrderListScreen({ kind }: { kind: OrderListKind }) {
+  useWatch(AuthProvider);
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const { data: orders, error } = useLiveQuery(kind.query(new OrderService()));
+
+  const body = () => {
+    if (error) return <Centered>Error: {error.message}</Centered>;
+    if (orders === undefined) return <CenteredSpinner />;
+    if (orders.length === 0) {
+      return (
+        <EmptyState
+          title={kind.emptyTitle(l10n)}
+          message={kind.emptyMessage(l10n)}
+          actionLabel={l10n.startShopping}
+          onAction={() => void navigator.pushNamedAndRemoveUntil(Routes.main, () => false)}
+        />
+      );
+    }
+    return (
+      <ul className={styles.list}>
+        {orders.map((order) => (
+          <FailsAlone key={order.id} resetKey={order}>
+            <OrderCard
+              order={order}
+              kind={kind}
+              onOpen={() => void navigator.push({ build: () => <OrderDetailsScreen order={order} />, args: order })}
+            />
+          </FailsAlone>
+        ))}
+      </ul>
+    );
+  };
+
+  return (
+    <div className={styles.screen}>
+      <AppBar back title={kind.title(l10n)} />
+      {body()}
+    </div>
+  );
+}
+
+function OrderCard({ order, kind, onOpen }: { order: QueryDocumentSnapshot; kind: OrderListKind; onOpen: () => void }) {
+  // Only the id and the amount are read here; a non-numeric amount fails this card alone.
+  const totalAmount = new FieldReader(order).number(OrderFields.totalAmount);
+  return (
+    <li>
+      <button type="button" className={styles.card} onClick={onOpen}>
+        <span className={styles.summary}>
+          <span className={styles.number}>Order #{order.id.slice(0, 6)}</span>
+          <span className={styles.amount}>{kind.amountText(totalAmount)}</span>
+        </span>
+        {kind.chip === 'active' ? (
+          <span className={`${styles.chip} ${styles.active}`}>Active</span>
+        ) : (
+          <span className={`${styles.chip} ${styles.completed}`}>
+            <Icon svg={checkCircleSvg} size={16} />
+            Completed
+          </span>
+        )}
+      </button>
+    </li>
+  );
+}

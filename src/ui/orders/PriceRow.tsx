@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { priceTruncated } from '../../core/services/price';
+import styles from './PriceRow.module.css';
+
+/** One line of a price breakdown: the label at the start, the amount cut to a whole number at the end. */
+export function _row(label: string, amount: number, { isBold = false }: { isBold?: boolean } = {}) {
+  return (
+    <div className={`${styles.row} ${isBold ? styles.bold : ''}`}>
+      <span>{label}</span>
+      <span>{priceTruncated(amount)}</span>
+    </div>
+  );
+}
+
+/** The rows shared by the checkout and an order's details; `extra` sits between the discount and the divider. */
+export function PriceRows({ subtotal, deliveryCharge, discount, total, deliveryLabel, totalLabel, extra }: {
+  subtotal: number;
+  deliveryCharge: number;
+  discount: number;
+  total: number;
+  deliveryLabel: string;
+  totalLabel: string;
+  extra?: ReactNode;
+}) {
+  return (
+    <div className={styles.rows}>
+      {_row('Subtotal', subtotal)}
+      {_row(deliveryLabel, deliveryCharge)}
+      {discount > 0 && _row('Discount', -discount)}
+      {extra}
+      <hr className={styles.divider} />
+      {_row(totalLabel, total, { isBold: true })}
+    </div>
+  );
+}

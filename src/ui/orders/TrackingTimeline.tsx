@@ -1,0 +1,43 @@
+import checkSvg from '@material-symbols/svg-400/outlined/check.svg?raw';
+import { ORDER_STATUSES, type OrderStatus } from '../../core/services/model';
+import { Icon } from '../../widgets/Icon';
+import { ScaleDown } from './ScaleDown';
+import styles from './TrackingTimeline.module.css';
+
+const STEP_LABELS: Readonly<Record<OrderStatus, string>> = {
+  placed: 'Placed',
+  confirmed: 'Confirmed',
+  packed: 'Packed',
+  shipped: 'Shipped',
+  outForDelivery: 'Out Delivery',
+  delivered: 'Delivered',
+};
+
+/**
+ * The six steps with a connector between each two: 2 × 6 − 1 parts. Each step is
+ * coloured from its own entry, so any stored combination shows as it is.
+ */
+export function buildTrackingTimeline(steps: Readonly<Record<OrderStatus, boolean>>) {
+  const parts = Array.from({ length: 2 * ORDER_STATUSES.length - 1 }, (_, i) => {
+    if (i % 2 === 0) {
+      const step = ORDER_STATUSES[i / 2];
+      return <TrackingStep key={step} label={STEP_LABELS[step]} done={steps[step]} />;
+    }
+    const joined = steps[ORDER_STATUSES[(i - 1) / 2]] && steps[ORDER_STATUSES[(i + 1) / 2]];
+    return <span key={`connector-${i}`} className={`${styles.connector} ${joined ? styles.reached : ''}`} data-done={joined} />;
+  });
+  return (
+    <div className={styles.timeline} role="list" aria-label="Tracking">
+      {parts}
+    </div>
+  );
+}
+
+function TrackingStep({ label, done }: { label: string; done: boolean }) {
+  return (
+    <div className={`${styles.step} ${done ? styles.done : ''}`} role="listitem" data-done={done}>
+      <span className={styles.circle}>{done && <Icon svg={checkSvg} size={12} color="#fff" />}</span>
+      <ScaleDown className={styles.label}>{label}</ScaleDown>
+    </div>
+  );
+}
