@@ -18,6 +18,8 @@ export const guarded = (Screen: Screen): Screen =>
 const PageNotFound = lazy(() => import('../widgets/PageNotFound'));
 const LoginScreen = lazy(() => import('../ui/login/LoginScreen'));
 const ForgotPassword = lazy(() => import('../ui/login/ForgotPassword'));
+const UserProfileScreen = lazy(() => import('../ui/profile/UserProfileScreen'));
+const DeliveryAddressScreen = lazy(() => import('../ui/profile/DeliveryAddressScreen'));
 
 /** Holds "/" until the start-up screen is registered. */
 function StartPlaceholder() {
@@ -34,11 +36,11 @@ const routeTable: ReadonlyMap<string, Screen> = new Map<string, Screen>([
   [Routes.category, PageNotFound],
   [Routes.cart, guarded(PageNotFound)],
   [Routes.wishlist, guarded(PageNotFound)],
-  [Routes.userProfile, PageNotFound],
+  [Routes.userProfile, UserProfileScreen],
   [Routes.forgotPassword, ForgotPassword],
   [Routes.activeOrders, guarded(PageNotFound)],
   [Routes.completedOrders, guarded(PageNotFound)],
-  [Routes.deliveryAddress, guarded(PageNotFound)],
+  [Routes.deliveryAddress, guarded(DeliveryAddressScreen)],
   [Routes.checkout, guarded(PageNotFound)],
 ]);
 

@@ -1,0 +1,29 @@
+import { showDialog, useNavigator } from '../../platform/navigator';
+import styles from './UserProfileScreen.module.css';
+
+/** Resolves true only when the shopper confirms with "Delete". */
+export async function confirmAccountDeletion(): Promise<boolean> {
+  return (await showDialog<boolean>(() => <DeleteAccountDialog />)) === true;
+}
+
+function DeleteAccountDialog() {
+  const navigator = useNavigator();
+  return (
+    <div className={styles.alert} role="alertdialog" aria-labelledby="delete-account-title" aria-describedby="delete-account-text">
+      <h2 id="delete-account-title" className={styles.alertTitle}>
+        Delete Account
+      </h2>
+      <p id="delete-account-text">
+        Are you sure you want to permanently delete your account? This action cannot be undone.
+      </p>
+      <div className={styles.alertActions}>
+        <button type="button" className="text-button" onClick={() => navigator.pop(false)}>
+          Cancel
+        </button>
+        <button type="button" className={`text-button ${styles.danger}`} onClick={() => navigator.pop(true)}>
+          Delete
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,97 @@
+import { useEffect, useState, type FormEvent } from 'react';
+import { UserProfileData } from '../../core/providers/UserProfileData';
+import { useL10n } from '../../l10n';
+import { backend } from '../../platform/backend';
+import { useRead } from '../../platform/holders';
+import { useNavigator } from '../../platform/navigator';
+import { AppBar } from '../../widgets/AppBar';
+import { Spinner } from '../../widgets/Spinner';
+import { showTopSnackBar } from '../../widgets/TopSnackBar';
+import { TextInput } from '../login/TextInput';
+import { ADDRESS_FIELDS, emptyAddress, fetchAddress, missingFields, saveAddress, type AddressKey } from './deliveryAddress';
+import styles from './DeliveryAddressScreen.module.css';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The one delivery address of the account: read once, saved as a whole. */
+export default function DeliveryAddressScreen() {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const profileData = useRead(UserProfileData);
+  // Whose address this is, fixed when the screen opens.
+  const [account] = useState(() => backend().auth.currentUser);
+  const [loading, setLoading] = useState(true);
+  const [values, setValues] = useState(emptyAddress);
+  const [missing, setMissing] = useState<ReadonlySet<AddressKey>>(new Set());
+
+  useEffect(() => {
+    let open = true;
+    const _fetchAddress = async () => {
+      if (account) {
+        try {
+          const stored = await fetchAddress(backend().store, account.uid);
+          if (open) setValues(stored);
+        } catch (error) {
+          console.debug('Delivery fetch error: ' + String(error));
+        }
+      }
+      if (open) setLoading(false);
+    };
+    void _fetchAddress();
+    return () => {
+      open = false;
+    };
+  }, [account]);
+
+  const _saveAddress = async (event: FormEvent) => {
+    event.preventDefault();
+    const empty = missingFields(values);
+    setMissing(empty);
+    if (empty.size > 0) return;
+    if (!account) {
+      showTopSnackBar(l10n.loginRequiredMessage, { backgroundColor: 'var(--red)' });
+      return;
+    }
+    try {
+      await saveAddress(backend().store, account.uid, values);
+    } catch (error) {
+      // The typed address stays on screen for another try.
+      showTopSnackBar(errorText(error), { backgroundColor: 'var(--red)' });
+      return;
+    }
+    await profileData.loadUser();
+    showTopSnackBar(l10n.addressSavedSuccessfully);
+    navigator.pop();
+  };
+
+  return (
+    <div className={styles.screen}>
+      <AppBar title={l10n.deliveryDetails} back />
+      {loading ? (
+        <div className={styles.loading}>
+          <Spinner />
+        </div>
+      ) : (
+        <form className={styles.form} noValidate onSubmit={(event) => void _saveAddress(event)}>
+          <div className={styles.fields}>
+            {ADDRESS_FIELDS.map(({ key, label }) => (
+              <TextInput
+                key={key}
+                name={key}
+                label={label}
+                value={values[key]}
+                error={missing.has(key) ? 'Required' : null}
+                onChange={(event) => setValues((current) => ({ ...current, [key]: event.target.value }))}
+              />
+            ))}
+          </div>
+          <button type="submit" className={`raised-button ${styles.save}`}>
+            Save
+          </button>
+        </form>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,22 @@
+import forwardSvg from '@material-symbols/svg-400/outlined/arrow_forward_ios.svg?raw';
+import { Icon } from '../../widgets/Icon';
+import styles from './UserProfileScreen.module.css';
+
+/** One row of the profile menu: icon, title, an optional subtitle, and a small forward arrow. */
+export function ProfileItem({ icon, title, subtitle, onTap }: {
+  icon: string;
+  title: string;
+  subtitle?: string;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className={styles.item} onClick={onTap}>
+      <Icon svg={icon} className={styles.itemIcon} />
+      <span className={styles.itemText}>
+        <span className={styles.itemTitle}>{title}</span>
+        {subtitle ? <span className={styles.itemSubtitle}>{subtitle}</span> : null}
+      </span>
+      <Icon svg={forwardSvg} size={16} className={`mirror-rtl ${styles.itemArrow}`} />
+    </button>
+  );
+}

@@ -1,0 +1,168 @@
+import { useEffect, useReducer, useState } from 'react';
+import bagSvg from '@material-symbols/svg-400/outlined/shopping_bag.svg?raw';
+import checkSvg from '@material-symbols/svg-400/outlined/check_circle.svg?raw';
+import pinSvg from '@material-symbols/svg-400/outlined/location_on.svg?raw';
+import returnSvg from '@material-symbols/svg-400/outlined/assignment_return.svg?raw';
+import documentSvg from '@material-symbols/svg-400/outlined/description.svg?raw';
+import shieldSvg from '@material-symbols/svg-400/outlined/privacy_tip.svg?raw';
+import globeSvg from '@material-symbols/svg-400/outlined/language.svg?raw';
+import moonSvg from '@material-symbols/svg-400/outlined/dark_mode.svg?raw';
+import binSvg from '@material-symbols/svg-400/outlined/delete_forever.svg?raw';
+import personSvg from '@material-symbols/svg-400/outlined/person.svg?raw';
+import { Routes } from '../../app/routeNames';
+import { LanguageChangeController } from '../../controllers/LanguageChangeController';
+import { ThemeController, type ThemeMode } from '../../controllers/ThemeController';
+import { UserProfileData } from '../../core/providers/UserProfileData';
+import { useL10n } from '../../l10n';
+import { backend } from '../../platform/backend';
+import { useWatch } from '../../platform/holders';
+import { launchUrl } from '../../platform/launcher';
+import { useNavigator } from '../../platform/navigator';
+import { Icon } from '../../widgets/Icon';
+import { NetworkImage } from '../../widgets/NetworkImage';
+import { Spinner } from '../../widgets/Spinner';
+import { showTopSnackBar } from '../../widgets/TopSnackBar';
+import {
+  NO_POLICY_ADDRESSES,
+  deleteAccount,
+  languageName,
+  openablePolicy,
+  readPolicyAddresses,
+  signOutEverywhere,
+  type PolicyAddresses,
+} from './accountActions';
+import { confirmAccountDeletion } from './DeleteAccountDialog';
+import { ProfileItem } from './ProfileItem';
+import { showLanguageSheet, showThemeSheet } from './SettingsSheets';
+import styles from './UserProfileScreen.module.css';
+
+/** Shown for a profile without an e-mail address. */
+export const GUEST_EMAIL = 'guest@bazario.app';
+
+const themeNames: Record<ThemeMode, string> = { system: 'System', light: 'Light', dark: 'Dark' };
+
+/** Opens a policy page when its address is a web address; the outcome is not reported. */
+function openPolicy(address: string): void {
+  const url = openablePolicy(address);
+  if (url) launchUrl(url).catch(() => {});
+}
+
+function Avatar({ imageURL }: { imageURL: string }) {
+  return (
+    <span className={styles.avatarRing}>
+      <span className={styles.avatarOuter}>
+        {imageURL !== '' ? (
+          <NetworkImage src={imageURL} alt="" eager className={`${styles.avatar} ${styles.avatarImage}`} />
+        ) : (
+          <span className={`${styles.avatar} ${styles.avatarPlaceholder}`}>
+            <Icon svg={personSvg} size={45} color="var(--primary)" />
+          </span>
+        )}
+      </span>
+    </span>
+  );
+}
+
+function LanguageItem() {
+  const l10n = useL10n();
+  const { locale } = useWatch(LanguageChangeController);
+  return <ProfileItem icon={globeSvg} title={l10n.changeLanguageLabel} subtitle={languageName(locale)} onTap={() => void showLanguageSheet()} />;
+}
+
+function ThemeItem() {
+  const l10n = useL10n();
+  const { mode } = useWatch(ThemeController);
+  return <ProfileItem icon={moonSvg} title={l10n.changeTheme} subtitle={themeNames[mode]} onTap={() => void showThemeSheet()} />;
+}
+
+/** Who is signed in, order counts, address, policy pages, settings, and the account itself. */
+export function UserProfileScreen() {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const profile = useWatch(UserProfileData);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [policies, setPolicies] = useState<PolicyAddresses>(NO_POLICY_ADDRESSES);
+  const { auth, google, store } = backend();
+  const signedIn = auth.currentUser !== null;
+
+  useEffect(() => {
+    let open = true;
+    void readPolicyAddresses(store).then((addresses) => open && setPolicies(addresses));
+    return () => {
+      open = false;
+    };
+  }, [store]);
+
+  const logInOrOut = async () => {
+    if (signedIn) {
+      rebuild();
+      await signOutEverywhere(auth, google);
+      rebuild();
+    }
+    void navigator.pushNamed(Routes.login);
+  };
+
+  const removeAccount = async () => {
+    if (!(await confirmAccountDeletion())) return;
+    if (auth.currentUser) {
+      rebuild();
+      try {
+        await deleteAccount(store, auth, google);
+      } catch {
+        showTopSnackBar('Failed to delete account. Try again.');
+      }
+      rebuild();
+    }
+    void navigator.pushNamed(Routes.login);
+  };
+
+  return (
+    <div className={styles.screen}>
+      <header className={styles.header}>
+        <div className={styles.card}>
+          <Avatar imageURL={profile.imageURL} />
+          <p className={styles.name}>{profile.name !== '' ? profile.name : 'Guest User'}</p>
+          <p className={styles.email}>{profile.email !== '' ? profile.email : GUEST_EMAIL}</p>
+        </div>
+      </header>
+      <div className={styles.menu}>
+        <ProfileItem
+          icon={bagSvg}
+          title={`${l10n.activeOrdersTitle} (${profile.activeOrdersCount})`}
+          onTap={() => void navigator.pushNamed(Routes.activeOrders)}
+        />
+        <ProfileItem
+          icon={checkSvg}
+          title={`${l10n.completedOrdersTitle} (${profile.completedOrdersCount})`}
+          onTap={() => void navigator.pushNamed(Routes.completedOrders)}
+        />
+        <ProfileItem
+          icon={pinSvg}
+          title={l10n.deliveryAddressTitle}
+          subtitle={profile.addressLine}
+          onTap={() => void navigator.pushNamed(Routes.deliveryAddress)}
+        />
+        <hr className={styles.divider} />
+        <ProfileItem icon={returnSvg} title="Refund Policy" onTap={() => openPolicy(policies.refundPolicy)} />
+        <ProfileItem icon={documentSvg} title={l10n.termsAndConditionsTitle} onTap={() => openPolicy(policies.termsAndConditions)} />
+        <ProfileItem icon={shieldSvg} title={l10n.privacyPolicyTitle} onTap={() => openPolicy(policies.privacyPolicy)} />
+        <hr className={styles.divider} />
+        <LanguageItem />
+        <ThemeItem />
+        {signedIn && profile.activeOrdersCount === 0 && (
+          <ProfileItem icon={binSvg} title="Delete Account" onTap={() => void removeAccount()} />
+        )}
+      </div>
+      <button type="button" className={styles.accountButton} onClick={() => void logInOrOut()}>
+        {signedIn ? l10n.logOut : l10n.logIn}
+      </button>
+      {profile.isLoading && (
+        <div className={styles.loading}>
+          <Spinner />
+        </div>
+      )}
+    </div>
+  );
+}
+
+export default UserProfileScreen;

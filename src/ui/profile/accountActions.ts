@@ -1,0 +1,75 @@
+import { Collections, STORE_SETTINGS_PATH, readStoreSettings, userPath } from '../../core/services/model';
+import type { AuthService, GoogleSignIn } from '../../platform/auth/types';
+import { isLaunchable } from '../../platform/launcher';
+import type { DocumentStore } from '../../platform/store/types';
+
+export interface PolicyAddresses {
+  readonly refundPolicy: string;
+  readonly termsAndConditions: string;
+  readonly privacyPolicy: string;
+}
+
+export const NO_POLICY_ADDRESSES: PolicyAddresses = { refundPolicy: '', termsAndConditions: '', privacyPolicy: '' };
+
+/** The three policy addresses of the shop settings; all empty when they cannot be read. */
+export async function readPolicyAddresses(store: DocumentStore): Promise<PolicyAddresses> {
+  try {
+    const settings = readStoreSettings(await store.getDoc(store.doc(STORE_SETTINGS_PATH)));
+    return {
+      refundPolicy: settings.refundPolicy,
+      termsAndConditions: settings.termsAndConditions,
+      privacyPolicy: settings.privacyPolicy,
+    };
+  } catch {
+    return NO_POLICY_ADDRESSES;
+  }
+}
+
+/** Only web pages open from the settings: anything else (empty, javascript:, file:) leaves its row inert. */
+export function openablePolicy(address: string): string | null {
+  return isLaunchable(address) ? address : null;
+}
+
+/** Google first, when signed in there, then the account; the first failure ends it silently. */
+export async function signOutEverywhere(auth: AuthService, google: GoogleSignIn): Promise<void> {
+  try {
+    if (await google.isSignedIn()) await google.signOut();
+    await auth.signOut();
+  } catch {
+    // The login screen opens all the same; there is nothing to tell the shopper.
+  }
+}
+
+const OWNED_COLLECTIONS = [Collections.orders, Collections.cart, Collections.wishlist] as const;
+
+/**
+ * Deletes everything of the signed-in shopper, one step after the other: orders, cart and
+ * wishlist documents, the profile, the account, then both sign-outs. The first failure
+ * rejects and skips the rest; what was already deleted stays deleted.
+ */
+export async function deleteAccount(store: DocumentStore, auth: AuthService, google: GoogleSignIn): Promise<void> {
+  const user = auth.currentUser;
+  if (!user) return;
+  for (const name of OWNED_COLLECTIONS) {
+    const documents = await store.getDocs(store.collection(`${userPath(user.uid)}/${name}`));
+    for (const document of documents.docs) await store.deleteDoc(document.ref);
+  }
+  await store.deleteDoc(store.doc(userPath(user.uid)));
+  await auth.deleteCurrentUser();
+  if (await google.isSignedIn()) await google.signOut();
+  await auth.signOut();
+}
+
+/** The subtitle of "Change Language": the chosen language's own name; English otherwise. */
+export function languageName(locale: string | null): string {
+  switch (locale) {
+    case 'fr':
+      return 'French';
+    case 'bn':
+      return 'বাংলা';
+    case 'ar':
+      return 'عربي';
+    default:
+      return 'English';
+  }
+}
