@@ -1,3 +1,4 @@
+import { inflateSync } from 'node:zlib';
 import { expect, test, type Page } from '@playwright/test';
 
 /** Opens the app with its clock paused, so no screen's timer moves the stack on its own. */
@@ -13,6 +14,18 @@ async function openApp(page: Page) {
 async function pushNamed(page: Page, ...names: string[]) {
   await page.evaluate((all) => all.forEach((name) => window.bazarioShell!.pushNamed(name)), names);
   await page.clock.runFor(400);
+}
+
+/** The colour of one screen pixel: a 1x1 PNG is one unfiltered scanline once inflated. */
+async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  const chunks: Buffer[] = [];
+  for (let at = 8; at < png.length; ) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('ascii', at + 4, at + 8) === 'IDAT') chunks.push(png.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  return [...inflateSync(Buffer.concat(chunks)).subarray(1, 4)];
 }
 
 const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
@@ -197,6 +210,26 @@ test.describe('top banner', () => {
     await expect(banner.locator('div[style]')).toHaveCSS('background-color', 'rgb(76, 175, 80)');
     await banner.getByRole('button', { name: 'Go to Wishlist' }).click();
     await expect(banner).toHaveCount(0);
+  });
+
+  test('is drawn above a bottom sheet, whether shown before or after it opened', async ({ page }) => {
+    await openApp(page);
+    const primary = [0x1f, 0x4e, 0x79];
+    await page.evaluate(() => window.bazarioShell!.showTopSnackBar('Before the sheet'));
+    const sheet = page.evaluate(() => window.bazarioShell!.showModalBottomSheet('Sort by'));
+    await expect(openDialog(page).getByText('Sort by')).toBeVisible();
+    await page.waitForTimeout(400); // the scrim fades in on real time
+    expect(await pixelAt(page, 200, 18)).toEqual(primary);
+    // The scrim darkens what lies under it.
+    expect((await pixelAt(page, 200, 400))[0]).toBeLessThan(0xf8 * 0.6);
+
+    await page.clock.runFor(3400);
+    await expect(page.getByText('Before the sheet')).toHaveCount(0);
+    await page.evaluate(() => window.bazarioShell!.showTopSnackBar('Over the sheet'));
+    await page.clock.runFor(400);
+    expect(await pixelAt(page, 200, 18)).toEqual(primary);
+    await page.goBack();
+    await sheet;
   });
 
   test('takes the primary colour of the theme in effect and mirrors in Arabic', async ({ page }) => {

@@ -10,6 +10,8 @@ interface ModalRouteViewProps {
   /** False while an opaque screen lies above: the dialog leaves the top layer but stays mounted. */
   visible: boolean;
   inert: boolean;
+  /** Called each time the dialog enters the top layer. */
+  onShown: () => void;
   children: ReactNode;
 }
 
@@ -17,7 +19,7 @@ interface ModalRouteViewProps {
  * A transparent route drawn with the native <dialog>: showModal gives the
  * scrim, the focus trap and Escape, which we turn into the back action.
  */
-export function ModalRouteView({ navigator, entry, modal, visible, inert, children }: ModalRouteViewProps) {
+export function ModalRouteView({ navigator, entry, modal, visible, inert, onShown, children }: ModalRouteViewProps) {
   const dialogRef = useRef<HTMLDialogElement>(null);
   const closingOnPurpose = useRef(false);
   const pressStartedOnScrim = useRef(false);
@@ -25,13 +27,16 @@ export function ModalRouteView({ navigator, entry, modal, visible, inert, childr
   useLayoutEffect(() => {
     const dialog = dialogRef.current;
     if (!dialog) return;
-    if (visible && !dialog.open) dialog.showModal();
+    if (visible && !dialog.open) {
+      dialog.showModal();
+      onShown();
+    }
     if (!visible && dialog.open) {
       closingOnPurpose.current = true;
       dialog.close();
       closingOnPurpose.current = false;
     }
-  }, [visible]);
+  }, [visible, onShown]);
 
   const onCancel = (event: SyntheticEvent) => {
     event.preventDefault();

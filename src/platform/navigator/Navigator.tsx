@@ -1,8 +1,8 @@
-import { memo, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { RouteContext } from './hooks';
 import { ModalRouteView } from './ModalRouteView';
 import { NavigatorState, type RouteEntry, type RouteFactory } from './NavigatorState';
-import { OverlayLayer } from './OverlayLayer';
+import { OverlayLayer, raiseOverlay } from './OverlayLayer';
 import type { NavigatorKey } from './rootNavigatorKey';
 import styles from './Navigator.module.css';
 
@@ -33,6 +33,9 @@ export function Navigator({ initialRoute, routeFor, navigatorKey }: NavigatorPro
     };
   }, [navigator, navigatorKey]);
 
+  const overlayLayer = useRef<HTMLDivElement>(null);
+  const onModalShown = useCallback(() => raiseOverlay(overlayLayer.current), []);
+
   const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries);
   const topOpaque = entries.findLastIndex((entry) => !entry.modal);
   const last = entries.length - 1;
@@ -47,9 +50,10 @@ export function Navigator({ initialRoute, routeFor, navigatorKey }: NavigatorPro
           covered={index < topOpaque}
           inert={index < last}
           animateIn={index > 0}
+          onModalShown={onModalShown}
         />
       ))}
-      <OverlayLayer overlay={navigator.overlay} />
+      <OverlayLayer overlay={navigator.overlay} layerRef={overlayLayer} />
     </div>
   );
 }
@@ -61,9 +65,10 @@ interface RouteViewProps {
   covered: boolean;
   inert: boolean;
   animateIn: boolean;
+  onModalShown: () => void;
 }
 
-const RouteView = memo(function RouteView({ navigator, entry, covered, inert, animateIn }: RouteViewProps) {
+const RouteView = memo(function RouteView({ navigator, entry, covered, inert, animateIn, onModalShown }: RouteViewProps) {
   const body = (
     <RouteContext.Provider value={{ navigator, entry }}>
       <Suspense fallback={null}>
@@ -73,7 +78,14 @@ const RouteView = memo(function RouteView({ navigator, entry, covered, inert, an
   );
   if (entry.modal) {
     return (
-      <ModalRouteView navigator={navigator} entry={entry} modal={entry.modal} visible={!covered} inert={inert}>
+      <ModalRouteView
+        navigator={navigator}
+        entry={entry}
+        modal={entry.modal}
+        visible={!covered}
+        inert={inert}
+        onShown={onModalShown}
+      >
         {body}
       </ModalRouteView>
     );
