@@ -121,13 +121,16 @@ test.describe('the back action', () => {
   test('a pop-up menu resolves with the chosen entry', async ({ page }) => {
     await openApp(page);
     await pushNamed(page, '/somewhere');
-    await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+    const anchor = page.getByRole('button', { name: 'Back' });
+    await anchor.focus();
     const chosen = page.evaluate(() =>
       window.bazarioShell!.showMenu('section[data-route="/somewhere"] button', ['English', 'French']),
     );
     await page.getByRole('menuitem', { name: 'French' }).click();
     await expect(chosen).resolves.toBe('French');
     await expect(openDialog(page)).toHaveCount(0);
+    // The focus returns to the button the menu hung from.
+    await expect(anchor).toBeFocused();
   });
 
   test('in Arabic the menu hangs from the right edge of its anchor, on screen', async ({ page }) => {

@@ -23,11 +23,13 @@ export function ModalRouteView({ navigator, entry, modal, visible, inert, onShow
   const dialogRef = useRef<HTMLDialogElement>(null);
   const closingOnPurpose = useRef(false);
   const pressStartedOnScrim = useRef(false);
+  const opener = useRef<Element | null>(null);
 
   useLayoutEffect(() => {
     const dialog = dialogRef.current;
     if (!dialog) return;
     if (visible && !dialog.open) {
+      opener.current ??= document.activeElement;
       dialog.showModal();
       onShown();
     }
@@ -37,6 +39,19 @@ export function ModalRouteView({ navigator, entry, modal, visible, inert, onShow
       closingOnPurpose.current = false;
     }
   }, [visible, onShown]);
+
+  // The screen below becomes interactive only later in the same commit, so the
+  // focus goes back to where it was once the commit is over, unless taken meanwhile.
+  useLayoutEffect(
+    () => () => {
+      const target = opener.current;
+      queueMicrotask(() => {
+        const lost = document.activeElement === null || document.activeElement === document.body;
+        if (lost && target instanceof HTMLElement && target.isConnected) target.focus();
+      });
+    },
+    [],
+  );
 
   const onCancel = (event: SyntheticEvent) => {
     event.preventDefault();
