@@ -102,6 +102,21 @@ test.describe('the back action', () => {
     await expect(page.getByText('Page not found')).toBeVisible();
   });
 
+  test('a screen pushed over a dialog hides it; popping that screen brings the same dialog back', async ({ page }) => {
+    await openApp(page);
+    const closed = page.evaluate(() => window.bazarioShell!.showDialog('Still here').then(() => 'closed'));
+    await expect(openDialog(page).getByText('Still here')).toBeVisible();
+    await pushNamed(page, '/nowhere');
+    await expect(page.getByText('Page not found')).toBeVisible();
+    await expect(openDialog(page)).toHaveCount(0);
+    await expect(page.locator('dialog')).toHaveCount(1);
+
+    await page.goBack();
+    await expect(openDialog(page).getByText('Still here')).toBeVisible();
+    await page.goBack();
+    await expect(closed).resolves.toBe('closed');
+  });
+
   test('Escape closes a dialog and a scrim tap closes a bottom sheet', async ({ page }) => {
     await openApp(page);
     void page.evaluate(() => window.bazarioShell!.showDialog('Escape me'));

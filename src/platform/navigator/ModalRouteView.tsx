@@ -21,23 +21,21 @@ interface ModalRouteViewProps {
  */
 export function ModalRouteView({ navigator, entry, modal, visible, inert, onShown, children }: ModalRouteViewProps) {
   const dialogRef = useRef<HTMLDialogElement>(null);
-  const closingOnPurpose = useRef(false);
+  /** Whether the dialog ought to be in the top layer; a close while it ought to be is the browser's. */
+  const meantOpen = useRef(false);
   const pressStartedOnScrim = useRef(false);
   const opener = useRef<Element | null>(null);
 
   useLayoutEffect(() => {
     const dialog = dialogRef.current;
     if (!dialog) return;
+    meantOpen.current = visible;
     if (visible && !dialog.open) {
       opener.current ??= document.activeElement;
       dialog.showModal();
       onShown();
     }
-    if (!visible && dialog.open) {
-      closingOnPurpose.current = true;
-      dialog.close();
-      closingOnPurpose.current = false;
-    }
+    if (!visible && dialog.open) dialog.close();
   }, [visible, onShown]);
 
   // The screen below becomes interactive only later in the same commit, so the
@@ -60,7 +58,7 @@ export function ModalRouteView({ navigator, entry, modal, visible, inert, onShow
 
   // The browser may still close a dialog on its own (a repeated Escape); the route follows.
   const onClose = () => {
-    if (!closingOnPurpose.current) navigator.removeRoute(entry.key);
+    if (meantOpen.current) navigator.removeRoute(entry.key);
   };
 
   const onPointerDown = (event: MouseEvent) => {
