@@ -3,12 +3,10 @@ import deleteSvg from '@material-symbols/svg-400/outlined/delete.svg?raw';
 import favoriteSvg from '@material-symbols/svg-400/outlined/favorite.svg?raw';
 import removeSvg from '@material-symbols/svg-400/outlined/remove.svg?raw';
 import { Routes } from '../../app/routeNames';
-import { AuthProvider } from '../../core/providers/AuthProvider';
 import { CartService } from '../../core/services/CartService';
 import { readCartLine } from '../../core/services/model';
 import { pricePlain, priceTruncated } from '../../core/services/price';
 import { useL10n } from '../../l10n';
-import { useWatch } from '../../platform/holders';
 import { useNavigator } from '../../platform/navigator';
 import type { QueryDocumentSnapshot } from '../../platform/store/types';
 import { useLiveQuery } from '../../platform/store/useLiveQuery';
@@ -19,6 +17,7 @@ import { Icon } from '../../widgets/Icon';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { CenteredSpinner } from '../orders/Centered';
 import { cartTotal } from '../orders/checkoutMath';
+import { useShopperId } from '../orders/useShopperId';
 import styles from './CartScreen.module.css';
 
 /**
@@ -29,8 +28,7 @@ export function CartScreen({ back = false }: {
   /** A back arrow, when the cart is a screen of its own rather than a tab. */
   back?: boolean;
 }) {
-  // Followed so a sign-in while the screen is open switches to that shopper's cart.
-  useWatch(AuthProvider);
+  useShopperId();
   const l10n = useL10n();
   const navigator = useNavigator();
   const cart = new CartService();

@@ -2,7 +2,6 @@ import editSvg from '@material-symbols/svg-400/outlined/edit.svg?raw';
 import locationOffSvg from '@material-symbols/svg-400/outlined/location_off.svg?raw';
 import { useEffect, useRef, useState } from 'react';
 import { Routes } from '../../app/routeNames';
-import { AuthProvider } from '../../core/providers/AuthProvider';
 import { UserProfileData } from '../../core/providers/UserProfileData';
 import { CartService } from '../../core/services/CartService';
 import { CartLineFields, readCartLine, type CartLine, type StoreSettings } from '../../core/services/model';
@@ -22,6 +21,7 @@ import { Centered, CenteredSpinner } from './Centered';
 import { couponCodeOf, isLookupSafeCode, judgeCoupon, CouponMessages, orderItemsOf, priceBreakdown, subtotalOf } from './checkoutMath';
 import { PriceRows } from './PriceRow';
 import { fetchCoupon, fetchStoreSettings } from './shopReads';
+import { useShopperId } from './useShopperId';
 import styles from './CheckoutScreen.module.css';
 
 /** A coupon accepted on this screen: the code as it was checked and the discount it gave. */
@@ -56,7 +56,7 @@ function readableLines(docs: readonly QueryDocumentSnapshot[]): CheckoutLine[] {
  */
 export default function CheckoutScreen() {
   const profile = useWatch(UserProfileData);
-  useWatch(AuthProvider);
+  useShopperId();
   const l10n = useL10n();
   const navigator = useNavigator();
 

@@ -1,12 +1,10 @@
 import checkCircleSvg from '@material-symbols/svg-400/outlined/check_circle.svg?raw';
 import { Routes } from '../../app/routeNames';
-import { AuthProvider } from '../../core/providers/AuthProvider';
 import { FieldReader, OrderFields } from '../../core/services/model';
 import { OrderService } from '../../core/services/OrderService';
 import type { LiveDocuments } from '../../core/services/shopperCollection';
 import { priceSpacedDecimal, priceSpacedTruncated } from '../../core/services/price';
 import { useL10n, type AppLocalizations } from '../../l10n';
-import { useWatch } from '../../platform/holders';
 import { useNavigator } from '../../platform/navigator';
 import type { QueryDocumentSnapshot } from '../../platform/store/types';
 import { useLiveQuery } from '../../platform/store/useLiveQuery';
@@ -16,6 +14,7 @@ import { FailsAlone } from '../../widgets/FailsAlone';
 import { Icon } from '../../widgets/Icon';
 import { Centered, CenteredSpinner } from './Centered';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
+import { useShopperId } from './useShopperId';
 import styles from './OrderListScreen.module.css';
 
 /** Where the active and the completed list differ. */
@@ -48,7 +47,7 @@ export const completedOrders: OrderListKind = {
 
 /** The shopper's orders of one kind, live and newest first; a tap opens the order as it is now. */
 export function OrderListScreen({ kind }: { kind: OrderListKind }) {
-  useWatch(AuthProvider);
+  useShopperId();
   const l10n = useL10n();
   const navigator = useNavigator();
   const { data: orders, error } = useLiveQuery(kind.query(new OrderService()));
