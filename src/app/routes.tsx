@@ -1,5 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import type { RouteSpec } from '../platform/navigator';
+import { SplashScreen } from '../ui/splash/SplashScreen';
 import { AuthGuard } from '../widgets/AuthGuard';
 import { Routes } from './routeNames';
 
@@ -16,36 +17,42 @@ export const guarded = (Screen: Screen): Screen =>
   };
 
 const PageNotFound = lazy(() => import('../widgets/PageNotFound'));
+const WelcomeScreen = lazy(() => import('../ui/welcome/WelcomeScreen'));
+const MainScreen = lazy(() => import('../ui/mainscreen/MainScreen'));
 const LoginScreen = lazy(() => import('../ui/login/LoginScreen'));
 const ForgotPassword = lazy(() => import('../ui/login/ForgotPassword'));
 const UserProfileScreen = lazy(() => import('../ui/profile/UserProfileScreen'));
 const DeliveryAddressScreen = lazy(() => import('../ui/profile/DeliveryAddressScreen'));
-
-/** Holds "/" until the start-up screen is registered. */
-function StartPlaceholder() {
-  return null;
-}
+const CartScreen = lazy(() => import('../ui/cart/CartScreen'));
+const ActiveOrdersScreen = lazy(() => import('../ui/orders/ActiveOrdersScreen'));
+const CompletedOrdersScreen = lazy(() => import('../ui/orders/CompletedOrdersScreen'));
+const CheckoutScreen = lazy(() => import('../ui/orders/CheckoutScreen'));
 
 // One line per route: registering a screen changes its own line only.
 const routeTable: ReadonlyMap<string, Screen> = new Map<string, Screen>([
-  [Routes.splash, StartPlaceholder],
-  [Routes.welcome, PageNotFound],
+  [Routes.splash, SplashScreen],
+  [Routes.welcome, WelcomeScreen],
   [Routes.login, LoginScreen],
-  [Routes.main, PageNotFound],
+  [Routes.main, MainScreen],
   [Routes.home, PageNotFound],
   [Routes.category, PageNotFound],
-  [Routes.cart, guarded(PageNotFound)],
+  [Routes.cart, guarded(CartScreen)],
   [Routes.wishlist, guarded(PageNotFound)],
   [Routes.userProfile, UserProfileScreen],
   [Routes.forgotPassword, ForgotPassword],
-  [Routes.activeOrders, guarded(PageNotFound)],
-  [Routes.completedOrders, guarded(PageNotFound)],
+  [Routes.activeOrders, guarded(ActiveOrdersScreen)],
+  [Routes.completedOrders, guarded(CompletedOrdersScreen)],
   [Routes.deliveryAddress, guarded(DeliveryAddressScreen)],
-  [Routes.checkout, guarded(PageNotFound)],
+  [Routes.checkout, guarded(CheckoutScreen)],
 ]);
 
-/** The route for a name; a name the table does not know shows "Page not found". */
+/** The screen of a route name, e.g. a tab's page; a name the table does not know shows "Page not found". */
+export function routeScreen(name: string): Screen {
+  return routeTable.get(name) ?? PageNotFound;
+}
+
+/** The route for a name. */
 export function routeFor(name: string): RouteSpec {
-  const Screen = routeTable.get(name) ?? PageNotFound;
+  const Screen = routeScreen(name);
   return { build: () => <Screen /> };
 }
