@@ -1,0 +1,39 @@
+import { Routes } from '../../app/routeNames';
+import type { NavigatorState, RouteSpec } from '../../platform/navigator';
+import { preferences } from '../../platform/preferences';
+import { InternetService } from '../services/InternetService';
+
+export const FIRST_TIME_KEY = 'is_first_time';
+const SPLASH_WAIT_MS = 2000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Where a start goes from the splash: no internet, the welcome slides on a first launch, else the main screen. */
+export class SplashServices {
+  /**
+   * Returns once the next screen is open. The first-launch flag is written before
+   * the welcome slides open, so leaving during them still counts as launched;
+   * without a connection it stays as it was.
+   */
+  async checkAuthentication(navigator: NavigatorState, noInternetScreen: RouteSpec): Promise<void> {
+    const internet = new InternetService();
+    let online: boolean;
+    try {
+      online = await internet.checkInternet();
+    } finally {
+      internet.dispose();
+    }
+    if (!online) {
+      void navigator.pushReplacement(noInternetScreen);
+      return;
+    }
+    await wait(SPLASH_WAIT_MS);
+    const firstTime = (await preferences.getBool(FIRST_TIME_KEY)) ?? true;
+    if (firstTime) {
+      await preferences.setBool(FIRST_TIME_KEY, false);
+      void navigator.pushNamedAndRemoveUntil(Routes.welcome, () => false);
+    } else {
+      void navigator.pushNamedAndRemoveUntil(Routes.main, () => false);
+    }
+  }
+}

@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { routeScreen } from '../../app/routes';
+import { Routes } from '../../app/routeNames';
+import { InternetService } from '../../core/services/InternetService';
+import { useL10n } from '../../l10n';
+import { exitApp } from '../../platform/back';
+import { useNavigator, usePopScope } from '../../platform/navigator';
+import { useScreenSize } from '../../platform/screenSize';
+import { NoInternetScreen } from '../../widgets/NoInternetScreen';
+import { showTopSnackBar } from '../../widgets/TopSnackBar';
+import { BottomBar, tabs } from './BottomBar';
+import { isExitPress } from './exitPress';
+import { jumpToPage, pagePosition } from './pageScroll';
+import styles from './MainScreen.module.css';
+
+const pages = [routeScreen(Routes.home), routeScreen(Routes.category), routeScreen(Routes.cart), routeScreen(Routes.userProfile)];
+
+/** The pages drawn: only the selected one when idle, the two in view while a swipe is under way. */
+type Shown = readonly [first: number, last: number];
+
+const clampPage = (page: number) => Math.min(pages.length - 1, Math.max(0, page));
+
+/** The four tabs in a swipeable pager with the bottom bar; the home of the app once started. */
+export default function MainScreen() {
+  const t = useL10n();
+  const navigator = useNavigator();
+  const { width } = useScreenSize();
+  const pager = useRef<HTMLDivElement>(null);
+  const [selected, setSelected] = useState(0);
+  const [shown, setShown] = useState<Shown>([0, 0]);
+  const lastBackPress = useRef<number | null>(null);
+
+  const show = useCallback((next: Shown) => {
+    setShown((previous) => (previous[0] === next[0] && previous[1] === next[1] ? previous : next));
+  }, []);
+
+  // A lost connection leaves only the no-internet screen.
+  useEffect(() => {
+    const internet = new InternetService();
+    let left = false;
+    const stop = internet.connectionStream.listen((online) => {
+      if (online || left) return;
+      left = true;
+      void navigator.pushAndRemoveUntil({ build: () => <NoInternetScreen /> }, () => false);
+    });
+    return () => {
+      stop();
+      internet.dispose();
+    };
+  }, [navigator]);
+
+  // A new width moves every page; keep the selected one in view.
+  useLayoutEffect(() => {
+    if (pager.current) jumpToPage(pager.current, selected);
+    // Only on a new width: a selection moves the pager itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [width]);
+
+  usePopScope(() => {
+    const now = Date.now();
+    if (!isExitPress(lastBackPress.current, now)) {
+      lastBackPress.current = now;
+      showTopSnackBar(t.pressBackAgainToExit);
+    } else {
+      exitApp();
+    }
+  });
+
+  const _onItemTapped = (index: number) => {
+    setSelected(index);
+    show([index, index]);
+    if (pager.current) jumpToPage(pager.current, index);
+  };
+
+  const onScroll = () => {
+    if (!pager.current) return;
+    const position = pagePosition(pager.current);
+    show([clampPage(Math.floor(position)), clampPage(Math.ceil(position))]);
+  };
+
+  const onScrollEnd = () => {
+    if (!pager.current) return;
+    const page = clampPage(Math.round(pagePosition(pager.current)));
+    setSelected(page);
+    show([page, page]);
+  };
+
+  return (
+    <div className={styles.screen}>
+      <div ref={pager} className={styles.pager} onScroll={onScroll} onScrollEnd={onScrollEnd}>
+        {pages.map((Page, index) => (
+          <div key={tabs[index].label} className={styles.page} aria-hidden={index !== selected}>
+            {index >= shown[0] && index <= shown[1] && <Page />}
+          </div>
+        ))}
+      </div>
+      <BottomBar selected={selected} onItemTapped={_onItemTapped} />
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import { useEffect, useRef, useState } from 'react';
+import { SplashServices } from '../../core/providers/SplashServices';
+import { useL10n } from '../../l10n';
+import { useNavigator } from '../../platform/navigator';
+import { useScreenSize } from '../../platform/screenSize';
+import { BouncingDots } from '../../widgets/BouncingDots';
+import { NoInternetScreen } from '../../widgets/NoInternetScreen';
+import styles from './SplashScreen.module.css';
+
+const noInternetScreen = { build: () => <NoInternetScreen /> };
+
+/** The first screen of every start: the logo and the dots while the start-up routing decides. */
+export function SplashScreen() {
+  const t = useL10n();
+  const { h } = useScreenSize();
+  const navigator = useNavigator();
+  const [services] = useState(() => new SplashServices());
+  const started = useRef(false);
+
+  // Once, after the first frame.
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void services.checkAuthentication(navigator, noInternetScreen);
+  }, [services, navigator]);
+
+  return (
+    <div className={styles.screen}>
+      <div className={styles.logoBox}>
+        <img className={styles.logo} src="/assets/images/login_logo.png" alt="Bazario" />
+      </div>
+      <div style={{ height: h(35) }} />
+      <BouncingDots size={40} cycleMs={1400} />
+      <div className={styles.gap30} />
+      <p className={styles.line}>{t.allRightsReserved}</p>
+      <p className={styles.line}>© 2026 Bazario</p>
+    </div>
+  );
+}

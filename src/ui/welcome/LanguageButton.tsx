@@ -1,0 +1,40 @@
+import { useRef } from 'react';
+import arrowDropDownSvg from '@material-symbols/svg-400/outlined/arrow_drop_down.svg?raw';
+import { LanguageChangeController } from '../../controllers/LanguageChangeController';
+import { useWatch } from '../../platform/holders';
+import { showMenu } from '../../platform/navigator';
+import { Icon } from '../../widgets/Icon';
+import { languageChoiceFor, languageChoices, type LanguageChoice } from './languages';
+import styles from './WelcomeScreen.module.css';
+
+/** The current language's flag and name; opens the menu of the four languages. */
+export function LanguageButton() {
+  const language = useWatch(LanguageChangeController);
+  const anchor = useRef<HTMLButtonElement>(null);
+  const current = languageChoiceFor(language.locale);
+
+  const openMenu = async () => {
+    if (!anchor.current) return;
+    const items = languageChoices.map((choice) => ({ value: choice.code, child: <LanguageEntry choice={choice} /> }));
+    const chosen = await showMenu(anchor.current, items);
+    if (chosen === undefined) return;
+    language.changeLanguage(chosen).catch((error: unknown) => console.error('Could not store the language:', error));
+  };
+
+  return (
+    <button ref={anchor} type="button" className={styles.languageButton} aria-haspopup="menu" onClick={() => void openMenu()}>
+      <img src={current.flag} alt="" width={22} height={22} />
+      <span>{current.name}</span>
+      <Icon svg={arrowDropDownSvg} />
+    </button>
+  );
+}
+
+function LanguageEntry({ choice }: { choice: LanguageChoice }) {
+  return (
+    <span className={styles.languageEntry}>
+      <img src={choice.flag} alt="" width={24} />
+      <span>{choice.name}</span>
+    </span>
+  );
+}

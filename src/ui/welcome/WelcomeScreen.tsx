@@ -1,0 +1,135 @@
+import { useEffect, useRef, useState } from 'react';
+import { readWelcomeSlide } from '../../core/services/model';
+import { useL10n } from '../../l10n';
+import { useNavigator } from '../../platform/navigator';
+import { useScreenSize } from '../../platform/screenSize';
+import type { QueryDocumentSnapshot } from '../../platform/store/types';
+import { useLiveQuery } from '../../platform/store/useLiveQuery';
+import { FailsAlone } from '../../widgets/FailsAlone';
+import { Spinner } from '../../widgets/Spinner';
+import MainScreen from '../mainscreen/MainScreen';
+import { animateToPage, pagePosition } from '../mainscreen/pageScroll';
+import { LanguageButton } from './LanguageButton';
+import { SlidePicture } from './SlidePicture';
+import { activeWelcomeSlides } from './welcomeSlides';
+import styles from './WelcomeScreen.module.css';
+
+const NEXT_SLIDE_MS = 400;
+
+/** The first launch's introduction slides and the language choice, then on to the main screen. */
+export default function WelcomeScreen() {
+  const slides = useLiveQuery(activeWelcomeSlides()).data?.docs;
+
+  return (
+    <div className={styles.screen}>
+      <span className={`${styles.circle} ${styles.topCircle}`} />
+      <span className={`${styles.circle} ${styles.bottomCircle}`} />
+      <div className={styles.column}>
+        <div className={styles.topRow}>
+          <LanguageButton />
+        </div>
+        <div className={styles.flex1} />
+        <div className={styles.slideArea}>
+          {slides === undefined ? (
+            // No result yet, or a failed query.
+            <div className={styles.centred}>
+              <Spinner />
+            </div>
+          ) : slides.length === 0 ? (
+            <div className={styles.centred}>
+              <p>No sliders available</p>
+            </div>
+          ) : (
+            <Slides slides={slides} />
+          )}
+        </div>
+        <div className={styles.flex1} />
+      </div>
+    </div>
+  );
+}
+
+function Slides({ slides }: { slides: readonly QueryDocumentSnapshot[] }) {
+  const t = useL10n();
+  const { w, h } = useScreenSize();
+  const navigator = useNavigator();
+  const pager = useRef<HTMLDivElement>(null);
+  const moving = useRef<{ stop: () => void } | null>(null);
+  const [index, setIndex] = useState(0);
+  // The index stays when the slides change; only a shorter list pulls it back.
+  const current = Math.min(index, slides.length - 1);
+  const isLast = slides.length === current + 1;
+
+  useEffect(() => () => moving.current?.stop(), []);
+
+  const leave = () => void navigator.pushReplacement({ build: () => <MainScreen /> });
+
+  const next = async () => {
+    const element = pager.current;
+    if (!element || moving.current) return;
+    const target = current + 1;
+    const move = animateToPage(element, target, NEXT_SLIDE_MS);
+    moving.current = move;
+    await move.done;
+    moving.current = null;
+    setIndex(target);
+  };
+
+  const settled = () => {
+    if (moving.current || !pager.current) return;
+    setIndex(Math.round(pagePosition(pager.current)));
+  };
+
+  return (
+    <>
+      <div ref={pager} className={styles.pager} onScrollEnd={settled}>
+        {slides.map((slide) => (
+          <div key={slide.id} className={styles.page} style={{ paddingInline: w(6) }}>
+            <FailsAlone resetKey={slide}>
+              <SlideCard slide={slide} />
+            </FailsAlone>
+          </div>
+        ))}
+      </div>
+      <div style={{ height: h(2) }} />
+      <div className={styles.indicator} aria-hidden="true">
+        {slides.map((slide, position) => (
+          <span key={slide.id} className={position === current ? `${styles.bar} ${styles.currentBar}` : styles.bar} />
+        ))}
+      </div>
+      <div style={{ height: h(3) }} />
+      <div className={styles.buttons} style={{ marginInline: w(8) }}>
+        {isLast ? (
+          <span className={styles.skipSpace} />
+        ) : (
+          <button type="button" className={styles.skip} onClick={leave}>
+            {t.skipLabel}
+          </button>
+        )}
+        <button
+          type="button"
+          className={styles.mainButton}
+          style={{ height: h(6), paddingInline: w(10) }}
+          onClick={isLast ? leave : () => void next()}
+        >
+          {isLast ? t.continueLabel : t.nextLabel}
+        </button>
+      </div>
+    </>
+  );
+}
+
+function SlideCard({ slide }: { slide: QueryDocumentSnapshot }) {
+  const { w, h } = useScreenSize();
+  const { image, title, subtitle } = readWelcomeSlide(slide);
+  return (
+    <div className={styles.card} style={{ paddingInline: w(6), paddingBlock: h(4) }}>
+      <SlidePicture src={image} style={{ width: w(70), height: h(30) }} />
+      <div style={{ height: h(3) }} />
+      <h2 className={styles.title}>{title}</h2>
+      <div style={{ height: h(1.5) }} />
+      <p className={styles.subtitle}>{subtitle}</p>
+      <div style={{ height: h(1) }} />
+    </div>
+  );
+}
