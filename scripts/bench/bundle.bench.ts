@@ -1,37 +1,45 @@
 /**
- * Gzipped size of what the first screen loads from the local production
- * build: the entry script, the chunks it preloads and the style sheets.
+ * Gzipped size of the JavaScript and CSS the first screen needs: every file
+ * the local production build loads until the splash screen is drawn.
  */
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { chromiumPath } from '../../tests/e2e/chromium';
+import { buildApp, serveBuild } from './staticServer';
 
 const TARGET_KB = 110;
 
-function initialAssets(html: string): string[] {
-  const assets = new Set<string>();
-  const pattern = /<(?:script[^>]+src|link[^>]+href)="(\/assets\/[^"]+\.(?:js|css))"/g;
-  for (const match of html.matchAll(pattern)) assets.add(match[1]);
-  return [...assets];
-}
-
 export async function run(): Promise<void> {
-  const outDir = '.e2e/bench-bundle';
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--logLevel', 'error'], {
-    stdio: 'inherit',
-    env: { ...process.env, VITE_BACKEND: 'local' },
-  });
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  let js = 0;
-  let css = 0;
-  for (const asset of initialAssets(html)) {
-    const size = gzipSync(readFileSync(join(outDir, asset))).length;
-    if (asset.endsWith('.css')) css += size;
-    else js += size;
+  const outDir = resolve('.e2e/bench-bundle');
+  buildApp(outDir);
+  const server = await serveBuild(outDir);
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const loaded = new Set<string>();
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (/\.(js|css)$/.test(path)) loaded.add(path);
+    });
+    await page.goto(server.url);
+    await page.getByText('All rights reserved').waitFor();
+
+    let js = 0;
+    let css = 0;
+    for (const path of loaded) {
+      const size = gzipSync(readFileSync(join(outDir, path))).length;
+      if (path.endsWith('.css')) css += size;
+      else js += size;
+    }
+    const kb = (bytes: number) => (bytes / 1024).toFixed(1);
+    console.log(`first screen loads ${loaded.size} files`);
+    console.log(`JavaScript (gzip): ${kb(js)} KB`);
+    console.log(`CSS (gzip):        ${kb(css)} KB`);
+    console.log(`together:          ${kb(js + css)} KB (target <= ${TARGET_KB} KB)`);
+  } finally {
+    await browser.close();
+    await server.close();
   }
-  const kb = (bytes: number) => (bytes / 1024).toFixed(1);
-  console.log(`initial JavaScript (gzip): ${kb(js)} KB`);
-  console.log(`initial CSS (gzip):        ${kb(css)} KB`);
-  console.log(`together:                  ${kb(js + css)} KB (target <= ${TARGET_KB} KB)`);
 }
