@@ -19,6 +19,8 @@ export const guarded = (Screen: Screen): Screen =>
 const PageNotFound = lazy(() => import('../widgets/PageNotFound'));
 const WelcomeScreen = lazy(() => import('../ui/welcome/WelcomeScreen'));
 const MainScreen = lazy(() => import('../ui/mainscreen/MainScreen'));
+const HomeScreen = lazy(() => import('../ui/home/HomeScreen'));
+const CategoryScreen = lazy(() => import('../ui/category/CategoryScreen'));
 const LoginScreen = lazy(() => import('../ui/login/LoginScreen'));
 const ForgotPassword = lazy(() => import('../ui/login/ForgotPassword'));
 const UserProfileScreen = lazy(() => import('../ui/profile/UserProfileScreen'));
@@ -30,8 +32,8 @@ const routeTable: ReadonlyMap<string, Screen> = new Map<string, Screen>([
   [Routes.welcome, WelcomeScreen],
   [Routes.login, LoginScreen],
   [Routes.main, MainScreen],
-  [Routes.home, PageNotFound],
-  [Routes.category, PageNotFound],
+  [Routes.home, HomeScreen],
+  [Routes.category, CategoryScreen],
   [Routes.cart, guarded(PageNotFound)],
   [Routes.wishlist, guarded(PageNotFound)],
   [Routes.userProfile, UserProfileScreen],

@@ -1,0 +1,163 @@
+import { useState } from 'react';
+import addSvg from '@material-symbols/svg-400/outlined/add.svg?raw';
+import cartSvg from '@material-symbols/svg-400/outlined/shopping_cart-fill.svg?raw';
+import removeSvg from '@material-symbols/svg-400/outlined/remove.svg?raw';
+import { Routes } from '../../app/routeNames';
+import { AuthProvider } from '../../core/providers/AuthProvider';
+import { CartService } from '../../core/services/CartService';
+import { readProductForDisplay, type DocumentSource, type Product } from '../../core/services/model';
+import { priceGrouped } from '../../core/services/price';
+import { WishlistService } from '../../core/services/WishlistService';
+import { useL10n } from '../../l10n';
+import { useRead } from '../../platform/holders';
+import { rootNavigatorKey, useNavigator } from '../../platform/navigator';
+import { AppBar } from '../../widgets/AppBar';
+import { FailsAlone } from '../../widgets/FailsAlone';
+import { Icon } from '../../widgets/Icon';
+import { ProductCardPrice } from '../../widgets/ProductCardPrice';
+import { packLine, priceTexts } from '../../widgets/ProductCardRules';
+import { useSizeChoice } from '../../widgets/ProductCardSizeChoice';
+import { showTopSnackBar } from '../../widgets/TopSnackBar';
+import { AddToCartPictures } from './AddToCartPictures';
+import { calculatedSubtotal, cartValues, showsDescription } from './AddToCartRules';
+import { AddToCartWishlist } from './AddToCartWishlist';
+import styles from './AddToCart.module.css';
+
+const openCart = () => void rootNavigatorKey.currentState?.pushNamed(Routes.cart);
+
+/**
+ * The product details screen, for the product document as it was read; later
+ * changes of the product are not followed.
+ */
+export function AddToCart({ product }: { product: DocumentSource }) {
+  // A document that cannot be shown leaves the screen empty instead of stopping the app.
+  return (
+    <FailsAlone resetKey={product}>
+      <AddToCartScreen document={product} />
+    </FailsAlone>
+  );
+}
+
+function AddToCartScreen({ document }: { document: DocumentSource }) {
+  const product = readProductForDisplay(document);
+  const [services] = useState(() => ({ cart: new CartService(), wishlist: new WishlistService() }));
+  return (
+    <div className={styles.screen}>
+      <AppBar
+        variant="plain"
+        back
+        title={<span className={styles.barTitle}>{product.name}</span>}
+        actions={<AddToCartWishlist productId={product.id} wishlist={services.wishlist} />}
+      />
+      <Details document={document} product={product} cart={services.cart} />
+    </div>
+  );
+}
+
+function Details({ document, product, cart }: { document: DocumentSource; product: Product; cart: CartService }) {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const auth = useRead(AuthProvider).auth;
+  const { sizeIndex, resolved, chooseSize } = useSizeChoice(product);
+  const [quantity, setQuantity] = useState(1);
+  const [pictureIndex, setPictureIndex] = useState(0);
+  const line = packLine(product);
+
+  const chooseSizeAt = (index: number) => {
+    chooseSize(index);
+    setQuantity(1);
+  };
+
+  /** Both buttons make the same write; then "Add to Cart" closes the screen and "Buy Now" goes to the checkout. */
+  const add = async (then: 'close' | 'checkout') => {
+    if (auth.currentUser === null) {
+      void navigator.pushNamed(Routes.login);
+      return;
+    }
+    try {
+      const values = cartValues(document, { resolved, pictureIndex, sizeIndex, quantity });
+      await cart.addToCart(values.productId, values.name, values.image, values.price, values.quantity, values.size);
+    } catch {
+      // Nothing was added: the screen stays as it is, without a banner.
+      return;
+    }
+    if (then === 'checkout') {
+      void navigator.pushNamed(Routes.checkout);
+      return;
+    }
+    navigator.pop();
+    showTopSnackBar(l10n.addedToCart, { backgroundColor: 'var(--green)', icon: cartSvg, actionLabel: 'Go to Cart', onActionTap: openCart });
+  };
+
+  return (
+    <>
+      <div className={styles.content}>
+        <AddToCartPictures pictures={product.image} index={pictureIndex} onIndex={setPictureIndex} />
+        <div className={styles.info}>
+          <h2 className={styles.name}>{product.name}</h2>
+          {line.kind === 'chips' && (
+            <div className={styles.chips} role="radiogroup" aria-label="Size">
+              {line.sizes.map((size, index) => (
+                <button
+                  key={index}
+                  type="button"
+                  role="radio"
+                  aria-checked={index === sizeIndex}
+                  className={styles.chip}
+                  onClick={() => chooseSizeAt(index)}
+                >
+                  {size}
+                </button>
+              ))}
+            </div>
+          )}
+          {line.kind === 'label' && <p className={styles.label}>{line.text}</p>}
+          <div className={styles.priceRow}>
+            <ProductCardPrice texts={priceTexts(product, resolved)} large />
+            <QuantitySelector quantity={quantity} onChange={setQuantity} />
+          </div>
+        </div>
+        {showsDescription(product.description) && (
+          <section className={styles.description}>
+            <h3 className={styles.descriptionTitle}>{l10n.productDescription}</h3>
+            <p className={styles.descriptionText}>{product.description.trim()}</p>
+          </section>
+        )}
+      </div>
+      <div className={styles.bottom}>
+        {quantity >= 2 && (
+          <div className={styles.subtotal}>
+            <span>Subtotal</span>
+            <strong className={styles.subtotalAmount}>{priceGrouped(calculatedSubtotal(product, resolved, quantity))}</strong>
+          </div>
+        )}
+        <div className={styles.buttons}>
+          <button type="button" className={`outlined-button ${styles.buyNow}`} onClick={() => void add('checkout')}>
+            {l10n.buyNow}
+          </button>
+          <button type="button" className={`raised-button ${styles.addButton}`} onClick={() => void add('close')}>
+            {l10n.addToCartLabel}
+          </button>
+        </div>
+      </div>
+    </>
+  );
+}
+
+function QuantitySelector({ quantity, onChange }: { quantity: number; onChange: (quantity: number) => void }) {
+  return (
+    <div className={styles.quantity} role="group" aria-label="Quantity">
+      <button type="button" className={styles.step} aria-label="Less" disabled={quantity <= 1} onClick={() => onChange(quantity - 1)}>
+        <Icon svg={removeSvg} size={20} />
+      </button>
+      <output className={styles.count} aria-live="polite">
+        {quantity}
+      </output>
+      <button type="button" className={styles.step} aria-label="More" onClick={() => onChange(quantity + 1)}>
+        <Icon svg={addSvg} size={20} />
+      </button>
+    </div>
+  );
+}
+
+export default AddToCart;

@@ -1,0 +1,11 @@
+import { useL10n } from '../../l10n';
+import { categoryProducts } from '../../widgets/ProductGridQueries';
+import { SortableProductsScreen } from './SortableProductsScreen';
+
+/** All active products of one category; the query names the category, so no active-category test applies. */
+export function CategoryProductsScreen({ categoryId }: { categoryId: number }) {
+  const l10n = useL10n();
+  return <SortableProductsScreen query={categoryProducts(categoryId)} activeCategoriesOnly={false} hint={l10n.searchProductsHint} />;
+}
+
+export default CategoryProductsScreen;

@@ -1,0 +1,66 @@
+import { useMemo, useState } from 'react';
+import type { SortKey } from '../../core/services/catalog';
+import type { LiveQuery } from '../../platform/store/live';
+import type { QuerySnapshot } from '../../platform/store/types';
+import { ProductGrid } from '../../widgets/ProductGrid';
+import { filterEntries, sortEntries, useProductEntries, type ProductEntry } from '../../widgets/ProductGridEntries';
+import { ProductGridScreen } from '../../widgets/ProductGridScreen';
+import { CenteredMessage, CenteredSpinner } from '../../widgets/ProductGridStatus';
+import { BackSearchBar } from '../../widgets/SearchFieldBar';
+import { SortButton } from '../../widgets/SortSheet';
+import { useActiveCategoryIds } from './useActiveCategoryIds';
+import styles from './SortableProductsScreen.module.css';
+
+/**
+ * A full-screen grid of one product query that the shopper narrows by a search
+ * text and orders by price. Search text and sort key live as long as the screen.
+ */
+export function SortableProductsScreen({ query, activeCategoriesOnly, hint }: {
+  query: LiveQuery<QuerySnapshot>;
+  /** Keep only products of an active category (read again at every drawing). */
+  activeCategoriesOnly: boolean;
+  hint: string;
+}) {
+  const [search, setSearch] = useState('');
+  const [sortKey, setSortKey] = useState<SortKey>('default');
+  const entries = useProductEntries(query);
+
+  return (
+    <ProductGridScreen
+      bar={
+        <BackSearchBar search={search} onSearch={setSearch} hint={hint} sortButton={<SortButton value={sortKey} onChange={setSortKey} />} />
+      }
+    >
+      {activeCategoriesOnly ? (
+        <ActiveCategoryResults entries={entries} search={search} sortKey={sortKey} />
+      ) : (
+        <Results entries={entries} activeCategoryIds="any" search={search} sortKey={sortKey} />
+      )}
+    </ProductGridScreen>
+  );
+}
+
+interface ResultsProps {
+  entries: readonly ProductEntry[] | undefined;
+  search: string;
+  sortKey: SortKey;
+}
+
+function ActiveCategoryResults(props: ResultsProps) {
+  return <Results {...props} activeCategoryIds={useActiveCategoryIds()} />;
+}
+
+/** `activeCategoryIds` undefined: still being read; "any": no active-category test. */
+function Results({ entries, activeCategoryIds, search, sortKey }: ResultsProps & {
+  activeCategoryIds: readonly number[] | undefined | 'any';
+}) {
+  const shown = useMemo(() => {
+    if (!entries || activeCategoryIds === undefined) return undefined;
+    const filter = activeCategoryIds === 'any' ? { search } : { search, activeCategoryIds };
+    return sortEntries(filterEntries(entries, filter), sortKey);
+  }, [entries, activeCategoryIds, search, sortKey]);
+
+  if (!shown) return <CenteredSpinner />;
+  if (shown.length === 0) return <CenteredMessage text="No products found" />;
+  return <ProductGrid entries={shown} className={styles.grid} />;
+}

@@ -1,0 +1,116 @@
+import { useEffect, useRef, useSyncExternalStore, type PointerEvent } from 'react';
+import { readBanner } from '../../core/services/model';
+import type { QueryDocumentSnapshot } from '../../platform/store/types';
+import { FailsAlone } from '../../widgets/FailsAlone';
+import { NetworkImage } from '../../widgets/NetworkImage';
+import { bannerIndex, type BannerPager } from './bannerPager';
+import styles from './BannerCarousel.module.css';
+
+/** A drag shorter than this (in pixels) is a press, not a swipe. */
+const TOUCH_SLOP = 8;
+/** A swipe over this share of a page goes on to the next page. */
+const PAGE_SHARE = 0.2;
+const SETTLE_MS = 300;
+
+interface Drag {
+  readonly pointerId: number;
+  readonly x: number;
+  readonly position: number;
+  dragging: boolean;
+}
+
+/**
+ * The endless banner carousel, 160 high, with its indicator. Pages follow the
+ * pager's position; in right-to-left layouts the next page comes from the left.
+ */
+export function BannerCarousel({ banners, pager, onHeld }: {
+  banners: readonly QueryDocumentSnapshot[];
+  pager: BannerPager;
+  /** A pointer went down (true) or came up (false) anywhere on the carousel. */
+  onHeld: (held: boolean) => void;
+}) {
+  const position = useSyncExternalStore(pager.subscribe, () => pager.position);
+  const view = useRef<HTMLDivElement>(null);
+  const drag = useRef<Drag | null>(null);
+  useEffect(() => pager.attach(), [pager]);
+
+  const count = banners.length;
+  const first = Math.floor(position);
+  const pages = [first - 1, first, first + 1, first + 2];
+
+  /** +1 when the next page lies to the right of the current one. */
+  const direction = () => (view.current && getComputedStyle(view.current).direction === 'rtl' ? -1 : 1);
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    onHeld(true);
+    event.currentTarget.setPointerCapture(event.pointerId);
+    drag.current = { pointerId: event.pointerId, x: event.clientX, position: pager.position, dragging: false };
+  };
+
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (!current || current.pointerId !== event.pointerId || !view.current) return;
+    const dx = event.clientX - current.x;
+    if (!current.dragging && Math.abs(dx) < TOUCH_SLOP) return;
+    current.dragging = true;
+    pager.jumpTo(current.position - (direction() * dx) / view.current.clientWidth);
+  };
+
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
+    onHeld(false);
+    const current = drag.current;
+    drag.current = null;
+    if (!current?.dragging) return;
+    const moved = pager.position - current.position;
+    const start = Math.round(current.position);
+    const target = Math.abs(moved) > PAGE_SHARE ? start + Math.sign(moved) * Math.max(1, Math.round(Math.abs(moved))) : start;
+    pager.animateToPage(event.type === 'pointercancel' ? Math.round(pager.position) : target, SETTLE_MS);
+  };
+
+  return (
+    <div className={styles.carousel} data-testid="banner-carousel">
+      <div
+        ref={view}
+        className={styles.view}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
+      >
+        {pages.map((page) => {
+          const banner = banners[bannerIndex(page, count)];
+          return (
+            <div
+              key={page}
+              className={styles.page}
+              style={{ insetInlineStart: `${(page - position) * 100}%` }}
+              aria-hidden={page !== Math.round(position)}
+              data-page={page}
+            >
+              <FailsAlone resetKey={banner}>
+                <BannerPage banner={banner} />
+              </FailsAlone>
+            </div>
+          );
+        })}
+      </div>
+      <div className={styles.indicator} aria-hidden>
+        {banners.map((_, index) => (
+          <span key={index} className={styles.bar} data-active={index === bannerIndex(Math.round(position), count)} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** One banner: its picture under a dark layer, with its title in the centre. */
+function BannerPage({ banner }: { banner: QueryDocumentSnapshot }) {
+  const { imageUrl, title } = readBanner(banner);
+  return (
+    <div className={styles.frame}>
+      <NetworkImage src={imageUrl} className={styles.picture} eager />
+      <div className={styles.shade} />
+      <p className={styles.title}>{title}</p>
+    </div>
+  );
+}

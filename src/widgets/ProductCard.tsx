@@ -1,0 +1,86 @@
+import { memo, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import chevronLeft from '@material-symbols/svg-400/outlined/chevron_left.svg?raw';
+import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
+import type { Product } from '../core/services/model';
+import { useNavigator } from '../platform/navigator';
+import type { QueryDocumentSnapshot } from '../platform/store/types';
+import { addToCartRoute } from '../ui/cart/AddToCartRoute';
+import { Icon } from './Icon';
+import { NetworkImage } from './NetworkImage';
+import { ProductCardHeart } from './ProductCardHeart';
+import { ProductCardPrice } from './ProductCardPrice';
+import { cardPicture, packLine, priceTexts, stepPicture } from './ProductCardRules';
+import { useSizeChoice } from './ProductCardSizeChoice';
+import styles from './ProductCard.module.css';
+
+/** Keeps the tap on a control from also opening the details screen. */
+const own = (action: () => void) => (event: MouseEvent) => {
+  event.stopPropagation();
+  action();
+};
+
+/**
+ * The tile of one product in any catalogue list. A tap outside its controls
+ * opens the details screen with the same document.
+ */
+export const ProductCard = memo(function ProductCard({ product, document }: {
+  product: Product;
+  document: QueryDocumentSnapshot;
+}) {
+  const navigator = useNavigator();
+  const [pictureIndex, setPictureIndex] = useState(0);
+  const { sizeIndex, resolved, chooseSize } = useSizeChoice(product);
+  const pictures = product.image.length;
+  const line = packLine(product);
+
+  const open = () => void navigator.push(addToCartRoute(document));
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
+      event.preventDefault();
+      open();
+    }
+  };
+  const step = (direction: 1 | -1) => setPictureIndex((index) => stepPicture(index, pictures, direction));
+
+  return (
+    <article className={styles.card} tabIndex={0} aria-label={product.name} onClick={open} onKeyDown={onKeyDown}>
+      <div className={styles.picture}>
+        <NetworkImage src={cardPicture(product, pictureIndex)} className={styles.image} />
+        {pictures > 1 && (
+          <>
+            <button type="button" className={`${styles.arrow} ${styles.previous}`} aria-label="Previous picture" onClick={own(() => step(-1))}>
+              <Icon svg={chevronLeft} size={20} className={styles.mirrored} />
+            </button>
+            <button type="button" className={`${styles.arrow} ${styles.next}`} aria-label="Next picture" onClick={own(() => step(1))}>
+              <Icon svg={chevronRight} size={20} className={styles.mirrored} />
+            </button>
+          </>
+        )}
+        <ProductCardHeart productId={product.id} />
+      </div>
+      <div className={styles.body}>
+        <h3 className={styles.name}>{product.name}</h3>
+        {line.kind === 'chips' && (
+          <div className={styles.chips} role="radiogroup" aria-label="Size">
+            {line.sizes.map((size, index) => (
+              <button
+                key={index}
+                type="button"
+                role="radio"
+                aria-checked={index === sizeIndex}
+                className={styles.chip}
+                onClick={own(() => chooseSize(index))}
+              >
+                {size}
+              </button>
+            ))}
+          </div>
+        )}
+        {line.kind === 'label' && <p className={styles.label}>{line.text}</p>}
+        <div className={styles.price}>
+          <ProductCardPrice texts={priceTexts(product, resolved)} />
+        </div>
+      </div>
+    </article>
+  );
+});

@@ -1,0 +1,26 @@
+import searchSvg from '@material-symbols/svg-400/outlined/search.svg?raw';
+import { Icon } from './Icon';
+import styles from './SearchField.module.css';
+
+/**
+ * The catalogue's search field: every change replaces the screen's search text
+ * at once; no delay, no submit, no clear button. The icon is only decoration.
+ */
+export function SearchField({ value, onChange, hint }: { value: string; onChange: (text: string) => void; hint: string }) {
+  return (
+    <label className={styles.field}>
+      <input
+        className={styles.input}
+        type="text"
+        value={value}
+        placeholder={hint}
+        aria-label={hint}
+        enterKeyHint="search"
+        autoComplete="off"
+        spellCheck={false}
+        onChange={(event) => onChange(event.target.value)}
+      />
+      <Icon svg={searchSvg} size={22} className={styles.icon} />
+    </label>
+  );
+}
