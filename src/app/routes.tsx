@@ -25,6 +25,11 @@ const LoginScreen = lazy(() => import('../ui/login/LoginScreen'));
 const ForgotPassword = lazy(() => import('../ui/login/ForgotPassword'));
 const UserProfileScreen = lazy(() => import('../ui/profile/UserProfileScreen'));
 const DeliveryAddressScreen = lazy(() => import('../ui/profile/DeliveryAddressScreen'));
+const CartScreen = lazy(() => import('../ui/cart/CartScreen'));
+const WishlistScreen = lazy(() => import('../ui/wishlist/WishlistScreen'));
+const ActiveOrdersScreen = lazy(() => import('../ui/orders/ActiveOrdersScreen'));
+const CompletedOrdersScreen = lazy(() => import('../ui/orders/CompletedOrdersScreen'));
+const CheckoutScreen = lazy(() => import('../ui/orders/CheckoutScreen'));
 
 // One line per route: registering a screen changes its own line only.
 const routeTable: ReadonlyMap<string, Screen> = new Map<string, Screen>([
@@ -34,14 +39,14 @@ const routeTable: ReadonlyMap<string, Screen> = new Map<string, Screen>([
   [Routes.main, MainScreen],
   [Routes.home, HomeScreen],
   [Routes.category, CategoryScreen],
-  [Routes.cart, guarded(PageNotFound)],
-  [Routes.wishlist, guarded(PageNotFound)],
+  [Routes.cart, guarded(CartScreen)],
+  [Routes.wishlist, guarded(WishlistScreen)],
   [Routes.userProfile, UserProfileScreen],
   [Routes.forgotPassword, ForgotPassword],
-  [Routes.activeOrders, guarded(PageNotFound)],
-  [Routes.completedOrders, guarded(PageNotFound)],
+  [Routes.activeOrders, guarded(ActiveOrdersScreen)],
+  [Routes.completedOrders, guarded(CompletedOrdersScreen)],
   [Routes.deliveryAddress, guarded(DeliveryAddressScreen)],
-  [Routes.checkout, guarded(PageNotFound)],
+  [Routes.checkout, guarded(CheckoutScreen)],
 ]);
 
 /** The screen of a route name, e.g. a tab's page; a name the table does not know shows "Page not found". */
