@@ -92,17 +92,3 @@ export const address = {
 export async function seedAddress(page: Page, uid: string): Promise<void> {
   await shop.updateDoc(page, `users/${uid}`, { delivery: address });
 }
-
-/** Takes a screenshot in each theme and language pairing named, for looking at by hand. */
-export async function screenshots(page: Page, name: string, open: () => Promise<void>): Promise<void> {
-  for (const [theme, language] of [['light', 'en'], ['dark', 'en'], ['light', 'ar'], ['dark', 'ar']] as const) {
-    await page.evaluate(([t, l]) => {
-      localStorage.setItem('CapacitorStorage.themeMode', t);
-      localStorage.setItem('CapacitorStorage.language_code', l);
-    }, [theme, language] as const);
-    await openApp(page);
-    await open();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `/tmp/shopping-${name}-${theme}-${language}.png` });
-  }
-}

@@ -2,12 +2,14 @@ import addSvg from '@material-symbols/svg-400/outlined/add.svg?raw';
 import deleteSvg from '@material-symbols/svg-400/outlined/delete.svg?raw';
 import favoriteSvg from '@material-symbols/svg-400/outlined/favorite.svg?raw';
 import removeSvg from '@material-symbols/svg-400/outlined/remove.svg?raw';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
 import { Routes } from '../../app/routeNames';
 import { CartService } from '../../core/services/CartService';
 import { readCartLine } from '../../core/services/model';
 import { pricePlain, priceTruncated } from '../../core/services/price';
 import { useL10n } from '../../l10n';
 import { useNavigator } from '../../platform/navigator';
+import { RouteContext } from '../../platform/navigator/hooks';
 import type { QueryDocumentSnapshot } from '../../platform/store/types';
 import { useLiveQuery } from '../../platform/store/useLiveQuery';
 import { AppBar, AppBarAction } from '../../widgets/AppBar';
@@ -24,11 +26,9 @@ import styles from './CartScreen.module.css';
  * The signed-in shopper's cart, live. Writes are started and not awaited: what
  * is shown changes when the store delivers the new cart.
  */
-export function CartScreen({ back = false }: {
-  /** A back arrow, when the cart is a screen of its own rather than a tab. */
-  back?: boolean;
-}) {
+export default function CartScreen() {
   useShopperId();
+  const hasRouteBelow = useHasRouteBelow();
   const l10n = useL10n();
   const navigator = useNavigator();
   const cart = new CartService();
@@ -39,7 +39,7 @@ export function CartScreen({ back = false }: {
       <AppBar
         variant="plain"
         centerTitle={false}
-        back={back}
+        back={hasRouteBelow}
         title={<span className={styles.title}>My Cart</span>}
         actions={<AppBarAction svg={favoriteSvg} label={l10n.myWishlist} onClick={() => void navigator.pushNamed(Routes.wishlist)} />}
       />
@@ -72,9 +72,15 @@ export function CartScreen({ back = false }: {
   );
 }
 
-/** The screen of the route "/cart", with its own back arrow. */
-export default function CartRouteScreen() {
-  return <CartScreen back />;
+/**
+ * True when the calling screen's route has another below it: "/cart" pushed over a
+ * screen gets a back arrow; the Cart tab of the first route does not.
+ */
+function useHasRouteBelow(): boolean {
+  const scope = useContext(RouteContext);
+  const navigator = scope?.navigator;
+  const subscribe = useCallback((onChange: () => void) => navigator?.subscribe(onChange) ?? (() => {}), [navigator]);
+  return useSyncExternalStore(subscribe, () => (scope ? scope.navigator.entries.indexOf(scope.entry) > 0 : false));
 }
 
 function CartLineCard({ line, cart }: { line: QueryDocumentSnapshot; cart: CartService }) {

@@ -150,7 +150,7 @@ export default function CheckoutScreen() {
                   <span className={styles.lineName}>{line.name}</span>
                   <span className={styles.lineSize}>{sizeText}</span>
                 </div>
-                <span className={styles.linePrice}>
+                <span className={styles.linePrice} dir="ltr">
                   {pricePlain(line.price)} x {line.quantity}
                 </span>
               </li>

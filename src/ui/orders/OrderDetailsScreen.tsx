@@ -42,7 +42,7 @@ function OrderDetailsBody({ order: snapshot }: { order: DocumentSnapshot }) {
         ))}
       </ul>
       <div className={styles.panel}>
-        {address !== null && <p className={styles.address}>{`Delivery Address:\n${address}`}</p>}
+        {address !== null && <p className={styles.address} dir="auto">{`Delivery Address:\n${address}`}</p>}
         <PriceRows
           subtotal={order.subtotal}
           deliveryCharge={order.deliveryCharge}

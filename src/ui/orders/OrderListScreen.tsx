@@ -96,7 +96,9 @@ function OrderCard({ order, kind, onOpen }: { order: QueryDocumentSnapshot; kind
       <button type="button" className={styles.card} onClick={onOpen}>
         <span className={styles.summary}>
           <span className={styles.number}>Order #{order.id.slice(0, 6)}</span>
-          <span className={styles.amount}>{kind.amountText(totalAmount)}</span>
+          <span className={styles.amount} dir="ltr">
+            {kind.amountText(totalAmount)}
+          </span>
         </span>
         {kind.chip === 'active' ? (
           <span className={`${styles.chip} ${styles.active}`}>Active</span>

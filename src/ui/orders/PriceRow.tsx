@@ -7,7 +7,7 @@ export function _row(label: string, amount: number, { isBold = false }: { isBold
   return (
     <div className={`${styles.row} ${isBold ? styles.bold : ''}`}>
       <span>{label}</span>
-      <span>{priceTruncated(amount)}</span>
+      <span dir="ltr">{priceTruncated(amount)}</span>
     </div>
   );
 }

@@ -1,0 +1,117 @@
+import deleteSvg from '@material-symbols/svg-400/outlined/delete.svg?raw';
+import { useEffect, useState } from 'react';
+import { Routes } from '../../app/routeNames';
+import { readWishlistEntry, readWishlistProduct } from '../../core/services/model';
+import { priceAsStored } from '../../core/services/price';
+import { WishlistService } from '../../core/services/WishlistService';
+import { useL10n } from '../../l10n';
+import { useNavigator } from '../../platform/navigator';
+import type { QueryDocumentSnapshot } from '../../platform/store/types';
+import { useLiveQuery } from '../../platform/store/useLiveQuery';
+import { AppBar } from '../../widgets/AppBar';
+import { EmptyState } from '../../widgets/EmptyState';
+import { FailsAlone } from '../../widgets/FailsAlone';
+import { Icon } from '../../widgets/Icon';
+import { NetworkImage } from '../../widgets/NetworkImage';
+import { addToCartRoute } from '../cart/AddToCartRoute';
+import { CenteredSpinner } from '../orders/Centered';
+import { fetchProduct } from './productRead';
+import { useShopperId } from '../orders/useShopperId';
+import styles from './WishlistScreen.module.css';
+
+/** The shopper's wishlist, most recently added first, with each product as the catalogue has it now. */
+export default function WishlistScreen() {
+  useShopperId();
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const wishlist = new WishlistService();
+  const { data: entries } = useLiveQuery(wishlist.getWishlistItems());
+
+  const body = () => {
+    if (entries === undefined) return <CenteredSpinner />;
+    if (entries.length === 0) {
+      return (
+        <EmptyState
+          title={l10n.wishlistEmptyTitle}
+          message={l10n.wishlistEmptyMessage}
+          actionLabel={l10n.browseProducts}
+          onAction={() => void navigator.pushNamedAndRemoveUntil(Routes.main, () => false)}
+        />
+      );
+    }
+    return (
+      <ul className={styles.list}>
+        {entries.map((entry) => (
+          <FailsAlone key={entry.id} resetKey={entry}>
+            <WishlistLine entry={entry} wishlist={wishlist} />
+          </FailsAlone>
+        ))}
+      </ul>
+    );
+  };
+
+  return (
+    <div className={styles.screen}>
+      <AppBar back title={l10n.myWishlist} />
+      {body()}
+    </div>
+  );
+}
+
+/** Takes no space until its product is read, and none when the catalogue no longer has it. */
+function WishlistLine({ entry, wishlist }: { entry: QueryDocumentSnapshot; wishlist: WishlistService }) {
+  const { productId } = readWishlistEntry(entry);
+  const product = useProduct(productId, entry);
+  return product && <WishlistCard product={product} wishlist={wishlist} />;
+}
+
+/** Read again for every delivery of the entry, as the list is rebuilt. */
+function useProduct(productId: string, delivery: QueryDocumentSnapshot): QueryDocumentSnapshot | null {
+  const [product, setProduct] = useState<QueryDocumentSnapshot | null>(null);
+  useEffect(() => {
+    let current = true;
+    fetchProduct(productId).then(
+      (read) => current && setProduct(read),
+      () => current && setProduct(null),
+    );
+    return () => {
+      current = false;
+    };
+  }, [productId, delivery]);
+  return product;
+}
+
+function WishlistCard({ product, wishlist }: { product: QueryDocumentSnapshot; wishlist: WishlistService }) {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const { id, name, image, price } = readWishlistProduct(product);
+  const remove = () => {
+    // A failed removal is not reported: the line simply stays.
+    wishlist.removeFromWishlist(id).catch(() => {});
+  };
+  return (
+    <li className={styles.card}>
+      <NetworkImage src={image[0] ?? ''} className={styles.picture} />
+      <div className={styles.details}>
+        <span className={styles.name}>{name}</span>
+        <span className={styles.price}>{price === null ? '' : priceAsStored(price)}</span>
+        <div className={styles.actions}>
+          <button
+            type="button"
+            className={styles.addToCart}
+            onClick={() => {
+              // The details screen opens and the entry goes at the same moment; the cart changes only there.
+              void navigator.push(addToCartRoute(product));
+              remove();
+            }}
+          >
+            {l10n.addToCartLabel}
+          </button>
+          <button type="button" className={styles.bin} aria-label="Remove" onClick={remove}>
+            <Icon svg={deleteSvg} />
+          </button>
+        </div>
+      </div>
+    </li>
+  );
+}
