@@ -1,0 +1,193 @@
+import { expect, test, type Page } from '@playwright/test';
+import { banner, mainScreen, noInternet, slideTitle, splash, startApp } from './appStart';
+
+const slideTitles = ['Welcome to Bazario', 'Everything in One Place', 'Fast Home Delivery'];
+const firstTimeFlag = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.is_first_time'));
+
+/** The slide that has come to rest in the middle of the screen, by its heading. */
+async function shownSlide(page: Page): Promise<string> {
+  for (const title of [...slideTitles, 'Pay with Confidence']) {
+    if ((await slideTitle(page, title).count()) > 0 && (await isCentred(page, title))) return title;
+  }
+  return '';
+}
+
+const isCentred = (page: Page, title: string) =>
+  slideTitle(page, title).evaluate((heading) => {
+    const box = heading.getBoundingClientRect();
+    return Math.abs(box.left + box.width / 2 - window.innerWidth / 2) < 1;
+  });
+
+test.describe('a first start', () => {
+  test('shows the splash, then the active welcome slides in position order, ending on Continue', async ({ page }) => {
+    await startApp(page);
+    await expect(splash(page)).toBeVisible();
+    await expect(page.getByText('© 2026 Bazario')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Bazario' })).toBeVisible();
+
+    await expect(slideTitle(page, slideTitles[0])).toBeInViewport();
+    await expect(splash(page)).toHaveCount(0);
+    // Written before the slides opened.
+    expect(await firstTimeFlag(page)).toBe('false');
+    await expect(page.getByRole('button', { name: 'English' })).toBeVisible();
+
+    for (const [index, title] of slideTitles.entries()) {
+      await expect.poll(() => shownSlide(page)).toBe(title);
+      const last = index === slideTitles.length - 1;
+      await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(last ? 0 : 1);
+      await expect(page.getByRole('button', { name: last ? 'Continue' : 'Next' })).toBeVisible();
+      if (!last) await page.getByRole('button', { name: 'Next' }).click();
+    }
+    // The inactive slide is not among them.
+    await expect(slideTitle(page, 'Pay with Confidence')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(mainScreen(page)).toBeVisible();
+    await expect(slideTitle(page, slideTitles[0])).toHaveCount(0);
+  });
+
+  test('"Skip" replaces the slides with the main screen, and back there does not return to them', async ({ page }) => {
+    await startApp(page);
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expect(mainScreen(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+    await page.goBack();
+    await expect(banner(page, 'Press back again to exit')).toBeVisible();
+    await expect(slideTitle(page, slideTitles[0])).toHaveCount(0);
+  });
+
+  test('choosing "عربي" turns the buttons Arabic and mirrors the slides, which still page the right way', async ({ page }) => {
+    await startApp(page);
+    await expect(slideTitle(page, slideTitles[0])).toBeInViewport();
+    await page.getByRole('button', { name: 'English' }).click();
+    const menu = page.getByRole('menu');
+    await expect(menu.getByRole('menuitem')).toHaveText(['English', 'French', 'বাংলা', 'عربي']);
+    await menu.getByRole('menuitem', { name: 'عربي' }).click();
+
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByRole('button', { name: 'عربي' })).toBeVisible();
+    const skip = page.getByRole('button', { name: 'تخطي' });
+    const next = page.getByRole('button', { name: 'التالي' });
+    await expect(next).toBeVisible();
+    // Mirrored: "Skip" at the right, the main button at the left.
+    expect((await skip.boundingBox())!.x).toBeGreaterThan((await next.boundingBox())!.x);
+    const flag = page.getByRole('button', { name: 'عربي' }).locator('img');
+    await expect(flag).toHaveAttribute('src', '/assets/flags/ar.png');
+
+    await next.click();
+    await expect.poll(() => shownSlide(page)).toBe(slideTitles[1]);
+    await next.click();
+    await expect.poll(() => shownSlide(page)).toBe(slideTitles[2]);
+    await expect(page.getByRole('button', { name: 'متابعة' })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.language_code'))).toBe('ar');
+  });
+
+  test('scrolling to the next slide makes it current and keeps its place when the slides change', async ({ page }) => {
+    await startApp(page);
+    await expect(slideTitle(page, slideTitles[0])).toBeInViewport();
+    const pager = page.locator('[class*="pager"]');
+    await pager.evaluate((element) => element.scrollBy({ left: element.clientWidth, behavior: 'instant' }));
+    await expect.poll(() => shownSlide(page)).toBe(slideTitles[1]);
+    await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+
+    // The shop adds a slide at the end: the third one stays current, and it is no longer the last.
+    await page.evaluate(() =>
+      window.bazarioShop!.setDoc('welcome_slider/extra', { title: 'One More', image: '', isActive: true, position: 9 }),
+    );
+    await expect(slideTitle(page, 'One More')).toBeAttached();
+    await expect.poll(() => shownSlide(page)).toBe(slideTitles[2]);
+    await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+  });
+
+  test('back on the welcome slides closes the app', async ({ page }) => {
+    await page.goto('/probe.txt');
+    await startApp(page);
+    await expect(slideTitle(page, slideTitles[0])).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/probe\.txt$/);
+  });
+});
+
+test.describe('without a connection', () => {
+  /** Starts the app and cuts the connection while the splash's check is on its way. */
+  async function startOffline(page: Page) {
+    let release: () => void = () => {};
+    const cut = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/probe\.txt\?/, async (route) => {
+      await cut;
+      await route.continue().catch(() => {});
+    });
+    await startApp(page);
+    await expect(splash(page)).toBeVisible();
+    await page.context().setOffline(true);
+    release();
+    await page.unroute(/\/probe\.txt\?/);
+  }
+
+  test('shows the no-internet screen; Retry says so while offline, and once online starts over with the slides', async ({ page }) => {
+    await startOffline(page);
+    await expect(noInternet(page)).toBeVisible();
+    await expect(page.getByText('Please check your connection and try again.')).toBeVisible();
+    await expect(splash(page)).toHaveCount(0);
+    // Left as it was, so the first start that finds a connection still shows the slides.
+    expect(await firstTimeFlag(page)).toBeNull();
+
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(banner(page, 'Still no internet connection')).toBeVisible();
+    await expect(noInternet(page)).toBeVisible();
+
+    await page.context().setOffline(false);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(splash(page)).toBeVisible();
+    await expect(noInternet(page)).toHaveCount(0);
+    await expect(slideTitle(page, slideTitles[0])).toBeVisible();
+    expect(await firstTimeFlag(page)).toBe('false');
+  });
+
+  test('Retry checks once however often it is pressed, and back on the screen closes the app', async ({ page }) => {
+    await page.goto('/probe.txt');
+    await startOffline(page);
+    await expect(noInternet(page)).toBeVisible();
+    let checks = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('/probe.txt?')) checks += 1;
+    });
+    const retry = page.getByRole('button', { name: 'Retry' });
+    await retry.evaluate((button: HTMLButtonElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(banner(page, 'Still no internet connection')).toBeVisible();
+    expect(checks).toBe(1);
+
+    await page.context().setOffline(false);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/probe\.txt$/);
+  });
+});
+
+test.describe('later starts', () => {
+  test('a second start goes to the main screen and never shows the slides again', async ({ page }) => {
+    await startApp(page);
+    await expect(slideTitle(page, slideTitles[0])).toBeVisible();
+    // The shopper leaves during the slides.
+    await page.reload();
+    await page.waitForFunction(() => window.bazarioShop !== undefined);
+    await expect(splash(page)).toBeVisible();
+    await expect(mainScreen(page)).toBeVisible();
+    await expect(slideTitle(page, slideTitles[0])).toHaveCount(0);
+  });
+
+  test('a stored true counts as a first launch and is replaced by false', async ({ page }) => {
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('started')) localStorage.setItem('CapacitorStorage.is_first_time', 'true');
+      sessionStorage.setItem('started', '1');
+    });
+    await startApp(page);
+    await expect(slideTitle(page, slideTitles[0])).toBeVisible();
+    expect(await firstTimeFlag(page)).toBe('false');
+  });
+});
