@@ -89,7 +89,7 @@ export default function MainScreen() {
     <div className={styles.screen}>
       <div ref={pager} className={styles.pager} onScroll={onScroll} onScrollEnd={onScrollEnd}>
         {pages.map((Page, index) => (
-          <div key={tabs[index].label} className={styles.page} aria-hidden={index !== selected}>
+          <div key={tabs[index].label} className={styles.page} data-tab={tabs[index].label} aria-hidden={index !== selected}>
             {index >= shown[0] && index <= shown[1] && <Page />}
           </div>
         ))}
