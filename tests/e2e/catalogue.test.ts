@@ -1,0 +1,266 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, openDialog, pushNamed, route, signUp } from './accountSteps';
+import { splash } from './appStart';
+import { card, category, expectNames, homeGrid, picture, product, setShop, topScreen } from './catalogueSteps';
+
+const banner = (position: number, isActive = true) => ({
+  path: `banners/b${position}`,
+  data: { imageUrl: '/demo/pictures/banner-fashion.svg', title: `Banner at ${position}`, isActive, position },
+});
+
+const shownBanner = (page: Page) => page.getByTestId('banner-carousel').locator('[data-page][aria-hidden="false"]');
+
+test.describe('home banner carousel', () => {
+  /** Starts with a frozen clock and the shop in place before the home screen first draws. */
+  async function openWithBanners(page: Page) {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_first_time', 'false'));
+    await page.clock.install();
+    await page.goto('/');
+    await page.waitForFunction(() => window.bazarioShop !== undefined);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await setShop(page, [category(1, 'Wear'), banner(3), banner(1), banner(2), banner(4, false)]);
+    await expect(splash(page)).toBeVisible();
+    await page.clock.runFor(2000);
+    // Screens appear through timers too (lazy routes), so time moves on in small steps
+    // until the banners are drawn: the auto-slide timer started within the last step.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return shownBanner(page).count();
+      })
+      .toBe(1);
+    await expect(shownBanner(page)).toHaveText('Banner at 2');
+  }
+
+  test('starts on the banner at position 2 of 3 and advances every 6 seconds without end', async ({ page }) => {
+    await openWithBanners(page);
+    const bars = page.getByTestId('banner-carousel').locator('[data-active]');
+    await expect(bars).toHaveCount(3);
+    await expect(bars.nth(1)).toHaveAttribute('data-active', 'true');
+
+    await page.clock.runFor(5800);
+    await expect(shownBanner(page)).toHaveText('Banner at 2');
+    await page.clock.runFor(800);
+    await expect(shownBanner(page)).toHaveText('Banner at 3');
+    for (const position of [1, 2]) {
+      await page.clock.runFor(6000);
+      await expect(shownBanner(page)).toHaveText(`Banner at ${position}`);
+    }
+    await expect(bars.nth(1)).toHaveAttribute('data-active', 'true');
+  });
+
+  test('holds while a pointer is down and advances again at the next tick after it lifts', async ({ page }) => {
+    await openWithBanners(page);
+    const box = (await page.getByTestId('banner-carousel').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.clock.runFor(12_000);
+    await expect(shownBanner(page)).toHaveText('Banner at 2');
+
+    // Lifted half-way between two ticks: the next one advances.
+    await page.mouse.up();
+    await page.clock.runFor(2000);
+    await expect(shownBanner(page)).toHaveText('Banner at 2');
+    await page.clock.runFor(4700);
+    await expect(shownBanner(page)).toHaveText('Banner at 3');
+  });
+});
+
+test.describe('catalogue lists', () => {
+  test('a product of an inactive category is in no list and no search', async ({ page }) => {
+    await openApp(page);
+    await setShop(page, [
+      category(1, 'Wear'),
+      category(2, 'Retired', false),
+      product('shown', { name: 'Shown Item', price: 100, isDiscounted: true, discountPrice: 80 }),
+      product('hidden', { name: 'Hidden Item', categoryId: 2, price: 100, isDiscounted: true, discountPrice: 80 }),
+      product('orphan', { name: 'Orphan Item', categoryId: null, price: 100, isDiscounted: true, discountPrice: 80 }),
+    ]);
+    const home = route(page, '/main');
+    await expectNames(homeGrid(page), ['Shown Item']);
+    await expectNames(home.getByTestId('product-strip'), ['Shown Item']);
+
+    await home.getByRole('textbox', { name: 'Search products...' }).fill('Item');
+    await expectNames(home.getByTestId('product-grid'), ['Shown Item']);
+    await home.getByRole('textbox', { name: 'Search products...' }).fill('');
+
+    await home.getByRole('button', { name: 'View All' }).click();
+    await expectNames(topScreen(page).getByTestId('product-grid'), ['Shown Item']);
+    await page.goBack();
+
+    await pushNamed(page, '/category');
+    const categories = route(page, '/category');
+    await expect(categories.getByRole('heading', { name: 'Retired' })).toHaveCount(0);
+    await categories.getByRole('textbox', { name: 'Search products...' }).fill('item');
+    await expectNames(categories.getByTestId('product-grid'), ['Shown Item']);
+    await categories.getByRole('textbox', { name: 'Search products...' }).fill('nothing like it');
+    await expect(categories.getByText('No products found')).toBeVisible();
+  });
+
+  test('the sort sheet orders 300, 100, 200 by price and back to the store order', async ({ page }) => {
+    await openApp(page);
+    await setShop(page, [
+      category(1, 'Wear'),
+      product('a', { name: 'Three hundred', price: 300 }),
+      product('b', { name: 'One hundred', price: 100 }),
+      product('c', { name: 'Two hundred', price: 200 }),
+    ]);
+    const grid = homeGrid(page);
+    await expectNames(grid, ['Three hundred', 'One hundred', 'Two hundred']);
+    const sortBy = async (row: string) => {
+      await route(page, '/main').getByRole('button', { name: 'Sort' }).click();
+      await openDialog(page).getByRole('button', { name: row }).click();
+      await expect(openDialog(page)).toHaveCount(0);
+    };
+    await sortBy('Price: Low to High');
+    await expectNames(grid, ['One hundred', 'Two hundred', 'Three hundred']);
+    await sortBy('Price: High to Low');
+    await expectNames(grid, ['Three hundred', 'Two hundred', 'One hundred']);
+
+    // Closing the sheet without a choice keeps the order.
+    await route(page, '/main').getByRole('button', { name: 'Sort' }).click();
+    await page.goBack();
+    await expectNames(grid, ['Three hundred', 'Two hundred', 'One hundred']);
+    await sortBy('Default');
+    await expectNames(grid, ['Three hundred', 'One hundred', 'Two hundred']);
+
+    // The category products screen sorts the same way, from "default" on every visit.
+    await pushNamed(page, '/category');
+    await route(page, '/category').getByRole('button', { name: 'View all' }).click();
+    const screen = topScreen(page);
+    await expectNames(screen.getByTestId('product-grid'), ['Three hundred', 'One hundred', 'Two hundred']);
+    await screen.getByRole('button', { name: 'Sort' }).click();
+    await openDialog(page).getByRole('button', { name: 'Price: Low to High' }).click();
+    await expectNames(screen.getByTestId('product-grid'), ['One hundred', 'Two hundred', 'Three hundred']);
+  });
+
+  test('a product whose name is not a string leaves an empty cell; the others show', async ({ page }) => {
+    await openApp(page);
+    await setShop(page, [
+      category(1, 'Wear'),
+      product('a', { name: 'First', price: 10 }),
+      product('b', { name: 42, price: 10 }),
+      product('c', { name: 'Third', price: 10 }),
+    ]);
+    await expectNames(homeGrid(page), ['First', 'Third']);
+    await expect(homeGrid(page).locator('[data-product="b"]')).toBeEmpty();
+  });
+
+  test('sized products resolve their prices per size; a missing discount price keeps its last value', async ({ page }) => {
+    await openApp(page);
+    await setShop(page, [
+      category(1, 'Wear'),
+      product('shirt', {
+        name: 'Shirt',
+        hasSizes: true,
+        hasPrices: true,
+        isDiscounted: true,
+        sizes: ['S', 'M'],
+        prices: ['100', '150'],
+        discountPrices: ['90'],
+      }),
+      product('tea', { name: 'Tea', hasSizes: true, hasPrices: true, sizes: ['Box'], prices: ['abc'] }),
+      product('rice', { name: 'Rice', quantity: '500 g', price: 1250, isDiscounted: true, discountPrice: 0 }),
+    ]);
+    const shirt = card(homeGrid(page), 'Shirt');
+    await expect(shirt.locator('s')).toHaveText('৳100');
+    await expect(shirt.getByText('৳90', { exact: true })).toBeVisible();
+    await shirt.getByRole('radio', { name: 'M' }).click();
+    await expect(shirt.getByRole('radio', { name: 'M' })).toBeChecked();
+    await expect(shirt.locator('s')).toHaveText('৳150');
+    await expect(shirt.getByText('৳90', { exact: true })).toBeVisible();
+    // The chip chose a size; it did not open the details screen.
+    await expect(route(page, '/main')).not.toHaveAttribute('inert');
+
+    await expect(card(homeGrid(page), 'Tea').getByText('৳0', { exact: true })).toBeVisible();
+    const rice = card(homeGrid(page), 'Rice');
+    await expect(rice.getByText('500 g')).toBeVisible();
+    await expect(rice.locator('s')).toHaveCount(0);
+    await expect(rice.getByText('৳1,250')).toHaveCSS('color', 'rgb(31, 78, 121)');
+  });
+
+  test('the arrows step through the pictures and wrap around', async ({ page }) => {
+    await openApp(page);
+    await setShop(page, [
+      category(1, 'Wear'),
+      product('three', { name: 'Three pictures', image: [picture(1), picture(2), picture(3)] }),
+      product('one', { name: 'One picture', image: [picture(1)] }),
+      product('none', { name: 'No picture', image: [] }),
+    ]);
+    const three = card(homeGrid(page), 'Three pictures');
+    await three.getByRole('button', { name: 'Previous picture' }).click();
+    await expect(three.locator('img')).toHaveAttribute('src', picture(3));
+    await three.getByRole('button', { name: 'Next picture' }).click();
+    await expect(three.locator('img')).toHaveAttribute('src', picture(1));
+    await expect(card(homeGrid(page), 'One picture').getByRole('button', { name: 'Next picture' })).toHaveCount(0);
+    await expect(card(homeGrid(page), 'No picture').locator('img')).toHaveAttribute('src', /^data:image\/svg\+xml/);
+  });
+});
+
+test.describe('the wishlist heart', () => {
+  const shopWithTea = [category(1, 'Wear'), product('tea', { name: 'Tea', price: 40 })];
+
+  test('a signed-out shopper gets the login-required dialog and nothing is written', async ({ page }) => {
+    await openApp(page);
+    await setShop(page, shopWithTea);
+    await card(homeGrid(page), 'Tea').getByRole('button', { name: 'Add to wishlist' }).click();
+    const dialog = openDialog(page);
+    await expect(dialog.getByText('Login Required')).toBeVisible();
+    await expect(dialog.getByText('You must login to access this feature.')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(openDialog(page)).toHaveCount(0);
+    await expect(route(page, '/main')).not.toHaveAttribute('inert');
+    expect(await page.evaluate(() => window.bazarioShop!.listDocs('users'))).toEqual([]);
+  });
+
+  test('a signed-in shopper adds and removes with banners; "Go to Wishlist" opens the wishlist', async ({ page }) => {
+    await openApp(page);
+    await setShop(page, shopWithTea);
+    const { uid } = await signUp(page);
+    const tea = card(homeGrid(page), 'Tea');
+
+    await tea.getByRole('button', { name: 'Add to wishlist' }).click();
+    const added = page.getByRole('status').filter({ hasText: 'Added to Wishlist ❤️' });
+    await expect(added.locator('div[style]')).toHaveCSS('background-color', 'rgb(76, 175, 80)');
+    await expect(tea.getByRole('button', { name: 'Remove from wishlist' })).toBeVisible();
+    expect(await namesOfWishlist(page, uid)).toEqual(['tea']);
+    await added.click();
+
+    await tea.getByRole('button', { name: 'Remove from wishlist' }).click();
+    const removed = page.getByRole('status').filter({ hasText: 'Removed from Wishlist' });
+    await expect(removed.locator('div[style]')).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+    await expect(tea.getByRole('button', { name: 'Add to wishlist' })).toBeVisible();
+    expect(await namesOfWishlist(page, uid)).toEqual([]);
+
+    await removed.getByRole('button', { name: 'Go to Wishlist' }).click();
+    await expect(route(page, '/wishlist')).toBeVisible();
+  });
+
+  async function namesOfWishlist(page: Page, uid: string): Promise<string[]> {
+    const entries = await page.evaluate((path) => window.bazarioShop!.listDocs(path), `users/${uid}/wishlist`);
+    return entries.map((entry) => entry.id);
+  }
+});
+
+test.describe('category screen', () => {
+  test('sections show their products; an empty one says so; "View all" opens the category and back returns', async ({ page }) => {
+    await openApp(page);
+    await setShop(page, [
+      category(1, 'Wear'),
+      category(2, 'Empty shelf'),
+      product('a', { name: 'Scarf', price: 300 }),
+      product('b', { name: 'Gloves', price: 100, isActive: false }),
+    ]);
+    await pushNamed(page, '/category');
+    const screen = route(page, '/category');
+    const wear = screen.getByRole('region', { name: 'Wear' });
+    await expectNames(wear, ['Scarf']);
+    await expect(screen.getByRole('region', { name: 'Empty shelf' }).getByText('No products found')).toBeVisible();
+
+    await wear.getByRole('button', { name: 'View all' }).click();
+    await expect(route(page, '/category')).toHaveAttribute('inert', '');
+    await expectNames(topScreen(page).getByTestId('product-grid'), ['Scarf']);
+    await page.goBack();
+    await expect(route(page, '/category')).not.toHaveAttribute('inert');
+  });
+});
