@@ -8,9 +8,13 @@ export const topScreen = (page: Page) => page.locator('section:not([inert])').la
 
 export const banner = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
+/** Opens the app as a returning shopper and waits until the splash has handed over to the main screen. */
 export async function openApp(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_first_time', 'false'));
   await page.goto('/');
   await page.waitForFunction(() => window.bazarioShell !== undefined && window.bazarioShop !== undefined);
+  await expect(route(page, '/main')).toBeVisible();
+  await expect(page.locator('section[data-route]')).toHaveCount(1);
 }
 
 export async function pushNamed(page: Page, name: string): Promise<void> {
