@@ -27,8 +27,8 @@ export async function setShop(page: Page, documents: ShopDocument[]): Promise<vo
   await page.evaluate((seed) => window.bazarioShop!.reset(seed), { documents });
 }
 
-/** The screen on top of the stack. */
-export const topScreen = (page: Page) => page.locator('section[data-route]:not([inert]), section:not([inert])').last();
+/** The screen on top of the stack: the last route that is not inert (screens hold sections of their own). */
+export const topScreen = (page: Page) => page.locator('section:not([inert]):not(section section)').last();
 
 /** The home tab's full-height grid. */
 export const homeGrid = (page: Page) => route(page, '/main').getByTestId('product-grid');
