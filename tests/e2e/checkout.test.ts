@@ -117,7 +117,7 @@ test.describe('confirming an order', () => {
     const orders = await ordersOf(page, uid);
     expect(orders).toHaveLength(1);
     expect(orders[0].data).toMatchObject({
-      couponCode: 'SAVE10',
+      couponCode: 'save10',
       subtotal: 895,
       deliveryCharge: 60,
       discount: 89.5,

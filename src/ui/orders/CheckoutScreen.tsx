@@ -24,9 +24,11 @@ import { fetchCoupon, fetchStoreSettings } from './shopReads';
 import { useShopperId } from './useShopperId';
 import styles from './CheckoutScreen.module.css';
 
-/** A coupon accepted on this screen: the code as it was checked and the discount it gave. */
+/** A coupon accepted on this screen: the code as it was checked, the text the shopper had typed, and its discount. */
 interface AppliedCoupon {
   readonly code: string;
+  /** Recorded on the order as typed, as the shop has always received it. */
+  readonly text: string;
   readonly discount: number;
 }
 
@@ -92,7 +94,7 @@ export default function CheckoutScreen() {
     }
     const outcome = judgeCoupon(code, await fetchCoupon(code), subtotal);
     // A refused coupon leaves an earlier one in force.
-    if (outcome.accepted) setApplied({ code: outcome.code, discount: outcome.discount });
+    if (outcome.accepted) setApplied({ code: outcome.code, text: couponText, discount: outcome.discount });
     showTopSnackBar(outcome.message);
   }
 
@@ -115,7 +117,7 @@ export default function CheckoutScreen() {
       addressLine: profile.addressLine,
     };
     try {
-      await new OrderService().createOrder(applied?.code ?? null, address, orderItemsOf(cartLines), amounts.deliveryCharge, amounts.discount, amounts.total);
+      await new OrderService().createOrder(applied?.text ?? null, address, orderItemsOf(cartLines), amounts.deliveryCharge, amounts.discount, amounts.total);
     } catch {
       // Nothing was ordered: the screen stays as it was and the cart keeps its lines.
       orderingRef.current = false;
