@@ -43,8 +43,13 @@ export function NoInternetScreen() {
   return (
     <div className={styles.screen}>
       <Icon svg={wifiOffSvg} size={80} color="var(--error)" />
-      <h1 className={styles.title}>No Internet Connection</h1>
-      <p className={styles.text}>Please check your connection and try again.</p>
+      {/* English in every language: laid out left to right even in Arabic. */}
+      <h1 className={styles.title} dir="ltr">
+        No Internet Connection
+      </h1>
+      <p className={styles.text} dir="ltr">
+        Please check your connection and try again.
+      </p>
       <button type="button" className={`raised-button ${styles.retry}`} disabled={checking} onClick={() => void _retry()}>
         {checking ? <Spinner size={24} strokeWidth={3} color="#fff" label="Checking the connection" /> : 'Retry'}
       </button>

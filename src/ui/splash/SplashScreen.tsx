@@ -33,7 +33,10 @@ export function SplashScreen() {
       <BouncingDots size={40} cycleMs={1400} />
       <div className={styles.gap30} />
       <p className={styles.line}>{t.allRightsReserved}</p>
-      <p className={styles.line}>© 2026 Bazario</p>
+      {/* The same line in every language, so it keeps its order right to left too. */}
+      <p className={styles.line} dir="ltr">
+        © 2026 Bazario
+      </p>
     </div>
   );
 }

@@ -126,9 +126,13 @@ function SlideCard({ slide }: { slide: QueryDocumentSnapshot }) {
     <div className={styles.card} style={{ paddingInline: w(6), paddingBlock: h(4) }}>
       <SlidePicture src={image} style={{ width: w(70), height: h(30) }} />
       <div style={{ height: h(3) }} />
-      <h2 className={styles.title}>{title}</h2>
+      <h2 className={styles.title} dir="auto">
+        {title}
+      </h2>
       <div style={{ height: h(1.5) }} />
-      <p className={styles.subtitle}>{subtitle}</p>
+      <p className={styles.subtitle} dir="auto">
+        {subtitle}
+      </p>
       <div style={{ height: h(1) }} />
     </div>
   );
