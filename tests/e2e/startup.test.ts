@@ -102,6 +102,21 @@ test.describe('a first start', () => {
     await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
   });
 
+  test('one active slide offers only "Continue"; none leaves the text and the language button', async ({ page }) => {
+    await startApp(page);
+    await expect(slideTitle(page, slideTitles[0])).toBeVisible();
+    const deactivate = (id: string) => page.evaluate((slide) => window.bazarioShop!.updateDoc(`welcome_slider/${slide}`, { isActive: false }), id);
+    await deactivate('browse');
+    await deactivate('delivery');
+    await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+
+    await deactivate('welcome');
+    await expect(page.getByText('No sliders available')).toBeVisible();
+    await expect(page.getByRole('button')).toHaveText(['English']);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+  });
+
   test('back on the welcome slides closes the app', async ({ page }) => {
     await page.goto('/probe.txt');
     await startApp(page);
