@@ -1,11 +1,11 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useRef, useState, type CSSProperties } from 'react';
 import { FailsAlone } from './FailsAlone';
 import { ProductCard } from './ProductCard';
 import type { ProductEntry } from './ProductGridEntries';
 import { useGridScroller, useNearScroller, type Axis } from './ProductGridChunks';
 import styles from './ProductGrid.module.css';
 
-/** Cards per part that appears and leaves as a whole: four grid rows, or a handful of strip cards. */
+/** Cards per part that appears and leaves as a whole: four grid rows, or six strip cards. */
 const CHUNK = { block: 8, inline: 6 } as const;
 
 /** A card, or an empty cell for a product that cannot be read or drawn. */
@@ -34,11 +34,15 @@ const sameChunk = (a: ChunkProps, b: ChunkProps) =>
 const Chunk = memo(function Chunk({ entries, root, axis }: ChunkProps) {
   const ref = useRef<HTMLDivElement>(null);
   const near = useNearScroller(ref, root, axis);
+  if (!near) {
+    // One box of the part's exact size stands in for its cells while it is far away.
+    return <div ref={ref} className={styles.spacer} style={{ '--cells': entries.length } as CSSProperties} />;
+  }
   return (
     <div ref={ref} className={styles.chunk}>
       {entries.map((entry) => (
         <div key={entry.id} className={styles.cell} data-product={entry.id}>
-          {near && <ProductCell entry={entry} />}
+          <ProductCell entry={entry} />
         </div>
       ))}
     </div>
@@ -55,7 +59,7 @@ function chunksOf(entries: readonly ProductEntry[], size: number): ProductEntry[
 export function ProductGrid({ entries, className }: { entries: readonly ProductEntry[]; className?: string }) {
   const root = useGridScroller();
   return (
-    <div className={`${styles.grid} ${className ?? ''}`} data-testid="product-grid">
+    <div className={`${styles.grid} ${className ?? ''}`} data-testid="product-grid" data-count={entries.length}>
       {chunksOf(entries, CHUNK.block).map((chunk, index) => (
         <Chunk key={index} entries={chunk} root={root} axis="block" />
       ))}
@@ -67,7 +71,7 @@ export function ProductGrid({ entries, className }: { entries: readonly ProductE
 export function ProductStrip({ entries }: { entries: readonly ProductEntry[] }) {
   const [root, setRoot] = useState<HTMLDivElement | null>(null);
   return (
-    <div ref={setRoot} className={styles.strip} data-testid="product-strip">
+    <div ref={setRoot} className={styles.strip} data-testid="product-strip" data-count={entries.length}>
       {root &&
         chunksOf(entries, CHUNK.inline).map((chunk, index) => <Chunk key={index} entries={chunk} root={root} axis="inline" />)}
     </div>

@@ -4,25 +4,46 @@
  * costs a few dozen live cards; the others keep their fixed boxes, so the
  * scroll height never changes. One observer serves every part of a scroller.
  */
-import { createContext, useContext, useEffect, useState, type RefObject } from 'react';
+import { createContext, useContext, useLayoutEffect, useState, type RefObject } from 'react';
 
 export type Axis = 'block' | 'inline';
 
 type Report = (near: boolean) => void;
 
+/** Half a scroller length ahead and behind: cards are ready before they show. */
+const AHEAD = 0.5;
+
 class NearWatcher {
   private readonly reports = new Map<Element, Report>();
   private readonly observer: IntersectionObserver;
 
-  constructor(root: Element | null, axis: Axis) {
-    // One viewport of the scroller ahead and behind: cards are ready before they show.
-    const rootMargin = axis === 'block' ? '100% 0px' : '0px 100%';
+  constructor(
+    private readonly root: Element | null,
+    private readonly axis: Axis,
+  ) {
+    const margin = `${AHEAD * 100}%`;
+    const rootMargin = axis === 'block' ? `${margin} 0px` : `0px ${margin}`;
     this.observer = new IntersectionObserver(
       (changes) => {
         for (const change of changes) this.reports.get(change.target)?.(change.isIntersecting);
       },
       { root, rootMargin },
     );
+  }
+
+  /**
+   * Measured at once, before the first paint, so the cards in view draw in the
+   * same frame as their list; the observer reports every change after that.
+   */
+  isNear(target: Element): boolean {
+    const box = target.getBoundingClientRect();
+    const view = this.root?.getBoundingClientRect() ?? { top: 0, left: 0, bottom: innerHeight, right: innerWidth };
+    if (this.axis === 'block') {
+      const ahead = (view.bottom - view.top) * AHEAD;
+      return box.bottom >= view.top - ahead && box.top <= view.bottom + ahead;
+    }
+    const ahead = (view.right - view.left) * AHEAD;
+    return box.right >= view.left - ahead && box.left <= view.right + ahead;
   }
 
   watch(target: Element, report: Report): () => void {
@@ -59,10 +80,12 @@ export const ProductGridScroller = createContext<Element | null>(null);
 /** True while `target` lies within one scroller length of the visible part of `root`. */
 export function useNearScroller(target: RefObject<Element | null>, root: Element | null, axis: Axis): boolean {
   const [near, setNear] = useState(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const element = target.current;
     if (!element) return;
-    return watcherFor(root, axis).watch(element, setNear);
+    const watcher = watcherFor(root, axis);
+    setNear(watcher.isNear(element));
+    return watcher.watch(element, setNear);
   }, [target, root, axis]);
   return near;
 }
