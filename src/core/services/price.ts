@@ -1,10 +1,13 @@
 /** The taka sign, placed before every amount. */
 export const currencySign = '৳';
 
+// Made once: building a formatter costs far more than formatting, and grids format thousands of prices.
+const indianGrouping = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
+
 /** Indian grouping ("12,34,567"), no fraction, no sign; callers put the currency sign in front. */
 export function formatPrice(amount: number): string {
   // -0 would otherwise show as "-0".
-  return new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 }).format(amount === 0 ? 0 : amount);
+  return indianGrouping.format(amount === 0 ? 0 : amount);
 }
 
 /** Plain digits of a whole number; `String` already prints -0 as "0". */
