@@ -13,6 +13,7 @@ import './app/theme.css';
 import './app/global.css';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
+import { loadVariant, resolveLocale } from './l10n';
 import { backend, initBackend } from './platform/backend';
 import { installBackDispatcher } from './platform/back';
 import { showDialog, showMenu, showModalBottomSheet, rootNavigatorKey } from './platform/navigator';
@@ -54,7 +55,11 @@ function installShellTestHook(): void {
 // Strictly in this order. A failed backend start is not caught: the app never starts.
 async function main(): Promise<void> {
   installBackDispatcher();
+  // The first frame is in the device's language; its texts load while the backend starts. Should they
+  // fail, the first frame is English and the texts are asked for again from the screen.
+  const deviceTexts = loadVariant(resolveLocale(null, navigator.languages)).catch(() => {});
   await initBackend();
+  await deviceTexts;
   await makeStatusBarTransparent();
   await hideSystemBars();
   createRoot(document.getElementById('root')!).render(<MyApp />);

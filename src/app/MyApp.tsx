@@ -1,17 +1,16 @@
 import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { LanguageChangeController } from '../controllers/LanguageChangeController';
 import { ThemeController } from '../controllers/ThemeController';
-import { AuthProvider } from '../core/providers/AuthProvider';
-import { UserProfileData } from '../core/providers/UserProfileData';
-import { L10nProvider, resolveLocale } from '../l10n';
-import { HolderScope, useWatch } from '../platform/holders';
+import { L10nProvider, resolveLocale, useShownLocale } from '../l10n';
+import { HolderScope, useWatch, type HolderEntry } from '../platform/holders';
 import { Navigator, rootNavigatorKey } from '../platform/navigator';
 import { ScreenSizeProvider } from '../platform/screenSize';
 import { Routes } from './routeNames';
 import { routeFor } from './routes';
 
-// Installed in this order; each is created on its first lookup.
-const holders = [ThemeController, AuthProvider, UserProfileData, LanguageChangeController];
+// Installed in this order; each is created on its first lookup. The two account holders are named
+// rather than imported, so their code loads with the first screen that looks them up.
+const holders: readonly HolderEntry[] = [ThemeController, 'AuthProvider', 'UserProfileData', LanguageChangeController];
 
 /** The root: screen size, then the state holders, then the application itself. */
 export function MyApp() {
@@ -31,7 +30,7 @@ MyApp.navigatorKey = rootNavigatorKey;
 function Application() {
   const theme = useWatch(ThemeController);
   const language = useWatch(LanguageChangeController);
-  const locale = resolveLocale(language.locale, useDeviceLanguages());
+  const locale = useShownLocale(resolveLocale(language.locale, useDeviceLanguages()));
 
   useLayoutEffect(() => {
     const root = document.documentElement;

@@ -1,10 +1,12 @@
 import { lazy, type ComponentType } from 'react';
 import type { RouteSpec } from '../platform/navigator';
 import { SplashScreen } from '../ui/splash/SplashScreen';
-import { AuthGuard } from '../widgets/AuthGuard';
 import { Routes } from './routeNames';
 
 type Screen = ComponentType;
+
+// Loaded with the first guarded screen: the guard brings the account holders and the login dialog.
+const AuthGuard = lazy(() => import('../widgets/AuthGuard').then(({ AuthGuard }) => ({ default: AuthGuard })));
 
 /** Wraps a screen that needs a signed-in shopper in the login guard; a new guard per opening. */
 export const guarded = (Screen: Screen): Screen =>

@@ -1,12 +1,15 @@
 import { renderToString } from 'react-dom/server';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { L10nProvider, useL10n } from './L10nProvider';
+import { loadAllVariants } from './variants';
 
 function Title() {
   return <h1>{useL10n().cartEmptyTitle}</h1>;
 }
 
 describe('L10nProvider', () => {
+  beforeAll(loadAllVariants);
+
   it.each([
     ['en', 'Your Cart is Empty'],
     ['fr-CA', 'Votre panier est vide'],

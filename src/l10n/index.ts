@@ -1,9 +1,6 @@
 export { AppLocalizations, type MessageKey } from './AppLocalizations';
-export { AppLocalizationsAr } from './AppLocalizationsAr';
-export { AppLocalizationsBn } from './AppLocalizationsBn';
 export { AppLocalizationsEn } from './AppLocalizationsEn';
-export { AppLocalizationsFr } from './AppLocalizationsFr';
-export { L10nProvider, useL10n } from './L10nProvider';
+export { L10nProvider, useL10n, useShownLocale } from './L10nProvider';
 export {
   appLocalizationsDelegate,
   lookupAppLocalizations,
@@ -11,3 +8,4 @@ export {
   supportedLocales,
   type SupportedLocale,
 } from './lookup';
+export { loadAllVariants, loadVariant } from './variants';

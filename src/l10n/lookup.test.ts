@@ -1,16 +1,38 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsAr } from './AppLocalizationsAr';
 import { AppLocalizationsBn } from './AppLocalizationsBn';
 import { AppLocalizationsEn } from './AppLocalizationsEn';
 import { AppLocalizationsFr } from './AppLocalizationsFr';
 import { appLocalizationsDelegate, lookupAppLocalizations, resolveLocale } from './lookup';
+import { loadAllVariants, loadVariant, onVariantLoaded } from './variants';
 
 const unsupported = (text: string) =>
   `AppLocalizations.delegate failed to load unsupported locale "${text}". This is likely an issue with the ` +
   'localizations generation tool. Please file an issue on GitHub with a reproducible sample app and the ' +
   'gen-l10n configuration that was used.';
 
+// Runs first: the tests after it load every variant.
+describe('loading the variants', () => {
+  it('has English at once, loads each other language once and tells when one arrives', async () => {
+    expect(lookupAppLocalizations('en')).toBeInstanceOf(AppLocalizationsEn);
+    expect(() => lookupAppLocalizations('ar')).toThrow('The "ar" catalog is used before it was loaded');
+
+    const arrived = vi.fn();
+    const stop = onVariantLoaded(arrived);
+    const first = loadVariant('ar');
+    expect(loadVariant('ar')).toBe(first);
+    await first;
+    expect(arrived).toHaveBeenCalledOnce();
+    expect(lookupAppLocalizations('ar_EG')).toBeInstanceOf(AppLocalizationsAr);
+    await loadVariant('ar');
+    expect(arrived).toHaveBeenCalledOnce();
+    stop();
+  });
+});
+
 describe('lookupAppLocalizations', () => {
+  beforeAll(loadAllVariants);
+
   it.each([
     ['en', AppLocalizationsEn],
     ['en-US', AppLocalizationsEn],
@@ -36,6 +58,8 @@ describe('lookupAppLocalizations', () => {
 });
 
 describe('appLocalizationsDelegate', () => {
+  beforeAll(loadAllVariants);
+
   it.each([
     ['en', true],
     ['fr-CA', true],

@@ -1,11 +1,8 @@
 import type { AppLocalizations } from './AppLocalizations';
-import { AppLocalizationsAr } from './AppLocalizationsAr';
-import { AppLocalizationsBn } from './AppLocalizationsBn';
-import { AppLocalizationsEn } from './AppLocalizationsEn';
-import { AppLocalizationsFr } from './AppLocalizationsFr';
 import { localeText, parseLocale } from './locale';
+import { loadedVariant, type SupportedLocale } from './variants';
 
-export type SupportedLocale = 'en' | 'fr' | 'bn' | 'ar';
+export type { SupportedLocale };
 
 /** The app's locales, English first: English is the fallback. */
 export const supportedLocales: readonly SupportedLocale[] = ['en', 'fr', 'bn', 'ar'];
@@ -15,18 +12,17 @@ function supportedLanguageOf(locale: string): SupportedLocale | null {
   return supportedLocales.find((code) => code === languageCode) ?? null;
 }
 
-/** A new catalog variant for the locale's language; any country part is ignored. */
+/**
+ * A new catalog variant for the locale's language; any country part is ignored. A variant other than
+ * English must have been loaded first (`loadVariant`): the app loads it before it shows the language.
+ */
 export function lookupAppLocalizations(locale: string): AppLocalizations {
   const parts = parseLocale(locale);
-  switch (parts.languageCode) {
-    case 'ar':
-      return new AppLocalizationsAr();
-    case 'bn':
-      return new AppLocalizationsBn();
-    case 'en':
-      return new AppLocalizationsEn();
-    case 'fr':
-      return new AppLocalizationsFr();
+  const language = supportedLocales.find((code) => code === parts.languageCode);
+  if (language) {
+    const Variant = loadedVariant(language);
+    if (!Variant) throw new Error(`The "${language}" catalog is used before it was loaded`);
+    return new Variant();
   }
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${localeText(parts)}". ` +

@@ -5,6 +5,7 @@ import { createProfileIfAbsent, type NewProfile } from '../services/profileDocum
 
 /** Whether a shopper is signed in, and the Google way in. */
 export class AuthProvider extends ChangeNotifier {
+  static readonly holderKey = 'AuthProvider';
   readonly auth: AuthService;
   private readonly google: GoogleSignIn;
 

@@ -55,6 +55,7 @@ function countStatuses(snapshot: QuerySnapshot): OrderCounts {
 
 /** What the profile screen and the checkout show about the signed-in shopper. */
 export class UserProfileData extends ChangeNotifier {
+  static readonly holderKey = 'UserProfileData';
   private readonly auth: AuthService;
   private readonly store: DocumentStore;
   private readonly values: ProfileValues = {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { SplashServices } from '../../core/providers/SplashServices';
-import { useL10n } from '../../l10n';
+import { loadAllVariants, useL10n } from '../../l10n';
 import { useNavigator } from '../../platform/navigator';
 import { useScreenSize } from '../../platform/screenSize';
 import { BouncingDots } from '../../widgets/BouncingDots';
@@ -21,7 +21,9 @@ export function SplashScreen() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void services.checkAuthentication(navigator, noInternetScreen);
+    // The other languages' texts load as the next screen opens, long before a shopper can choose one
+    // there; offline they cannot, and a language then loads its own texts when it is chosen.
+    void services.checkAuthentication(navigator, noInternetScreen).then(() => loadAllVariants().catch(() => {}));
   }, [services, navigator]);
 
   return (
