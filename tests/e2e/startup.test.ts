@@ -206,3 +206,36 @@ test.describe('later starts', () => {
     expect(await firstTimeFlag(page)).toBe('false');
   });
 });
+
+test.describe('the device language', () => {
+  test.describe('French', () => {
+    test.use({ locale: 'fr-FR' });
+
+    test('greets in French from the splash on, without storing a choice', async ({ page }) => {
+      await startApp(page);
+      await expect(page.getByText('Tous droits réservés')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Passer' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'French' })).toBeVisible();
+      expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.language_code'))).toBeNull();
+    });
+
+    test('gives way to a stored Arabic once it is read, mirrored', async ({ page }) => {
+      await page.addInitScript(() => localStorage.setItem('CapacitorStorage.language_code', 'ar'));
+      await startApp(page);
+      await expect(page.getByText('جميع الحقوق محفوظة')).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      await expect(page.getByRole('button', { name: 'تخطي' })).toBeVisible();
+    });
+  });
+
+  test.describe('German', () => {
+    test.use({ locale: 'de-DE' });
+
+    test('is not offered, so every text is English', async ({ page }) => {
+      await startApp(page);
+      await expect(splash(page)).toBeVisible();
+      await expect(page.getByRole('button', { name: 'English' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+    });
+  });
+});
