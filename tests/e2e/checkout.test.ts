@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { banner, pushNamed, route, seedAddress, seedCart, shop, signedInShopper, type LineSeed } from './shoppingFixtures';
+import { banner, pushNamed, route, seedAddress, seedCart, shop, signedInShopper, topScreen, type LineSeed } from './shoppingFixtures';
 
 const checkout = (page: Page) => route(page, '/checkout');
 const breakdownRow = (page: Page, label: string) =>
@@ -160,5 +160,29 @@ test.describe('confirming an order', () => {
     await pushNamed(page, '/checkout');
     await expect(checkout(page).getByText('Cart is empty')).toBeVisible();
     await expect(checkout(page).getByRole('button', { name: 'Confirm Order' })).toHaveCount(0);
+  });
+});
+
+test.describe('in Arabic', () => {
+  test('the catalog labels follow the language, the fixed ones stay English, and pack labels keep their order', async ({ page }) => {
+    const uid = await signedInShopper(page);
+    await seedAddress(page, uid);
+    await seedCart(page, uid, [line('p20_500 g', 400, 2, 1000, { name: 'Sundarban Honey', size: '500 g' })]);
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.language_code', 'ar'));
+    await page.reload();
+    await expect(route(page, '/main')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+
+    // A shop text laid out in its own direction: "500 g", never "g 500".
+    const isLeftToRight = (text: string) => topScreen(page).getByText(text, { exact: true }).evaluate((node) => node.matches(':dir(ltr)'));
+    await pushNamed(page, '/cart');
+    await expect(route(page, '/cart').getByText('الإجمالي', { exact: true })).toBeVisible();
+    expect(await isLeftToRight('500 g')).toBe(true);
+
+    await pushNamed(page, '/checkout');
+    await expect(breakdownRow(page, 'رسوم التوصيل')).toHaveText(/৳60/);
+    await expect(breakdownRow(page, 'Total')).toHaveText(/৳860/);
+    expect(await isLeftToRight('500 g')).toBe(true);
+    expect(await isLeftToRight('House 12, Road 4')).toBe(true);
   });
 });

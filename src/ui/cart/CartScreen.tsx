@@ -1,5 +1,4 @@
 import addSvg from '@material-symbols/svg-400/outlined/add.svg?raw';
-import deleteSvg from '@material-symbols/svg-400/outlined/delete.svg?raw';
 import favoriteSvg from '@material-symbols/svg-400/outlined/favorite.svg?raw';
 import removeSvg from '@material-symbols/svg-400/outlined/remove.svg?raw';
 import { useCallback, useContext, useSyncExternalStore } from 'react';
@@ -16,9 +15,9 @@ import { AppBar, AppBarAction } from '../../widgets/AppBar';
 import { EmptyState } from '../../widgets/EmptyState';
 import { FailsAlone } from '../../widgets/FailsAlone';
 import { Icon } from '../../widgets/Icon';
-import { NetworkImage } from '../../widgets/NetworkImage';
 import { CenteredSpinner } from '../orders/Centered';
 import { cartTotal } from '../orders/checkoutMath';
+import { BinButton, PictureCard } from '../orders/PictureCard';
 import { useShopperId } from '../orders/useShopperId';
 import styles from './CartScreen.module.css';
 
@@ -46,12 +45,7 @@ export default function CartScreen() {
       {lines === undefined ? (
         <CenteredSpinner />
       ) : lines.length === 0 ? (
-        <EmptyState
-          title={l10n.cartEmptyTitle}
-          message={l10n.cartEmptyMessage}
-          actionLabel={l10n.startShopping}
-          onAction={() => void navigator.pushNamedAndRemoveUntil(Routes.main, () => false)}
-        />
+        <EmptyState title={l10n.cartEmptyTitle} message={l10n.cartEmptyMessage} actionLabel={l10n.startShopping} messageTone="grey" />
       ) : (
         <>
           <ul className={styles.list}>
@@ -86,28 +80,25 @@ function useHasRouteBelow(): boolean {
 function CartLineCard({ line, cart }: { line: QueryDocumentSnapshot; cart: CartService }) {
   const { id, name, image, price, quantity, size } = readCartLine(line);
   return (
-    <li className={styles.card}>
-      <NetworkImage src={image} className={styles.picture} />
-      <div className={styles.details}>
-        <span className={styles.name}>{name}</span>
-        {size !== '' && <span className={styles.chip}>{size}</span>}
-        <span>{pricePlain(price)}</span>
-        <span className={styles.subtotal}>Subtotal: {pricePlain(price * quantity)}</span>
-        <div className={styles.quantityRow}>
-          {_qtyButton(removeSvg, 'Decrease quantity', () => {
-            // The minus never removes a line: at 1 it does nothing.
-            if (quantity > 1) void cart.updateQuantity(id, quantity - 1);
-          })}
-          <span className={styles.quantity} aria-label="Quantity">
-            {quantity}
-          </span>
-          {_qtyButton(addSvg, 'Increase quantity', () => void cart.updateQuantity(id, quantity + 1))}
-        </div>
+    <PictureCard image={image} name={name} size="large" end={<BinButton onClick={() => void cart.removeFromCart(id)} />}>
+      {size !== '' && (
+        <span className={styles.chip} dir="auto">
+          {size}
+        </span>
+      )}
+      <span>{pricePlain(price)}</span>
+      <span className={styles.subtotal}>Subtotal: {pricePlain(price * quantity)}</span>
+      <div className={styles.quantityRow}>
+        {_qtyButton(removeSvg, 'Decrease quantity', () => {
+          // The minus never removes a line: at 1 it does nothing.
+          if (quantity > 1) void cart.updateQuantity(id, quantity - 1);
+        })}
+        <span className={styles.quantity} aria-label="Quantity">
+          {quantity}
+        </span>
+        {_qtyButton(addSvg, 'Increase quantity', () => void cart.updateQuantity(id, quantity + 1))}
       </div>
-      <button type="button" className={styles.bin} aria-label="Remove" onClick={() => void cart.removeFromCart(id)}>
-        <Icon svg={deleteSvg} />
-      </button>
-    </li>
+    </PictureCard>
   );
 }
 

@@ -149,8 +149,12 @@ export default function CheckoutScreen() {
               <li key={line.id} className={styles.line}>
                 <NetworkImage src={line.image} className={styles.linePicture} />
                 <div className={styles.lineText}>
-                  <span className={styles.lineName}>{line.name}</span>
-                  <span className={styles.lineSize}>{sizeText}</span>
+                  <span className={styles.lineName} dir="auto">
+                    {line.name}
+                  </span>
+                  <span className={styles.lineSize} dir="auto">
+                    {sizeText}
+                  </span>
                 </div>
                 <span className={styles.linePrice} dir="ltr">
                   {pricePlain(line.price)} x {line.quantity}
@@ -174,7 +178,8 @@ export default function CheckoutScreen() {
               <PriceRows
                 {...priceBreakdown(subtotalOf(lines.map(({ line }) => line)), settings, applied?.discount ?? 0)}
                 deliveryLabel={l10n.deliveryChargeLabel}
-                totalLabel={l10n.totalLabel}
+                // Only the delivery charge is worded in the shopper's language here.
+                totalLabel="Total"
               />
             )}
           </div>
@@ -230,8 +235,10 @@ function AddressBlock({ profile, onEdit }: { profile: UserProfileData; onEdit: (
   return (
     <div className={styles.address}>
       <div className={styles.addressText}>
-        <span className={styles.addressLine}>{profile.addressLine}</span>
-        <span className={styles.addressDetails}>
+        <span className={styles.addressLine} dir="auto">
+          {profile.addressLine}
+        </span>
+        <span className={styles.addressDetails} dir="auto">
           {`${profile.area}, ${profile.thana}, ${profile.district}\nPhone: ${profile.phone}`}
         </span>
       </div>

@@ -4,7 +4,7 @@ import { useL10n } from '../../l10n';
 import type { DocumentSnapshot } from '../../platform/store/types';
 import { AppBar } from '../../widgets/AppBar';
 import { FailsAlone } from '../../widgets/FailsAlone';
-import { NetworkImage } from '../../widgets/NetworkImage';
+import { PictureCard } from './PictureCard';
 import { PriceRows } from './PriceRow';
 import { buildTrackingTimeline } from './TrackingTimeline';
 import styles from './OrderDetailsScreen.module.css';
@@ -60,15 +60,15 @@ function OrderDetailsBody({ order: snapshot }: { order: DocumentSnapshot }) {
 function OrderItemCard({ order, index }: { order: Order; index: number }) {
   const { name, image, size, price, quantity } = order.item(index);
   return (
-    <li className={styles.card}>
-      <NetworkImage src={image} className={styles.picture} />
-      <div className={styles.details}>
-        <span className={styles.name}>{name}</span>
-        {size !== '' && <span className={styles.chip}>{size}</span>}
-        <span>Price: {pricePlain(price)}</span>
-        <span>Qty: {quantity}</span>
-        <span className={styles.subtotal}>Subtotal: {pricePlain(price * quantity)}</span>
-      </div>
-    </li>
+    <PictureCard image={image} name={name} size="small">
+      {size !== '' && (
+        <span className={styles.chip} dir="auto">
+          {size}
+        </span>
+      )}
+      <span>Price: {pricePlain(price)}</span>
+      <span>Qty: {quantity}</span>
+      <span className={styles.subtotal}>Subtotal: {pricePlain(price * quantity)}</span>
+    </PictureCard>
   );
 }

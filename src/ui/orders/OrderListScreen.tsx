@@ -1,5 +1,4 @@
 import checkCircleSvg from '@material-symbols/svg-400/outlined/check_circle.svg?raw';
-import { Routes } from '../../app/routeNames';
 import { FieldReader, OrderFields } from '../../core/services/model';
 import { OrderService } from '../../core/services/OrderService';
 import type { LiveDocuments } from '../../core/services/shopperCollection';
@@ -57,12 +56,7 @@ export function OrderListScreen({ kind }: { kind: OrderListKind }) {
     if (orders === undefined) return <CenteredSpinner />;
     if (orders.length === 0) {
       return (
-        <EmptyState
-          title={kind.emptyTitle(l10n)}
-          message={kind.emptyMessage(l10n)}
-          actionLabel={l10n.startShopping}
-          onAction={() => void navigator.pushNamedAndRemoveUntil(Routes.main, () => false)}
-        />
+        <EmptyState title={kind.emptyTitle(l10n)} message={kind.emptyMessage(l10n)} actionLabel={l10n.startShopping} messageTone="faded" />
       );
     }
     return (

@@ -1,6 +1,4 @@
-import deleteSvg from '@material-symbols/svg-400/outlined/delete.svg?raw';
 import { useEffect, useState } from 'react';
-import { Routes } from '../../app/routeNames';
 import { readWishlistEntry, readWishlistProduct } from '../../core/services/model';
 import { priceAsStored } from '../../core/services/price';
 import { WishlistService } from '../../core/services/WishlistService';
@@ -11,10 +9,9 @@ import { useLiveQuery } from '../../platform/store/useLiveQuery';
 import { AppBar } from '../../widgets/AppBar';
 import { EmptyState } from '../../widgets/EmptyState';
 import { FailsAlone } from '../../widgets/FailsAlone';
-import { Icon } from '../../widgets/Icon';
-import { NetworkImage } from '../../widgets/NetworkImage';
 import { addToCartRoute } from '../cart/AddToCartRoute';
 import { CenteredSpinner } from '../orders/Centered';
+import { BinButton, PictureCard } from '../orders/PictureCard';
 import { fetchProduct } from './productRead';
 import { useShopperId } from '../orders/useShopperId';
 import styles from './WishlistScreen.module.css';
@@ -23,7 +20,6 @@ import styles from './WishlistScreen.module.css';
 export default function WishlistScreen() {
   useShopperId();
   const l10n = useL10n();
-  const navigator = useNavigator();
   const wishlist = new WishlistService();
   const { data: entries } = useLiveQuery(wishlist.getWishlistItems());
 
@@ -31,12 +27,7 @@ export default function WishlistScreen() {
     if (entries === undefined) return <CenteredSpinner />;
     if (entries.length === 0) {
       return (
-        <EmptyState
-          title={l10n.wishlistEmptyTitle}
-          message={l10n.wishlistEmptyMessage}
-          actionLabel={l10n.browseProducts}
-          onAction={() => void navigator.pushNamedAndRemoveUntil(Routes.main, () => false)}
-        />
+        <EmptyState title={l10n.wishlistEmptyTitle} message={l10n.wishlistEmptyMessage} actionLabel={l10n.browseProducts} messageTone="grey" />
       );
     }
     return (
@@ -90,28 +81,22 @@ function WishlistCard({ product, wishlist }: { product: QueryDocumentSnapshot; w
     wishlist.removeFromWishlist(id).catch(() => {});
   };
   return (
-    <li className={styles.card}>
-      <NetworkImage src={image[0] ?? ''} className={styles.picture} />
-      <div className={styles.details}>
-        <span className={styles.name}>{name}</span>
-        <span className={styles.price}>{price === null ? '' : priceAsStored(price)}</span>
-        <div className={styles.actions}>
-          <button
-            type="button"
-            className={styles.addToCart}
-            onClick={() => {
-              // The details screen opens and the entry goes at the same moment; the cart changes only there.
-              void navigator.push(addToCartRoute(product));
-              remove();
-            }}
-          >
-            {l10n.addToCartLabel}
-          </button>
-          <button type="button" className={styles.bin} aria-label="Remove" onClick={remove}>
-            <Icon svg={deleteSvg} />
-          </button>
-        </div>
+    <PictureCard image={image[0] ?? ''} name={name} size="large">
+      <span className={styles.price}>{price === null ? '' : priceAsStored(price)}</span>
+      <div className={styles.actions}>
+        <button
+          type="button"
+          className={styles.addToCart}
+          onClick={() => {
+            // The details screen opens and the entry goes at the same moment; the cart changes only there.
+            void navigator.push(addToCartRoute(product));
+            remove();
+          }}
+        >
+          {l10n.addToCartLabel}
+        </button>
+        <BinButton onClick={remove} />
       </div>
-    </li>
+    </PictureCard>
   );
 }
