@@ -13,14 +13,15 @@ function DeleteAccountDialog() {
       <h2 id="delete-account-title" className={styles.alertTitle}>
         Delete Account
       </h2>
+      {/* English in every language: its full stops stay at the end of the sentences in Arabic. */}
       <p id="delete-account-text">
-        Are you sure you want to permanently delete your account? This action cannot be undone.
+        <bdi>Are you sure you want to permanently delete your account? This action cannot be undone.</bdi>
       </p>
       <div className={styles.alertActions}>
-        <button type="button" className="text-button" onClick={() => navigator.pop(false)}>
+        <button type="button" className={`text-button ${styles.alertButton}`} onClick={() => navigator.pop(false)}>
           Cancel
         </button>
-        <button type="button" className={`text-button ${styles.danger}`} onClick={() => navigator.pop(true)}>
+        <button type="button" className={`text-button ${styles.alertButton} ${styles.danger}`} onClick={() => navigator.pop(true)}>
           Delete
         </button>
       </div>

@@ -14,7 +14,12 @@ export function ProfileItem({ icon, title, subtitle, onTap }: {
       <Icon svg={icon} className={styles.itemIcon} />
       <span className={styles.itemText}>
         <span className={styles.itemTitle}>{title}</span>
-        {subtitle ? <span className={styles.itemSubtitle}>{subtitle}</span> : null}
+        {/* The saved address is in whatever script the shopper typed it: its own order, the row's alignment. */}
+        {subtitle ? (
+          <span className={styles.itemSubtitle}>
+            <bdi>{subtitle}</bdi>
+          </span>
+        ) : null}
       </span>
       <Icon svg={forwardSvg} size={16} className={`mirror-rtl ${styles.itemArrow}`} />
     </button>

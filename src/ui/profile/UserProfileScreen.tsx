@@ -121,8 +121,12 @@ export function UserProfileScreen() {
       <header className={styles.header}>
         <div className={styles.card}>
           <Avatar imageURL={profile.imageURL} />
-          <p className={styles.name}>{profile.name !== '' ? profile.name : 'Guest User'}</p>
-          <p className={styles.email}>{profile.email !== '' ? profile.email : GUEST_EMAIL}</p>
+          <p className={styles.name} dir="auto">
+            {profile.name !== '' ? profile.name : 'Guest User'}
+          </p>
+          <p className={styles.email} dir="auto">
+            {profile.email !== '' ? profile.email : GUEST_EMAIL}
+          </p>
         </div>
       </header>
       <div className={styles.menu}>
