@@ -10,6 +10,10 @@ test.describe('login guard', () => {
     await expect(loginDialog(page)).toBeVisible();
     await expect(loginDialog(page).getByText('You must login to access this feature.')).toBeVisible();
     await expect(route(page, '/deliveryAddress').getByText('Delivery Details')).toBeVisible();
+    const widths = await loginDialog(page)
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((button) => button.getBoundingClientRect().width));
+    expect(widths[0]).toBeCloseTo(widths[1], 0);
 
     // A tap outside keeps it; "Cancel" leaves the screen on display.
     await page.mouse.click(10, 10);
@@ -250,7 +254,10 @@ test.describe('password reset', () => {
     const typed = shopper.email.toUpperCase();
     const screen = route(page, '/forgotPassword');
     await screen.getByLabel('Email').fill(typed);
-    await screen.getByRole('button', { name: 'Reset your password' }).click();
+    // The keyboard's action key moves on to the button, which the next press sends.
+    await screen.getByLabel('Email').press('Enter');
+    await expect(screen.getByRole('button', { name: 'Reset your password' })).toBeFocused();
+    await page.keyboard.press('Enter');
     await expect(banner(page)).toHaveText('Check your email we send you a link.');
     await expect(screen.getByLabel('Email')).toHaveValue(typed);
     const outbox = (await page.evaluate(() => window.bazarioShop!.outbox())) as { to: string; link?: string }[];

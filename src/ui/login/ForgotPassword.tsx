@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import mailSvg from '@material-symbols/svg-400/outlined/mail.svg?raw';
+import { useRef, useState } from 'react';
 import { AuthError } from '../../platform/auth/types';
 import { backend } from '../../platform/backend';
 import { useL10n } from '../../l10n';
@@ -7,8 +6,8 @@ import { BackCircleButton } from '../../widgets/BackCircleButton';
 import { BusyOverlay } from '../../widgets/BusyOverlay';
 import { showTopSnackBar } from '../../widgets/TopSnackBar';
 import { isResetEmail } from './credentials';
-import { blurOnEnter, blurOnOutsideTap } from './screenActions';
-import { TextInput } from './TextInput';
+import { EmailField } from './EmailField';
+import { blurOnOutsideTap, focusOnEnter } from './screenActions';
 import styles from './authScreen.module.css';
 
 const red = { backgroundColor: 'var(--red)' };
@@ -20,6 +19,7 @@ export default function ForgotPassword() {
   const [loadingOnEmailReset, setLoadingOnEmailReset] = useState(false);
   const [email, setEmail] = useState('');
   const [emailErrorVisible, setEmailErrorVisible] = useState(false);
+  const resetButton = useRef<HTMLButtonElement>(null);
 
   const resetPassword = async () => {
     if (emailErrorVisible || email === '') {
@@ -49,25 +49,19 @@ export default function ForgotPassword() {
           <h1 className={`${styles.title} ${styles.resetTitle}`}>{l10n.lostYourPassword}</h1>
           <p className={styles.resetText}>{l10n.resetPasswordInstructions}</p>
           <div className={styles.fields}>
-            <TextInput
-              label="Email"
-              icon={mailSvg}
-              type="text"
-              inputMode="email"
-              enterKeyHint="go"
+            <EmailField
+              enterKeyHint="next"
               autoComplete="email"
-              autoCapitalize="none"
-              spellCheck={false}
               value={email}
-              onChange={(event) => {
-                setEmail(event.target.value);
-                setEmailErrorVisible(!isResetEmail(event.target.value));
+              hintVisible={emailErrorVisible}
+              onChange={(text) => {
+                setEmail(text);
+                setEmailErrorVisible(!isResetEmail(text));
               }}
-              onKeyDown={blurOnEnter}
+              onKeyDown={focusOnEnter(() => resetButton.current)}
             />
-            {emailErrorVisible && <p className={styles.hint}>{l10n.enterValidEmail}</p>}
           </div>
-          <button type="button" className={styles.bar} onClick={() => void resetPassword()}>
+          <button ref={resetButton} type="button" className={styles.bar} onClick={() => void resetPassword()}>
             {l10n.resetYourPassword}
           </button>
         </div>

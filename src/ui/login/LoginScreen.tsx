@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import mailSvg from '@material-symbols/svg-400/outlined/mail.svg?raw';
 import { Routes } from '../../app/routeNames';
 import { AuthProvider } from '../../core/providers/AuthProvider';
 import { EmailMethods, SUCCESS } from '../../core/services/EmailMethods';
@@ -9,12 +8,13 @@ import { rootNavigatorKey, useNavigator } from '../../platform/navigator';
 import { BackCircleButton } from '../../widgets/BackCircleButton';
 import { BusyOverlay } from '../../widgets/BusyOverlay';
 import { showTopSnackBar } from '../../widgets/TopSnackBar';
+import { EmailField } from './EmailField';
 import { failureMessage, isLoginEmail, isLongEnoughPassword } from './credentials';
 import { PolicyLinks } from './PolicyLinks';
 import { blurOnEnter, blurOnOutsideTap, focusOnEnter, signInWithGoogle } from './screenActions';
 import { SignupScreen } from './SignupScreen';
 import { SocialSignIn } from './SocialSignIn';
-import { PasswordInput, TextInput } from './TextInput';
+import { PasswordInput } from './TextInput';
 import styles from './authScreen.module.css';
 
 /** Sign-in with e-mail and password or with Google; a success closes this screen. */
@@ -48,23 +48,17 @@ export default function LoginScreen() {
           <h1 className={styles.title}>{l10n.welcomeToStore}</h1>
           <p className={styles.subtitle}>{l10n.pleaseLogInToContinue}</p>
           <div className={styles.fields}>
-            <TextInput
-              label="Email"
-              icon={mailSvg}
-              type="text"
-              inputMode="email"
+            <EmailField
               enterKeyHint="next"
               autoComplete="username"
-              autoCapitalize="none"
-              spellCheck={false}
               value={email}
-              onChange={(event) => {
-                setEmail(event.target.value);
-                setEmailErrorVisible(!isLoginEmail(event.target.value));
+              hintVisible={emailErrorVisible}
+              onChange={(text) => {
+                setEmail(text);
+                setEmailErrorVisible(!isLoginEmail(text));
               }}
               onKeyDown={focusOnEnter(() => passwordField.current)}
             />
-            {emailErrorVisible && <p className={styles.hint}>{l10n.enterValidEmail}</p>}
             <PasswordInput
               ref={passwordField}
               label={l10n.passwordLabel}
