@@ -60,7 +60,10 @@ function TopSnackBar({ banner, message, options }: {
         <div className={styles.clip}>
           <div className={styles.box} style={{ backgroundColor }}>
             <Icon svg={icon} size={22} color="#fff" />
-            <span className={styles.message}>{message}</span>
+            {/* Isolated: an English refusal keeps its full stop at its end in Arabic. */}
+            <span className={styles.message}>
+              <bdi>{message}</bdi>
+            </span>
             {actionLabel !== undefined && (
               <button type="button" className={styles.action} onClick={onAction}>
                 {actionLabel}
