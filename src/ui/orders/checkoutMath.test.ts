@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CartLine, Coupon, StoreSettings } from '../../core/services/model';
+import { readCoupon, type CartLine, type Coupon, type StoreSettings } from '../../core/services/model';
 import { priceTruncated } from '../../core/services/price';
 import {
   cartTotal,
@@ -55,6 +55,17 @@ describe('coupons', () => {
     ['a fractional minimum keeps its digits', coupon({ minAmount: 99.5 }), 10, 'Minimum ৳99.5 required'],
   ])('refuses a coupon that is %s', (_, stored, subtotal, message) => {
     expect(judgeCoupon('X', stored, subtotal)).toEqual({ accepted: false, message });
+  });
+
+  it.each([
+    ['inactive', { active: false, value: 'ten' }, 900, 'Coupon inactive'],
+    ['below the minimum', { active: true, minAmount: 500, value: 'ten' }, 400, 'Minimum ৳500 required'],
+  ])('judges a stored coupon that is %s before reading its unreadable value', (_, data, subtotal, message) => {
+    expect(judgeCoupon('X', readCoupon({ path: 'coupons/X', data }), subtotal)).toEqual({ accepted: false, message });
+  });
+
+  it('fails on an unreadable value only when the coupon would apply', () => {
+    expect(() => judgeCoupon('X', readCoupon({ path: 'coupons/X', data: { active: true, value: 'ten' } }), 900)).toThrow('field "value" must be a number');
   });
 
   it.each([

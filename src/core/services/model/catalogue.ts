@@ -146,9 +146,14 @@ export function readCoupon(source: DocumentSource): Coupon {
   return {
     code: fields.id,
     active: fields.raw(CouponFields.active) === true,
-    minAmount: fields.number(CouponFields.minAmount),
     type: fields.raw(CouponFields.type) === 'flat' ? 'flat' : 'percentage',
-    value: fields.requiredNumber(CouponFields.value),
+    // Read only when asked for: a coupon refused as inactive is refused so even when its amounts are unreadable.
+    get minAmount() {
+      return fields.number(CouponFields.minAmount);
+    },
+    get value() {
+      return fields.requiredNumber(CouponFields.value);
+    },
   };
 }
 

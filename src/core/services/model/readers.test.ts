@@ -207,8 +207,8 @@ describe('shop readers', () => {
       value: 10,
     });
     expect(readCoupon(doc('coupons/FLAT50', { active: true, value: 50, type: 'flat', minAmount: 500 }))).toMatchObject({ active: true, type: 'flat', minAmount: 500 });
-    expect(() => readCoupon(doc('coupons/X', { active: true }))).toThrow('coupons/X: field "value" must be a number');
-    expect(() => readCoupon(doc('coupons/X', { value: 5, minAmount: '500' }))).toThrow('field "minAmount" must be a number');
+    expect(() => readCoupon(doc('coupons/X', { active: true })).value).toThrow('coupons/X: field "value" must be a number');
+    expect(() => readCoupon(doc('coupons/X', { value: 5, minAmount: '500' })).minAmount).toThrow('field "minAmount" must be a number');
   });
 
   it('reads store settings, a missing document as all defaults', () => {
