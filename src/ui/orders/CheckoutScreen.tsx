@@ -225,7 +225,10 @@ function AddressBlock({ profile, onEdit }: { profile: UserProfileData; onEdit: (
     return (
       <div className={styles.noAddress}>
         <Icon svg={locationOffSvg} className={styles.orange} />
-        <span className={styles.noAddressText}>No delivery address found. Please add your address.</span>
+        {/* English in every language: its full stops stay at the end in Arabic. */}
+        <span className={styles.noAddressText} dir="ltr">
+          No delivery address found. Please add your address.
+        </span>
         <button type="button" className={styles.addAddress} onClick={onEdit}>
           Add
         </button>

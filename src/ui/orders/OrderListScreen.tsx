@@ -52,7 +52,13 @@ export function OrderListScreen({ kind }: { kind: OrderListKind }) {
   const { data: orders, error } = useLiveQuery(kind.query(new OrderService()));
 
   const body = () => {
-    if (error) return <Centered>Error: {error.message}</Centered>;
+    if (error) {
+      return (
+        <Centered>
+          <span dir="ltr">Error: {error.message}</span>
+        </Centered>
+      );
+    }
     if (orders === undefined) return <CenteredSpinner />;
     if (orders.length === 0) {
       return (
