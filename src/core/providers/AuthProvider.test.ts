@@ -123,11 +123,10 @@ describe('AuthProvider.googleSignIn', () => {
     expect(await profileCount()).toBe(0);
   });
 
-  it('drops a refused credential and still notifies at the end', async () => {
-    const forged: GoogleSignIn = {
-      ...local.google,
-      signIn: async () => ({ ...grace, displayName: grace.name, idToken: 'forged.token.here', accessToken: 'x' }),
-    };
+  it('keeps a refused credential\'s message instead of failing, and still notifies at the end', async () => {
+    // The first attempt brings a forged token, the second a closed chooser.
+    const answers = [{ ...grace, displayName: grace.name, idToken: 'forged.token.here', accessToken: 'x' }, null];
+    const forged: GoogleSignIn = { ...local.google, signIn: async () => answers.shift() ?? null };
     setBackend({ kind: 'local', store: local.store, auth: local.auth, google: forged });
     const provider = new AuthProvider();
     const notifications = watched(provider);
@@ -137,6 +136,10 @@ describe('AuthProvider.googleSignIn', () => {
     expect(notifications).toEqual([false, false]);
     expect(local.authCalls).toContain('signInWithGoogleCredential');
     expect(await profileCount()).toBe(0);
+    expect(provider.googleRefusal).toBe('The supplied auth credential is incorrect, malformed or has expired.');
+
+    await provider.googleSignIn();
+    expect(provider.googleRefusal).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import type { AuthService, GoogleSignIn } from '../../platform/auth/types';
+import { AuthError, type AuthService, type GoogleSignIn } from '../../platform/auth/types';
 import { backend } from '../../platform/backend';
 import { ChangeNotifier } from '../../platform/notifier';
 import { createProfileIfAbsent, type NewProfile } from '../services/profileDocument';
@@ -8,6 +8,7 @@ export class AuthProvider extends ChangeNotifier {
   static readonly holderKey = 'AuthProvider';
   readonly auth: AuthService;
   private readonly google: GoogleSignIn;
+  private _googleRefusal: string | null = null;
 
   constructor() {
     super();
@@ -20,9 +21,18 @@ export class AuthProvider extends ChangeNotifier {
     return this.auth.currentUser !== null;
   }
 
+  /**
+   * The message of the authentication service's refusal of the last Google sign-in, for the
+   * screens to show; null after a success, a closed chooser, or a failure that is not a refusal.
+   */
+  get googleRefusal(): string | null {
+    return this._googleRefusal;
+  }
+
   /** Notifies once when it starts and once when it ends; never fails to its caller. */
   async googleSignIn(): Promise<void> {
     const store = backend().store;
+    this._googleRefusal = null;
     this.notifyListeners();
     try {
       const account = await this.google.signIn();
@@ -36,8 +46,9 @@ export class AuthProvider extends ChangeNotifier {
         };
         await createProfileIfAbsent(store, profile);
       }
-    } catch {
-      // The screens learn the outcome from the current user, so a failure needs no message.
+    } catch (error) {
+      // The screens learn the outcome from the current user; a refusal is also kept to be shown.
+      if (error instanceof AuthError) this._googleRefusal = error.message;
     }
     this.notifyListeners();
   }

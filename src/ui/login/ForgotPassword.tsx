@@ -7,10 +7,9 @@ import { BusyOverlay } from '../../widgets/BusyOverlay';
 import { showTopSnackBar } from '../../widgets/TopSnackBar';
 import { isResetEmail } from './credentials';
 import { EmailField } from './EmailField';
-import { blurOnOutsideTap, focusOnEnter } from './screenActions';
+import { blurOnOutsideTap, errorStyle, focusOnEnter } from './screenActions';
 import styles from './authScreen.module.css';
 
-const red = { backgroundColor: 'var(--red)' };
 const green = { backgroundColor: 'var(--green)' };
 
 /** Asks for a password-reset e-mail; reports the outcome in a banner and stays open. */
@@ -23,7 +22,7 @@ export default function ForgotPassword() {
 
   const resetPassword = async () => {
     if (emailErrorVisible || email === '') {
-      showTopSnackBar(l10n.enterValidEmail, red);
+      showTopSnackBar(l10n.enterValidEmail, errorStyle);
       return;
     }
     setLoadingOnEmailReset(true);
@@ -35,7 +34,7 @@ export default function ForgotPassword() {
       setLoadingOnEmailReset(false);
       // Both auth adapters report every failure of this request as a refusal.
       const message = error instanceof AuthError ? error.message : '';
-      showTopSnackBar(message || l10n.somethingWentWrong, red);
+      showTopSnackBar(message || l10n.somethingWentWrong, errorStyle);
     }
   };
 

@@ -11,7 +11,7 @@ import { showTopSnackBar } from '../../widgets/TopSnackBar';
 import { EmailField } from './EmailField';
 import { failureMessage, isLoginEmail, isLongEnoughPassword } from './credentials';
 import { PolicyLinks } from './PolicyLinks';
-import { blurOnEnter, blurOnOutsideTap, focusOnEnter, signInWithGoogle } from './screenActions';
+import { blurOnEnter, blurOnOutsideTap, errorStyle, focusOnEnter, signInWithGoogle } from './screenActions';
 import { SignupScreen } from './SignupScreen';
 import { SocialSignIn } from './SocialSignIn';
 import { PasswordInput } from './TextInput';
@@ -35,7 +35,7 @@ export default function LoginScreen() {
     // On success the service has already closed this screen.
     const result = await new EmailMethods().logInUser(email, password);
     setLoadingForOnAuth(false);
-    if (result !== SUCCESS) showTopSnackBar(failureMessage(result), { backgroundColor: 'var(--red)' });
+    if (result !== SUCCESS) showTopSnackBar(failureMessage(result), errorStyle);
   };
 
   return (

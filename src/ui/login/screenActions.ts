@@ -1,6 +1,10 @@
 import type { PointerEvent } from 'react';
 import type { AuthProvider } from '../../core/providers/AuthProvider';
 import type { NavigatorState } from '../../platform/navigator';
+import { showTopSnackBar } from '../../widgets/TopSnackBar';
+
+/** The red banner of a refusal. */
+export const errorStyle = { backgroundColor: 'var(--red)' };
 
 const CONTROLS = 'input, textarea, select, button, a, label, [role="button"]';
 
@@ -14,7 +18,7 @@ export function blurOnOutsideTap(event: PointerEvent): void {
 
 /**
  * Google sign-in under the busy overlay; on a signed-in shopper the calling screen closes.
- * A closed chooser or a failure leaves the screen as it was.
+ * A closed chooser leaves the screen as it was; a refusal is shown in a red banner.
  */
 export async function signInWithGoogle(
   provider: AuthProvider,
@@ -25,6 +29,7 @@ export async function signInWithGoogle(
   await provider.googleSignIn();
   setBusy(false);
   if (provider.auth.currentUser) navigator.pop();
+  else if (provider.googleRefusal) showTopSnackBar(provider.googleRefusal, errorStyle);
 }
 
 /** Moves the focus to the next field when the keyboard's action key is pressed. */

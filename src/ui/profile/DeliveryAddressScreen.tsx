@@ -7,6 +7,7 @@ import { useNavigator } from '../../platform/navigator';
 import { AppBar } from '../../widgets/AppBar';
 import { Spinner } from '../../widgets/Spinner';
 import { showTopSnackBar } from '../../widgets/TopSnackBar';
+import { errorStyle } from '../login/screenActions';
 import { TextInput } from '../login/TextInput';
 import { ADDRESS_FIELDS, emptyAddress, fetchAddress, missingFields, saveAddress, type AddressKey } from './deliveryAddress';
 import styles from './DeliveryAddressScreen.module.css';
@@ -51,14 +52,14 @@ export default function DeliveryAddressScreen() {
     setMissing(empty);
     if (empty.size > 0) return;
     if (!account) {
-      showTopSnackBar(l10n.loginRequiredMessage, { backgroundColor: 'var(--red)' });
+      showTopSnackBar(l10n.loginRequiredMessage, errorStyle);
       return;
     }
     try {
       await saveAddress(backend().store, account.uid, values);
     } catch (error) {
       // The typed address stays on screen for another try.
-      showTopSnackBar(errorText(error), { backgroundColor: 'var(--red)' });
+      showTopSnackBar(errorText(error), errorStyle);
       return;
     }
     await profileData.loadUser();
