@@ -265,3 +265,23 @@ test.describe('top banner', () => {
     expect(icon.x).toBeGreaterThan(action.x);
   });
 });
+
+test.describe('installing', () => {
+  test('the manifest opens the app standalone, with an icon for every shape a launcher cuts', async ({ page, request }) => {
+    await page.goto('/');
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifest = (await (await request.get(href!)).json()) as {
+      display: string;
+      start_url: string;
+      icons: { src: string; sizes: string; purpose: string }[];
+    };
+    expect(manifest.display).toBe('standalone');
+    expect(manifest.start_url).toBe('/');
+    expect(manifest.icons.map((icon) => icon.purpose).sort()).toEqual(['any', 'maskable']);
+    for (const icon of manifest.icons) {
+      const response = await request.get(icon.src);
+      expect(response.headers()['content-type'], icon.src).toBe('image/png');
+    }
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#1F4E79');
+  });
+});
