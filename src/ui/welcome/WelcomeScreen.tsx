@@ -37,7 +37,7 @@ export default function WelcomeScreen() {
             </div>
           ) : slides.length === 0 ? (
             <div className={styles.centred}>
-              <p>No sliders available</p>
+              <p className={styles.noSlides}>No sliders available</p>
             </div>
           ) : (
             <Slides slides={slides} />
