@@ -148,11 +148,11 @@ export default function CheckoutScreen() {
             {lines.map(({ line, sizeText }) => (
               <li key={line.id} className={styles.line}>
                 <NetworkImage src={line.image} className={styles.linePicture} />
-                <div className={styles.lineText}>
-                  <span className={styles.lineName} dir="auto">
+                <div className={styles.rowText}>
+                  <span className={styles.rowTitle} dir="auto">
                     {line.name}
                   </span>
-                  <span className={styles.lineSize} dir="auto">
+                  <span className={styles.rowSubtitle} dir="auto">
                     {sizeText}
                   </span>
                 </div>
@@ -229,7 +229,7 @@ function AddressBlock({ profile, onEdit }: { profile: UserProfileData; onEdit: (
         <span className={styles.noAddressText} dir="ltr">
           No delivery address found. Please add your address.
         </span>
-        <button type="button" className={styles.addAddress} onClick={onEdit}>
+        <button type="button" className={styles.textButton} onClick={onEdit}>
           Add
         </button>
       </div>
@@ -237,11 +237,11 @@ function AddressBlock({ profile, onEdit }: { profile: UserProfileData; onEdit: (
   }
   return (
     <div className={styles.address}>
-      <div className={styles.addressText}>
-        <span className={styles.addressLine} dir="auto">
+      <div className={styles.rowText}>
+        <span className={styles.rowTitle} dir="auto">
           {profile.addressLine}
         </span>
-        <span className={styles.addressDetails} dir="auto">
+        <span className={styles.rowSubtitle} dir="auto">
           {`${profile.area}, ${profile.thana}, ${profile.district}\nPhone: ${profile.phone}`}
         </span>
       </div>
@@ -266,7 +266,7 @@ function CouponField({ value, onChange, onApply }: { value: string; onChange: (t
         onChange={(event) => onChange(event.target.value)}
         onKeyDown={(event) => event.key === 'Enter' && onApply()}
       />
-      <button type="button" className={styles.apply} onClick={onApply}>
+      <button type="button" className={`${styles.textButton} ${styles.apply}`} onClick={onApply}>
         Apply
       </button>
     </div>
