@@ -36,8 +36,9 @@ function avatar(account: DeviceGoogleAccount): HTMLElement {
 
 function accountRow(account: DeviceGoogleAccount, pick: () => void): HTMLLIElement {
   const names = element('span', { className: styles.names }, [
-    ...(account.name ? [element('span', { className: styles.name }, [account.name])] : []),
-    element('span', { className: styles.email }, [account.email]),
+    // Typed by whoever added the account: each line keeps its own order, aligned with the row.
+    ...(account.name ? [element('span', { className: styles.name }, [element('bdi', {}, [account.name])])] : []),
+    element('span', { className: styles.email }, [element('bdi', {}, [account.email])]),
   ]);
   return element('li', {}, [element('button', { type: 'button', className: styles.row, onclick: pick }, [avatar(account), names])]);
 }
