@@ -25,7 +25,7 @@ export interface StaticServer {
 
 /** Builds the app with the local backend into `outDir`. */
 export function buildApp(outDir: string): void {
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--logLevel', 'error'], {
+  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--logLevel', 'error', '--bypass-lock'], {
     stdio: 'inherit',
     env: { ...process.env, VITE_BACKEND: 'local' },
   });
