@@ -2,12 +2,11 @@ import { useRef, useState } from 'react';
 import { AuthError } from '../../platform/auth/types';
 import { backend } from '../../platform/backend';
 import { useL10n } from '../../l10n';
-import { BackCircleButton } from '../../widgets/BackCircleButton';
-import { BusyOverlay } from '../../widgets/BusyOverlay';
 import { showTopSnackBar } from '../../widgets/TopSnackBar';
 import { isResetEmail } from './credentials';
 import { EmailField } from './EmailField';
-import { blurOnOutsideTap, errorStyle, focusOnEnter } from './screenActions';
+import { errorStyle, focusOnEnter } from './screenActions';
+import { AuthScreenFrame } from './AuthScreenFrame';
 import styles from './authScreen.module.css';
 
 const green = { backgroundColor: 'var(--green)' };
@@ -39,33 +38,25 @@ export default function ForgotPassword() {
   };
 
   return (
-    <div className={styles.screen} onPointerDown={blurOnOutsideTap}>
-      <div className={styles.top}>
-        <BackCircleButton />
+    <AuthScreenFrame busy={loadingOnEmailReset}>
+      <h1 className={`${styles.title} ${styles.resetTitle}`}>{l10n.lostYourPassword}</h1>
+      <p className={styles.resetText}>{l10n.resetPasswordInstructions}</p>
+      <div className={styles.fields}>
+        <EmailField
+          enterKeyHint="next"
+          autoComplete="email"
+          value={email}
+          hintVisible={emailErrorVisible}
+          onChange={(text) => {
+            setEmail(text);
+            setEmailErrorVisible(!isResetEmail(text));
+          }}
+          onKeyDown={focusOnEnter(() => resetButton.current)}
+        />
       </div>
-      <div className={styles.body}>
-        <div className={styles.column}>
-          <h1 className={`${styles.title} ${styles.resetTitle}`}>{l10n.lostYourPassword}</h1>
-          <p className={styles.resetText}>{l10n.resetPasswordInstructions}</p>
-          <div className={styles.fields}>
-            <EmailField
-              enterKeyHint="next"
-              autoComplete="email"
-              value={email}
-              hintVisible={emailErrorVisible}
-              onChange={(text) => {
-                setEmail(text);
-                setEmailErrorVisible(!isResetEmail(text));
-              }}
-              onKeyDown={focusOnEnter(() => resetButton.current)}
-            />
-          </div>
-          <button ref={resetButton} type="button" className={styles.bar} onClick={() => void resetPassword()}>
-            {l10n.resetYourPassword}
-          </button>
-        </div>
-      </div>
-      <BusyOverlay busy={loadingOnEmailReset} />
-    </div>
+      <button ref={resetButton} type="button" className={styles.bar} onClick={() => void resetPassword()}>
+        {l10n.resetYourPassword}
+      </button>
+    </AuthScreenFrame>
   );
 }

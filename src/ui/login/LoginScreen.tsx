@@ -5,16 +5,15 @@ import { EmailMethods, SUCCESS } from '../../core/services/EmailMethods';
 import { useL10n } from '../../l10n';
 import { useWatch } from '../../platform/holders';
 import { rootNavigatorKey, useNavigator } from '../../platform/navigator';
-import { BackCircleButton } from '../../widgets/BackCircleButton';
-import { BusyOverlay } from '../../widgets/BusyOverlay';
 import { showTopSnackBar } from '../../widgets/TopSnackBar';
 import { EmailField } from './EmailField';
 import { failureMessage, isLoginEmail, isLongEnoughPassword } from './credentials';
 import { PolicyLinks } from './PolicyLinks';
-import { blurOnEnter, blurOnOutsideTap, errorStyle, focusOnEnter, signInWithGoogle } from './screenActions';
+import { blurOnEnter, errorStyle, focusOnEnter, signInWithGoogle } from './screenActions';
 import { SignupScreen } from './SignupScreen';
 import { SocialSignIn } from './SocialSignIn';
 import { PasswordInput } from './TextInput';
+import { AuthScreenFrame } from './AuthScreenFrame';
 import styles from './authScreen.module.css';
 
 /** Sign-in with e-mail and password or with Google; a success closes this screen. */
@@ -39,63 +38,55 @@ export default function LoginScreen() {
   };
 
   return (
-    <div className={styles.screen} onPointerDown={blurOnOutsideTap}>
-      <div className={styles.top}>
-        <BackCircleButton />
+    <AuthScreenFrame busy={loadingForOnAuth}>
+      <h1 className={styles.title}>{l10n.welcomeToStore}</h1>
+      <p className={styles.subtitle}>{l10n.pleaseLogInToContinue}</p>
+      <div className={styles.fields}>
+        <EmailField
+          enterKeyHint="next"
+          autoComplete="username"
+          value={email}
+          hintVisible={emailErrorVisible}
+          onChange={(text) => {
+            setEmail(text);
+            setEmailErrorVisible(!isLoginEmail(text));
+          }}
+          onKeyDown={focusOnEnter(() => passwordField.current)}
+        />
+        <PasswordInput
+          ref={passwordField}
+          label={l10n.passwordLabel}
+          enterKeyHint="done"
+          autoComplete="current-password"
+          value={password}
+          onChange={(event) => {
+            setPassword(event.target.value);
+            setPasswordErrorVisible(!isLongEnoughPassword(event.target.value));
+          }}
+          onKeyDown={blurOnEnter}
+        />
+        {passwordErrorVisible && <p className={styles.hint}>{l10n.enterSixDigitPassword}</p>}
       </div>
-      <div className={styles.body}>
-        <div className={styles.column}>
-          <h1 className={styles.title}>{l10n.welcomeToStore}</h1>
-          <p className={styles.subtitle}>{l10n.pleaseLogInToContinue}</p>
-          <div className={styles.fields}>
-            <EmailField
-              enterKeyHint="next"
-              autoComplete="username"
-              value={email}
-              hintVisible={emailErrorVisible}
-              onChange={(text) => {
-                setEmail(text);
-                setEmailErrorVisible(!isLoginEmail(text));
-              }}
-              onKeyDown={focusOnEnter(() => passwordField.current)}
-            />
-            <PasswordInput
-              ref={passwordField}
-              label={l10n.passwordLabel}
-              enterKeyHint="done"
-              autoComplete="current-password"
-              value={password}
-              onChange={(event) => {
-                setPassword(event.target.value);
-                setPasswordErrorVisible(!isLongEnoughPassword(event.target.value));
-              }}
-              onKeyDown={blurOnEnter}
-            />
-            {passwordErrorVisible && <p className={styles.hint}>{l10n.enterSixDigitPassword}</p>}
-          </div>
-          <div className={styles.endLine}>
-            <button type="button" className={styles.secondaryLink} onClick={() => void navigator.pushNamed(Routes.forgotPassword)}>
-              {l10n.lostYourPassword}
-            </button>
-          </div>
-          <button type="button" className={styles.bar} onClick={() => void logInUser()}>
-            {l10n.logIn}
-          </button>
-          <p className={styles.prompt}>
-            {l10n.newUserPrompt}
-            <button
-              type="button"
-              className={styles.promptLink}
-              onClick={() => void rootNavigatorKey.currentState?.push({ build: () => <SignupScreen /> })}
-            >
-              {l10n.createAnAccount}
-            </button>
-          </p>
-          <SocialSignIn facebookFeedback onGoogle={() => void signInWithGoogle(authProvider, navigator, setLoadingForOnAuth)} />
-          <PolicyLinks />
-        </div>
+      <div className={styles.endLine}>
+        <button type="button" className={styles.secondaryLink} onClick={() => void navigator.pushNamed(Routes.forgotPassword)}>
+          {l10n.lostYourPassword}
+        </button>
       </div>
-      <BusyOverlay busy={loadingForOnAuth} />
-    </div>
+      <button type="button" className={styles.bar} onClick={() => void logInUser()}>
+        {l10n.logIn}
+      </button>
+      <p className={styles.prompt}>
+        {l10n.newUserPrompt}
+        <button
+          type="button"
+          className={styles.promptLink}
+          onClick={() => void rootNavigatorKey.currentState?.push({ build: () => <SignupScreen /> })}
+        >
+          {l10n.createAnAccount}
+        </button>
+      </p>
+      <SocialSignIn facebookFeedback onGoogle={() => void signInWithGoogle(authProvider, navigator, setLoadingForOnAuth)} />
+      <PolicyLinks />
+    </AuthScreenFrame>
   );
 }

@@ -6,14 +6,13 @@ import { EmailMethods, SUCCESS } from '../../core/services/EmailMethods';
 import { useL10n } from '../../l10n';
 import { useRead } from '../../platform/holders';
 import { rootNavigatorKey, useNavigator } from '../../platform/navigator';
-import { BackCircleButton } from '../../widgets/BackCircleButton';
-import { BusyOverlay } from '../../widgets/BusyOverlay';
 import { showTopSnackBar } from '../../widgets/TopSnackBar';
 import { validateSignup, type SignupInput, type SignupProblems } from './credentials';
 import { PolicyLinks } from './PolicyLinks';
-import { blurOnEnter, blurOnOutsideTap, focusOnEnter, signInWithGoogle } from './screenActions';
+import { blurOnEnter, focusOnEnter, signInWithGoogle } from './screenActions';
 import { SocialSignIn } from './SocialSignIn';
 import { PasswordInput, TextInput } from './TextInput';
+import { AuthScreenFrame } from './AuthScreenFrame';
 import styles from './authScreen.module.css';
 
 /** Reads the three fields as typed; the form keeps no copy of its own. */
@@ -60,62 +59,54 @@ export function SignupScreen() {
   };
 
   return (
-    <div className={styles.screen} onPointerDown={blurOnOutsideTap}>
-      <div className={styles.top}>
-        <BackCircleButton />
-      </div>
-      <div className={styles.body} onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur()}>
-        <div className={styles.column}>
-          <h1 className={styles.title}>{l10n.newAccount}</h1>
-          <p className={styles.subtitle}>{l10n.createAccountInstructions}</p>
-          <form ref={form} className={styles.fields} noValidate onSubmit={(event) => void _signUp(event)}>
-            <TextInput
-              name="name"
-              label={l10n.fullNameLabel}
-              icon={personSvg}
-              autoComplete="name"
-              enterKeyHint="next"
-              error={problemText('name')}
-              onKeyDown={focusOnEnter(next('email'))}
-            />
-            <TextInput
-              name="email"
-              label={l10n.emailAddressLabel}
-              icon={mailSvg}
-              inputMode="email"
-              autoComplete="email"
-              autoCapitalize="none"
-              spellCheck={false}
-              enterKeyHint="next"
-              error={problemText('email')}
-              onKeyDown={focusOnEnter(next('password'))}
-            />
-            <PasswordInput
-              name="password"
-              label={l10n.passwordLabel}
-              autoComplete="new-password"
-              enterKeyHint="done"
-              error={problemText('password')}
-              onKeyDown={blurOnEnter}
-            />
-            <button type="submit" className={styles.bar}>
-              {l10n.createMyAccount}
-            </button>
-          </form>
-          <p className={styles.prompt}>
-            {l10n.alreadyAMember}
-            <button type="button" className={styles.promptLink} onClick={() => rootNavigatorKey.currentState?.pop()}>
-              {l10n.logIn}
-            </button>
-          </p>
-          <SocialSignIn
-            facebookFeedback={false}
-            onGoogle={() => void signInWithGoogle(authProvider, navigator, setLoadingForOnAuth)}
-          />
-          <PolicyLinks />
-        </div>
-      </div>
-      <BusyOverlay busy={loadingForOnAuth} />
-    </div>
+    <AuthScreenFrame busy={loadingForOnAuth} onBodyTouchMove={() => (document.activeElement as HTMLElement | null)?.blur()}>
+      <h1 className={styles.title}>{l10n.newAccount}</h1>
+      <p className={styles.subtitle}>{l10n.createAccountInstructions}</p>
+      <form ref={form} className={styles.fields} noValidate onSubmit={(event) => void _signUp(event)}>
+        <TextInput
+          name="name"
+          label={l10n.fullNameLabel}
+          icon={personSvg}
+          autoComplete="name"
+          enterKeyHint="next"
+          error={problemText('name')}
+          onKeyDown={focusOnEnter(next('email'))}
+        />
+        <TextInput
+          name="email"
+          label={l10n.emailAddressLabel}
+          icon={mailSvg}
+          inputMode="email"
+          autoComplete="email"
+          autoCapitalize="none"
+          spellCheck={false}
+          enterKeyHint="next"
+          error={problemText('email')}
+          onKeyDown={focusOnEnter(next('password'))}
+        />
+        <PasswordInput
+          name="password"
+          label={l10n.passwordLabel}
+          autoComplete="new-password"
+          enterKeyHint="done"
+          error={problemText('password')}
+          onKeyDown={blurOnEnter}
+        />
+        <button type="submit" className={styles.bar}>
+          {l10n.createMyAccount}
+        </button>
+      </form>
+      <p className={styles.prompt}>
+        {l10n.alreadyAMember}
+        <button type="button" className={styles.promptLink} onClick={() => rootNavigatorKey.currentState?.pop()}>
+          {l10n.logIn}
+        </button>
+      </p>
+      <SocialSignIn
+        facebookFeedback={false}
+        onGoogle={() => void signInWithGoogle(authProvider, navigator, setLoadingForOnAuth)}
+      />
+      <PolicyLinks />
+    </AuthScreenFrame>
   );
 }
