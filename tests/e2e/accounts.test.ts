@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { banner, logIn, newShopper, openApp, openDialog, pushNamed, route, signUp, submitSignup, topScreen, uidOf } from './accountSteps';
+import { banner, logIn, newShopper, openApp, openDialog, pushNamed, route, shop, signUp, submitSignup, topScreen, uidOf } from './support';
 
 const loginDialog = (page: Page) => openDialog(page).filter({ hasText: 'Login Required' });
 
@@ -74,7 +74,7 @@ test.describe('sign-up', () => {
     await expect(page.getByText('Please enter a valid email')).toBeVisible();
     await expect(page.getByText('Must be at least 6 characters')).toBeVisible();
     await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
-    expect(await page.evaluate(() => window.bazarioShop!.listDocs('users'))).toEqual([]);
+    expect(await shop.listDocs(page, 'users')).toEqual([]);
 
     // The errors stay until the next submit, which judges the fields again.
     await page.getByLabel('Full Name').fill('Rina');
@@ -96,7 +96,7 @@ test.describe('sign-up', () => {
     await expect(route(page, '/asking')).not.toHaveAttribute('inert');
     await expect(route(page, '/login')).toHaveCount(0);
     const uid = await uidOf(page, shopper.email);
-    const profile = (await page.evaluate((path) => window.bazarioShop!.getDoc(path), `users/${uid}`)) as Record<string, unknown>;
+    const profile = (await shop.getDoc(page, `users/${uid}`)) as Record<string, unknown>;
     expect(Object.keys(profile)).toEqual(['email', 'name', 'uid', 'imageURL', 'phone', 'created', 'delivery', 'latitude', 'longitude', 'theme']);
     expect(profile).toMatchObject({
       email: shopper.email,
@@ -126,7 +126,7 @@ test.describe('sign-up', () => {
     await expect(banner(page)).toContainText('[firebase_auth/email-already-in-use] The email address is already in use by another account.');
     await expect(topScreen(page).getByLabel('Full Name')).toHaveValue('Someone Else');
     await expect(topScreen(page).getByLabel('Email Address')).toHaveValue(taken.email);
-    expect(await page.evaluate(() => window.bazarioShop!.listDocs('users'))).toHaveLength(1);
+    expect(await shop.listDocs(page, 'users')).toHaveLength(1);
   });
 });
 
@@ -134,7 +134,7 @@ test.describe('log-in', () => {
   test('a wrong password leaves the screen open with a visible message and the fields kept', async ({ page }) => {
     await openApp(page);
     const shopper = await signUp(page);
-    await page.evaluate(() => window.bazarioShell!.pushNamed('/asking'));
+    await pushNamed(page, '/asking');
     // Signed out through the profile screen's button, which then opens the login screen.
     await pushNamed(page, '/userProfileScreen');
     await page.getByRole('button', { name: 'Log out' }).click();
@@ -244,7 +244,7 @@ test.describe('password reset', () => {
     await expect(route(page, '/forgotPassword').locator('p', { hasText: 'Please Enter valid email' })).toBeVisible();
     await page.getByRole('button', { name: 'Reset your password' }).click();
     await expect(banner(page).filter({ hasText: 'Please Enter valid email' }).first()).toBeVisible();
-    expect(await page.evaluate(() => window.bazarioShop!.outbox())).toEqual([]);
+    expect(await shop.outbox(page)).toEqual([]);
   });
 
   test('sends the link to an existing account and keeps the address', async ({ page }) => {
@@ -260,7 +260,7 @@ test.describe('password reset', () => {
     await page.keyboard.press('Enter');
     await expect(banner(page)).toHaveText('Check your email we send you a link.');
     await expect(screen.getByLabel('Email')).toHaveValue(typed);
-    const outbox = (await page.evaluate(() => window.bazarioShop!.outbox())) as { to: string; link?: string }[];
+    const outbox = (await shop.outbox(page)) as { to: string; link?: string }[];
     expect(outbox).toHaveLength(1);
     expect(outbox[0].to.toLowerCase()).toBe(shopper.email);
     expect(outbox[0].link).toBeTruthy();
@@ -283,20 +283,20 @@ test.describe('Google sign-in', () => {
     await expect(route(page, '/asking')).toBeVisible();
     const uid = await uidOf(page, 'gita@gmail.example');
     const path = `users/${uid}`;
-    const first = (await page.evaluate((p) => window.bazarioShop!.getDoc(p), path)) as Record<string, unknown>;
+    const first = (await shop.getDoc(page, path)) as Record<string, unknown>;
     expect(first).toMatchObject({ name: 'Gita Das', imageURL: '', theme: 'light' });
     expect(Object.keys(first)).toHaveLength(10);
 
     // The shop renames the profile; a second sign-in must not write it again.
-    await page.evaluate((p) => window.bazarioShop!.updateDoc(p, { name: 'Gita (edited)' }), path);
+    await shop.updateDoc(page, path, { name: 'Gita (edited)' });
     await pushNamed(page, '/userProfileScreen');
     await page.getByRole('button', { name: 'Log out' }).click();
     await page.getByRole('button', { name: 'Continue with Google' }).click();
     await chooser(page).getByRole('button', { name: /gita@gmail\.example/ }).click();
     await expect(route(page, '/login')).toHaveCount(0);
     await expect(route(page, '/userProfileScreen').getByText('Gita (edited)')).toBeVisible();
-    expect(await page.evaluate((p) => window.bazarioShop!.getDoc(p), path)).toMatchObject({ name: 'Gita (edited)' });
-    expect(await page.evaluate(() => window.bazarioShop!.listDocs('users'))).toHaveLength(1);
+    expect(await shop.getDoc(page, path)).toMatchObject({ name: 'Gita (edited)' });
+    expect(await shop.listDocs(page, 'users')).toHaveLength(1);
   });
 
   test('closing the chooser leaves the shopper signed out on the login screen', async ({ page }) => {
@@ -307,7 +307,7 @@ test.describe('Google sign-in', () => {
     await expect(chooser(page)).toHaveCount(0);
     await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
     await expect(route(page, '/login')).toBeVisible();
-    expect(await page.evaluate(() => window.bazarioShop!.listDocs('users'))).toEqual([]);
+    expect(await shop.listDocs(page, 'users')).toEqual([]);
     await pushNamed(page, '/deliveryAddress');
     await expect(loginDialog(page)).toBeVisible();
   });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pushNamed, route, seedCart, shop, signedInShopper } from './shoppingFixtures';
+import { seedCart } from './shoppingFixtures';
+import { pushNamed, route, shop, signedInShopper } from './support';
 
 const cartScreen = (page: Page) => route(page, '/cart');
 const lineCards = (page: Page) => cartScreen(page).getByRole('listitem');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { banner, pushNamed, route, seedAddress, seedCart, shop, signedInShopper, topScreen, type LineSeed } from './shoppingFixtures';
+import { seedAddress, seedCart, type LineSeed } from './shoppingFixtures';
+import { banner, pushNamed, route, shop, signedInShopper, topScreen } from './support';
 
 const checkout = (page: Page) => route(page, '/checkout');
 const breakdownRow = (page: Page, label: string) =>

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signUp } from './accountSteps';
-import { banner, mainScreen, noInternet, pauseClock, startOnMainScreen, tab } from './appStart';
+import { banner, mainScreen, noInternet, openApp, pauseClock, shop, signUp, tab } from './support';
 
 const badge = (page: Page) => page.getByTestId('cart-badge');
 const loginDialog = (page: Page) => page.locator('dialog[open]').filter({ hasText: 'Login Required' });
@@ -28,7 +27,7 @@ async function fillCart(page: Page, uid: string, count: number) {
 
 test.describe('tabs', () => {
   test('the bar shows four tabs with Home selected; a tap selects another', async ({ page }) => {
-    await startOnMainScreen(page);
+    await openApp(page);
     await expect(mainScreen(page).getByRole('tab')).toHaveText(['Home', 'Category', 'Cart', 'Profile']);
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
     await tab(page, 'Profile').click();
@@ -39,7 +38,7 @@ test.describe('tabs', () => {
   });
 
   test('signed out: no badge, and the Cart tab prompts to log in each time it is built anew', async ({ page }) => {
-    await startOnMainScreen(page);
+    await openApp(page);
     await expect(badge(page)).toHaveCount(0);
     await tab(page, 'Cart').click();
     await expect(loginDialog(page)).toBeVisible();
@@ -52,7 +51,7 @@ test.describe('tabs', () => {
   });
 
   test('only the page in view is built; a scroll to the next page selects its tab', async ({ page }) => {
-    await startOnMainScreen(page);
+    await openApp(page);
     const builtPages = page.locator('[data-tab]:not(:empty)');
     await expect(builtPages).toHaveCount(1);
     await expect(builtPages).toHaveAttribute('data-tab', 'Home');
@@ -72,7 +71,7 @@ test.describe('tabs', () => {
 
 test.describe('the cart badge', () => {
   test('follows the signed-in shopper\'s cart, counts 120 lines in full, and switches with the shopper', async ({ page }) => {
-    await startOnMainScreen(page);
+    await openApp(page);
     const shopper = await signUp(page);
     await expect(mainScreen(page)).toBeVisible();
     await expect(badge(page)).toHaveCount(0);
@@ -85,7 +84,7 @@ test.describe('the cart badge', () => {
     });
     expect(style).toEqual({ background: 'rgb(244, 67, 54)', weight: '700', size: '10px', radius: '8px' });
 
-    await page.evaluate((user) => window.bazarioShop!.deleteDoc(`users/${user}/cart/p120`), shopper.uid);
+    await shop.deleteDoc(page, `users/${shopper.uid}/cart/p120`);
     await expect(badge(page)).toHaveText('119');
 
     // Another shopper signs in, with an empty cart.
@@ -97,7 +96,7 @@ test.describe('the cart badge', () => {
 test.describe('the back action', () => {
   test('a second press within 2 seconds, exactly 2 included, closes the app', async ({ page }) => {
     await page.goto('/probe.txt');
-    await startOnMainScreen(page);
+    await openApp(page, { fakeClock: true });
     await pauseClock(page);
     await page.goBack();
     await expect(exitHint(page)).toBeVisible();
@@ -108,7 +107,7 @@ test.describe('the back action', () => {
 
   test('presses 2.5 seconds apart show the hint twice on any tab, and the next quick press closes', async ({ page }) => {
     await page.goto('/probe.txt');
-    await startOnMainScreen(page);
+    await openApp(page, { fakeClock: true });
     await tab(page, 'Category').click();
     await pauseClock(page);
     const app = page.url();
@@ -131,7 +130,7 @@ test.describe('the back action', () => {
 test.describe('losing the connection', () => {
   for (const label of ['Home', 'Cart', 'Profile']) {
     test(`on the ${label} tab leaves only the no-internet screen`, async ({ page }) => {
-      await startOnMainScreen(page);
+      await openApp(page);
       await tab(page, label).click();
       await page.context().setOffline(true);
       await expect(noInternet(page)).toBeVisible();

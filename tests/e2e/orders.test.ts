@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pushNamed, route, shop, signedInShopper } from './shoppingFixtures';
+import { pushNamed, route, shop, signedInShopper } from './support';
 
 const STEPS = ['placed', 'confirmed', 'packed', 'shipped', 'outForDelivery', 'delivered'];
 const steps = (done: string[]) => Object.fromEntries(STEPS.map((step) => [step, done.includes(step)]));

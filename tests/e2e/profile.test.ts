@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { banner, openApp, openDialog, pushNamed, route, signUp, topScreen } from './accountSteps';
+import { banner, openApp, openDialog, pushNamed, route, shop, signUp, topScreen } from './support';
 
 const profileTab = async (page: Page) => {
   await page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name: 'Profile' }).click();
@@ -7,19 +7,15 @@ const profileTab = async (page: Page) => {
 };
 
 const placeOrder = (page: Page, uid: string, id: string) =>
-  page.evaluate(
-    ({ uid, id }) =>
-      window.bazarioShop!.setDoc(`users/${uid}/orders/${id}`, {
-        items: [],
-        subtotal: 100,
-        deliveryCharge: 0,
-        discount: 0,
-        totalAmount: 100,
-        status: 'placed',
-        trackingSteps: { placed: true },
-      }),
-    { uid, id },
-  );
+  shop.setDoc(page, `users/${uid}/orders/${id}`, {
+    items: [],
+    subtotal: 100,
+    deliveryCharge: 0,
+    discount: 0,
+    totalAmount: 100,
+    status: 'placed',
+    trackingSteps: { placed: true },
+  });
 
 test.describe('profile screen', () => {
   test('a guest sees the guest texts, no deletion, and a "Log in" that opens the login screen', async ({ page }) => {
@@ -45,7 +41,7 @@ test.describe('profile screen', () => {
     await expect(profile.getByRole('button', { name: 'Active Orders (1)' })).toBeVisible();
     await expect(profile.getByRole('button', { name: 'Delete Account' })).toHaveCount(0);
 
-    await page.evaluate((uid) => window.bazarioShop!.advanceOrder(uid, 'o1', 'delivered'), shopper.uid);
+    await shop.advanceOrder(page, shopper.uid, 'o1', 'delivered');
     await expect(profile.getByRole('button', { name: 'Active Orders (0)' })).toBeVisible();
     await expect(profile.getByRole('button', { name: 'Completed Orders (1)' })).toBeVisible();
     await expect(profile.getByRole('button', { name: 'Delete Account' })).toBeVisible();
@@ -98,7 +94,7 @@ test.describe('profile screen', () => {
     await expect(confirm.getByText('Are you sure you want to permanently delete your account? This action cannot be undone.')).toBeVisible();
     await confirm.getByRole('button', { name: 'Cancel' }).click();
     await expect(openDialog(page)).toHaveCount(0);
-    expect(await page.evaluate((path) => window.bazarioShop!.getDoc(path), `users/${uid}`)).not.toBeNull();
+    expect(await shop.getDoc(page, `users/${uid}`)).not.toBeNull();
 
     await profile.getByRole('button', { name: 'Delete Account' }).click();
     await openDialog(page).getByRole('button', { name: 'Delete' }).click();
@@ -123,13 +119,11 @@ test.describe('profile screen', () => {
       };
     });
     await openApp(page);
-    await page.evaluate(() =>
-      window.bazarioShop!.updateDoc('settings/store', {
-        refundPolicy: 'https://shop.example/refund',
-        termsAndConditions: 'javascript:alert(1)',
-        privacypolicy: '',
-      }),
-    );
+    await shop.updateDoc(page, 'settings/store', {
+      refundPolicy: 'https://shop.example/refund',
+      termsAndConditions: 'javascript:alert(1)',
+      privacypolicy: '',
+    });
     // The addresses are read once, when the screen is built.
     await pushNamed(page, '/userProfileScreen');
     const profile = route(page, '/userProfileScreen');
@@ -160,14 +154,14 @@ test.describe('delivery address', () => {
     await screen.getByRole('button', { name: 'Save' }).click();
     await expect(screen.getByText('Required')).toHaveCount(1);
     await expect(screen.getByLabel('Thana')).toHaveAttribute('aria-invalid', 'true');
-    expect(await page.evaluate((path) => window.bazarioShop!.getDoc(path), `users/${uid}`)).toMatchObject({ delivery: { addressLine: '' } });
+    expect(await shop.getDoc(page, `users/${uid}`)).toMatchObject({ delivery: { addressLine: '' } });
 
     await screen.getByLabel('Thana').fill('Mirpur');
     await screen.getByRole('button', { name: 'Save' }).click();
     await expect(banner(page).filter({ hasText: 'Address saved successfully' })).toBeVisible();
     await expect(route(page, '/deliveryAddress')).toHaveCount(0);
     await expect(profile.getByRole('button', { name: 'Delivery Address' })).toContainText('House 7, Road 3');
-    const stored = (await page.evaluate((path) => window.bazarioShop!.getDoc(path), `users/${uid}`)) as { delivery: Record<string, string> };
+    const stored = (await shop.getDoc(page, `users/${uid}`)) as { delivery: Record<string, string> };
     expect(stored.delivery).toEqual({
       fullName: 'Rina Akter',
       phone: '01700000000',
@@ -190,7 +184,7 @@ test.describe('delivery address', () => {
     const screen = route(page, '/deliveryAddress');
     await expect(screen.getByLabel('Full Name')).toBeVisible();
     // The profile document is gone, so the update has nothing to update.
-    await page.evaluate((path) => window.bazarioShop!.deleteDoc(path), `users/${uid}`);
+    await shop.deleteDoc(page, `users/${uid}`);
     for (const label of ['Full Name', 'Phone Number', 'District', 'Thana', 'Area', 'Postal Code', 'Address Line']) {
       await screen.getByLabel(label).fill(`${label} text`);
     }

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { address, banner, route, shop, signedInShopper } from './shoppingFixtures';
+import { address } from './shoppingFixtures';
+import { banner, pushNamed, route, shop, signedInShopper } from './support';
 
 const STATUSES = ['placed', 'confirmed', 'packed', 'shipped', 'outForDelivery', 'delivered'];
 
@@ -94,7 +95,7 @@ test('the road of a purchase: details, cart, checkout with a new address and SAV
   await shop.advanceOrder(page, uid, placed.id, 'delivered');
   await expect(activeCards(page)).toHaveCount(1);
   await page.goBack();
-  await page.evaluate(() => window.bazarioShell!.pushNamed('/completedOrders'));
+  await pushNamed(page, '/completedOrders');
   const completed = route(page, '/completedOrders').getByRole('listitem');
   await expect(completed).toHaveCount(1);
   await expect(completed.first()).toHaveText(new RegExp(`Order #${placed.id.slice(0, 6)}\\s*৳ 3150\\s*Completed`));

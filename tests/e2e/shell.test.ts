@@ -1,13 +1,11 @@
 import { inflateSync } from 'node:zlib';
 import { expect, test, type Page } from '@playwright/test';
+import { openDialog, pauseClock, route, startApp } from './support';
 
 /** Opens the app with its clock paused, so no screen's timer moves the stack on its own. */
 async function openApp(page: Page) {
-  await page.clock.install();
-  await page.goto('/');
-  await page.waitForFunction(() => window.bazarioShell !== undefined);
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 500);
+  await startApp(page);
+  await pauseClock(page, 500);
 }
 
 /** React reveals a lazily loaded screen after a short throttle timer; let it run. */
@@ -28,8 +26,6 @@ async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
   return [...inflateSync(Buffer.concat(chunks)).subarray(1, 4)];
 }
 
-const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
-const openDialog = (page: Page) => page.locator('dialog[open]');
 
 test.describe('start-up and routes', () => {
   test('boots to "/" with the app title, the system theme and the device language', async ({ page }) => {

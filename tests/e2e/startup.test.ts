@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { banner, mainScreen, noInternet, slideTitle, splash, startApp } from './appStart';
+import { banner, mainScreen, noInternet, shop, slideTitle, splash, startApp } from './support';
 
 const slideTitles = ['Welcome to Bazario', 'Everything in One Place', 'Fast Home Delivery'];
 const firstTimeFlag = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.is_first_time'));
@@ -93,9 +93,7 @@ test.describe('a first start', () => {
     await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
 
     // The shop adds a slide at the end: the third one stays current, and it is no longer the last.
-    await page.evaluate(() =>
-      window.bazarioShop!.setDoc('welcome_slider/extra', { title: 'One More', image: '', isActive: true, position: 9 }),
-    );
+    await shop.setDoc(page, 'welcome_slider/extra', { title: 'One More', image: '', isActive: true, position: 9 });
     await expect(slideTitle(page, 'One More')).toBeAttached();
     await expect.poll(() => shownSlide(page)).toBe(slideTitles[2]);
     await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
@@ -105,7 +103,7 @@ test.describe('a first start', () => {
   test('one active slide offers only "Continue"; none leaves the text and the language button', async ({ page }) => {
     await startApp(page);
     await expect(slideTitle(page, slideTitles[0])).toBeVisible();
-    const deactivate = (id: string) => page.evaluate((slide) => window.bazarioShop!.updateDoc(`welcome_slider/${slide}`, { isActive: false }), id);
+    const deactivate = (id: string) => shop.updateDoc(page, `welcome_slider/${id}`, { isActive: false });
     await deactivate('browse');
     await deactivate('delivery');
     await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pushNamed, route, shop, signedInShopper } from './shoppingFixtures';
+import { pushNamed, route, shop, signedInShopper } from './support';
 
 const wishlist = (page: Page) => route(page, '/wishlist');
 const entries = (page: Page) => wishlist(page).getByRole('listitem');

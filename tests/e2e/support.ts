@@ -1,0 +1,123 @@
+/** What the browser tests share: starting the app, the shell's screens, the shop console and shopper accounts. */
+import { expect, type Page } from '@playwright/test';
+
+export const splash = (page: Page) => page.getByText('All rights reserved');
+export const slideTitle = (page: Page, title: string) => page.getByRole('heading', { name: title });
+export const mainScreen = (page: Page) => page.getByRole('tablist', { name: 'Main' });
+export const tab = (page: Page, label: string) => mainScreen(page).getByRole('tab', { name: label });
+export const noInternet = (page: Page) => page.getByRole('heading', { name: 'No Internet Connection' });
+export const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
+/** The screen on top: every screen under it stays mounted, inert. */
+export const topScreen = (page: Page) => page.locator('section:not([inert])').last();
+export const openDialog = (page: Page) => page.locator('dialog[open]');
+/** The top banners, or only those that show `text`. */
+export const banner = (page: Page, text?: string) => {
+  const banners = page.getByRole('status');
+  return text === undefined ? banners : banners.filter({ hasText: text });
+};
+
+export async function pushNamed(page: Page, name: string): Promise<void> {
+  await page.evaluate((routeName) => window.bazarioShell!.pushNamed(routeName), name);
+}
+
+/** Loads the app and waits for its test hooks; `returning` skips the welcome slides, as on any start after the first. */
+async function launch(page: Page, { returning, fakeClock }: { returning: boolean; fakeClock: boolean }): Promise<void> {
+  if (returning) await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_first_time', 'false'));
+  // A fake clock runs on its own until paused.
+  if (fakeClock) await page.clock.install();
+  await page.goto('/');
+  await page.waitForFunction(() => window.bazarioShell !== undefined && window.bazarioShop !== undefined);
+}
+
+/** Opens the app on a fresh install, on a fake clock. */
+export const startApp = (page: Page) => launch(page, { returning: false, fakeClock: true });
+
+/** Opens the app as on any start after the first and waits until the splash has handed over to the main screen. */
+export async function openApp(page: Page, { fakeClock = false }: { fakeClock?: boolean } = {}): Promise<void> {
+  await launch(page, { returning: true, fakeClock });
+  await expect(route(page, '/main')).toBeVisible();
+  await expect(page.locator('section[data-route]')).toHaveCount(1);
+}
+
+/** Freezes the page's clock `ahead` milliseconds from now; timers then move only with `page.clock.runFor`. */
+export async function pauseClock(page: Page, ahead = 100): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + ahead);
+}
+
+/** What the shop does outside the app, through the local backend's shop console. */
+export const shop = {
+  setDoc: (page: Page, path: string, data: unknown) =>
+    page.evaluate(([p, d]) => window.bazarioShop!.setDoc(p as string, d), [path, data] as const),
+  updateDoc: (page: Page, path: string, data: unknown) =>
+    page.evaluate(([p, d]) => window.bazarioShop!.updateDoc(p as string, d), [path, data] as const),
+  deleteDoc: (page: Page, path: string) => page.evaluate((p) => window.bazarioShop!.deleteDoc(p), path),
+  getDoc: (page: Page, path: string) => page.evaluate((p) => window.bazarioShop!.getDoc(p), path),
+  listDocs: (page: Page, path: string) => page.evaluate((p) => window.bazarioShop!.listDocs(p), path),
+  advanceOrder: (page: Page, uid: string, orderId: string, status: string) =>
+    page.evaluate(([u, o, s]) => window.bazarioShop!.advanceOrder(u, o, s), [uid, orderId, status] as const),
+  outbox: (page: Page) => page.evaluate(() => window.bazarioShop!.outbox()),
+  /** Replaces every shop document by these (accounts stay). */
+  reset: (page: Page, documents: { path: string; data: unknown }[]) =>
+    page.evaluate((seed) => window.bazarioShop!.reset(seed), { documents }),
+};
+
+export interface Shopper {
+  readonly name: string;
+  readonly email: string;
+  readonly password: string;
+}
+
+let created = 0;
+
+export function newShopper(): Shopper {
+  created += 1;
+  return { name: `Rina ${created}`, email: `rina${created}.${Date.now()}@example.com`, password: 'secret123' };
+}
+
+/** Fills the sign-up form (the screen must be open) and submits it. */
+export async function submitSignup(page: Page, shopper: Shopper): Promise<void> {
+  const form = topScreen(page);
+  await form.getByLabel('Full Name').fill(shopper.name);
+  await form.getByLabel('Email Address').fill(shopper.email);
+  await form.getByLabel('Password', { exact: true }).fill(shopper.password);
+  await form.getByRole('button', { name: 'Create my account' }).click();
+}
+
+/** Creates an account through the login and sign-up screens; ends back where it started, signed in. */
+export async function signUp(page: Page, shopper: Shopper = newShopper()): Promise<Shopper & { uid: string }> {
+  await pushNamed(page, '/login');
+  await route(page, '/login').getByRole('button', { name: 'Create an account' }).click();
+  await submitSignup(page, shopper);
+  await expect(route(page, '/login')).toHaveCount(0, { timeout: 20_000 });
+  return { ...shopper, uid: await uidOf(page, shopper.email) };
+}
+
+/** Opens the app with a fresh shopper named like the delivery address fixture, the only account; returns the shopper's id. */
+export async function signedInShopper(page: Page): Promise<string> {
+  await openApp(page);
+  const { uid } = await signUp(page, { ...newShopper(), name: 'Nadia Rahman' });
+  expect(await shop.listDocs(page, 'users')).toHaveLength(1);
+  return uid;
+}
+
+/** The id of the profile document written for `email`. */
+export async function uidOf(page: Page, email: string): Promise<string> {
+  let uid = '';
+  await expect
+    .poll(async () => {
+      const users = await shop.listDocs(page, 'users');
+      uid = users.find((user) => (user.data as { email?: string }).email === email)?.id ?? '';
+      return uid;
+    })
+    .not.toBe('');
+  return uid;
+}
+
+/** Logs in through the login screen, which must be open. */
+export async function logIn(page: Page, email: string, password: string): Promise<void> {
+  const screen = route(page, '/login');
+  await screen.getByLabel('Email', { exact: true }).fill(email);
+  await screen.getByLabel('Password', { exact: true }).fill(password);
+  await screen.getByRole('button', { name: 'Log in', exact: true }).click();
+}
