@@ -1,4 +1,4 @@
-import { orderBy, serverTimestamp, type CollectionReference, type DocumentSnapshot } from '../../platform/store/types';
+import { orderBy, serverTimestamp, type CollectionReference, type DocumentReference, type DocumentSnapshot } from '../../platform/store/types';
 import { CartLineFields, cartLineId, cartPath } from './model';
 import { FieldReader } from './model/fields';
 import { ShopperCollectionService, type LiveDocuments } from './shopperCollection';
@@ -18,7 +18,7 @@ export class CartService extends ShopperCollectionService {
    * transaction, so two quick additions of the same line always sum.
    */
   async addToCart(productId: string, name: string, image: string, price: number, quantity: number, size: string): Promise<void> {
-    const ref = this.store.doc(`${this._cartRef.path}/${cartLineId(productId, size)}`);
+    const ref = this.lineRef(cartLineId(productId, size));
     await this.store.runTransaction(async (transaction) => {
       const line = await transaction.get(ref);
       if (!line.exists()) {
@@ -56,7 +56,7 @@ export class CartService extends ShopperCollectionService {
     return this.liveList('cart', orderBy(CartLineFields.addedAt, 'desc'));
   }
 
-  private lineRef(lineId: string) {
+  private lineRef(lineId: string): DocumentReference {
     return this.store.doc(`${this._cartRef.path}/${lineId}`);
   }
 }

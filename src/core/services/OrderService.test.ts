@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setBackend } from '../../platform/backend';
 import { Timestamp, type DocumentStore } from '../../platform/store/types';
-import { readOrder } from './model';
-import { OrderService, type OrderAddressInput, type OrderItemInput } from './OrderService';
+import { readOrder, type OrderItem } from './model';
+import { OrderService, type OrderAddressInput } from './OrderService';
 import { deliveryWhere, ids, useTestBackend } from './testBackend';
 
 afterEach(() => setBackend(null));
 
 const address: OrderAddressInput = { fullName: 'Ana', phone: '017', district: 'Dhaka', thana: 'Gulshan', area: 'North', addressLine: '1 Road' };
-const items: OrderItemInput[] = [
+const items: OrderItem[] = [
   { name: 'Shirt', price: 110, quantity: 3, size: 'M', image: 's.png' },
   { name: 'Tea', price: 570, quantity: 1, size: '', image: 't.png' },
 ];
@@ -29,7 +29,7 @@ describe('OrderService', () => {
   it('writes exactly the fields of an order, with the subtotal derived from the amounts', async () => {
     // The caller's objects may carry more; only the order's own keys are written.
     const withExtra = { ...address, postalCode: '1212' };
-    await orders.createOrder(null, withExtra, [{ ...items[0], productId: 'p1' } as OrderItemInput, items[1]], 60, 90, 870);
+    await orders.createOrder(null, withExtra, [{ ...items[0], productId: 'p1' } as OrderItem, items[1]], 60, 90, 870);
 
     const [order] = await stored();
     expect(order.id).toMatch(/^[A-Za-z0-9]{20}$/);

@@ -1,25 +1,17 @@
 import { orderBy, serverTimestamp, where, type CollectionReference } from '../../platform/store/types';
-import { ACTIVE_ORDER_STATUSES, COMPLETED_ORDER_STATUS, ORDER_STATUSES, OrderFields, ordersPath } from './model';
+import {
+  ACTIVE_ORDER_STATUSES,
+  COMPLETED_ORDER_STATUS,
+  ORDER_STATUSES,
+  OrderFields,
+  ordersPath,
+  type OrderAddress,
+  type OrderItem,
+} from './model';
 import { ShopperCollectionService, type LiveDocuments } from './shopperCollection';
 
-/** One ordered line, copied from a cart line. */
-export type OrderItemInput = {
-  readonly name: string;
-  readonly price: number;
-  readonly quantity: number;
-  readonly size: string;
-  readonly image: string;
-};
-
-/** The address snapshot written with an order. */
-export type OrderAddressInput = {
-  readonly fullName: string;
-  readonly phone: string;
-  readonly district: string;
-  readonly thana: string;
-  readonly area: string;
-  readonly addressLine: string;
-};
+/** The address snapshot written with an order; the free-text `address` only ever comes from outside the app. */
+export type OrderAddressInput = Omit<OrderAddress, 'address'>;
 
 /** The signed-in shopper's orders, `users/{uid}/orders`; an order is never changed here once added. */
 export class OrderService extends ShopperCollectionService {
@@ -35,7 +27,7 @@ export class OrderService extends ShopperCollectionService {
   async createOrder(
     couponCode: string | null,
     delivery: OrderAddressInput,
-    items: readonly OrderItemInput[],
+    items: readonly OrderItem[],
     deliveryCharge: number,
     discount: number,
     totalAmount: number,

@@ -1,6 +1,5 @@
 /** The sums of the cart and the checkout, and the judgement of a coupon: plain rules, no screen. */
-import type { CartLine, Coupon, StoreSettings } from '../../core/services/model';
-import type { OrderItemInput } from '../../core/services/OrderService';
+import type { CartLine, Coupon, OrderItem, StoreSettings } from '../../core/services/model';
 import { currencySign } from '../../core/services/price';
 import type { DocumentData } from '../../platform/store/types';
 
@@ -23,12 +22,12 @@ export function subtotalOf(lines: readonly CartLine[]): number {
 }
 
 /** One order item per cart line, in the cart's order. */
-export function orderItemsOf(lines: readonly CartLine[]): OrderItemInput[] {
+export function orderItemsOf(lines: readonly CartLine[]): OrderItem[] {
   return lines.map(({ name, price, quantity, size, image }) => ({ name, price, quantity, size, image }));
 }
 
 /** Free from the minimum on (a subtotal equal to it is free); no minimum makes every delivery free. */
-export function deliveryChargeFor(subtotal: number, settings: StoreSettings): number {
+function deliveryChargeFor(subtotal: number, settings: StoreSettings): number {
   return subtotal >= settings.freeDeliveryMinAmount ? 0 : settings.deliveryCharge;
 }
 
