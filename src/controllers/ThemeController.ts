@@ -4,7 +4,7 @@ import type { PreferenceStore } from './PreferenceStore';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
 
-export const themeModes: readonly ThemeMode[] = ['system', 'light', 'dark'];
+const themeModes: readonly ThemeMode[] = ['system', 'light', 'dark'];
 
 const themeModeKey = 'themeMode';
 

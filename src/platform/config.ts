@@ -28,7 +28,7 @@ function setting(name: string): string | undefined {
   return value && value.trim() !== '' ? value.trim() : undefined;
 }
 
-export function readConfig(): AppConfig {
+function readConfig(): AppConfig {
   const backend = setting('VITE_BACKEND') === 'firebase' ? 'firebase' : 'local';
   return {
     backend,

@@ -40,7 +40,7 @@ export function AppBar({
 }
 
 /** A back arrow that pops the screen it is on; mirrored in right-to-left layouts. */
-export function BackArrow({ label = 'Back' }: { label?: string }) {
+function BackArrow({ label = 'Back' }: { label?: string }) {
   const navigator = useNavigator();
   return (
     <button type="button" className={styles.iconButton} aria-label={label} onClick={() => navigator.maybePop()}>

@@ -3,7 +3,7 @@ import type { NavigatorState, RouteSpec } from '../../platform/navigator';
 import { preferences } from '../../platform/preferences';
 import { InternetService } from '../services/InternetService';
 
-export const FIRST_TIME_KEY = 'is_first_time';
+const FIRST_TIME_KEY = 'is_first_time';
 const SPLASH_WAIT_MS = 2000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

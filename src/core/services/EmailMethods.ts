@@ -6,7 +6,7 @@ import { createProfileIfAbsent } from './profileDocument';
 
 export const SUCCESS = 'success';
 /** Returned when every input was empty, so nothing was asked of the service. */
-export const NOTHING_TO_DO = 'Some error occurred';
+const NOTHING_TO_DO = 'Some error occurred';
 
 /**
  * E-mail and password accounts for the login and sign-up screens. Every outcome is

@@ -5,7 +5,7 @@
 import { initializeApp } from 'firebase/app';
 import { createFirebaseAuth } from './firebase';
 
-export const emulatorProjectId = 'demo-bazario';
+const emulatorProjectId = 'demo-bazario';
 
 export function authEmulatorHost(): string {
   const host = process.env.FIREBASE_AUTH_EMULATOR_HOST;

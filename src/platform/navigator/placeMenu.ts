@@ -6,7 +6,7 @@ export interface Size {
 }
 
 /** Keeps a menu this far from the edges of the screen. */
-export const MENU_MARGIN = 8;
+const MENU_MARGIN = 8;
 
 /**
  * Where a pop-up menu goes: under its anchor, its start edge aligned with the

@@ -9,7 +9,7 @@ import {
 } from './types';
 
 /** Most values an `in` filter may list, as in Firestore. */
-export const MAX_IN_VALUES = 30;
+const MAX_IN_VALUES = 30;
 
 function segmentsOf(path: string): string[] {
   if (typeof path !== 'string' || path === '') throw new StoreError('invalid-argument', 'A path must be a non-empty string');

@@ -7,7 +7,7 @@ const LOGIN_EMAIL_PATTERN =
 // The reset screen's own, stricter ending: a dot after the at sign and a last part of 2 to 4.
 const RESET_EMAIL_PATTERN = /^[\w.-]+@([\w-]+\.)+[\w-]{2,4}$/i;
 
-export const MIN_PASSWORD_LENGTH = 6;
+const MIN_PASSWORD_LENGTH = 6;
 
 export function isLoginEmail(text: string): boolean {
   return LOGIN_EMAIL_PATTERN.test(text);

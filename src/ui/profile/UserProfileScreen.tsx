@@ -37,7 +37,7 @@ import { showLanguageSheet, showThemeSheet } from './SettingsSheets';
 import styles from './UserProfileScreen.module.css';
 
 /** Shown for a profile without an e-mail address. */
-export const GUEST_EMAIL = 'guest@bazario.app';
+const GUEST_EMAIL = 'guest@bazario.app';
 
 const themeNames: Record<ThemeMode, string> = { system: 'System', light: 'Light', dark: 'Dark' };
 

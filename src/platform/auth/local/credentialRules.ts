@@ -3,7 +3,7 @@ import { authError } from '../errors';
 // Roughly local@domain, as the service accepts it: one at sign, no blanks, something on both sides.
 const wellFormedEmail = /^[^\s@]+@[^\s@]+$/;
 
-export const minimumPasswordLength = 6;
+const minimumPasswordLength = 6;
 
 export function isWellFormedEmail(email: string): boolean {
   return wellFormedEmail.test(email);

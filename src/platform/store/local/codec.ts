@@ -13,7 +13,7 @@ export interface EncodedChange {
   readonly data: { [field: string]: EncodedValue } | null;
 }
 
-export function encodeValue(value: StoredValue): EncodedValue {
+function encodeValue(value: StoredValue): EncodedValue {
   if (value === null || typeof value !== 'object') return value;
   if (value instanceof Timestamp) return { t: [value.seconds, value.nanoseconds] };
   if (Array.isArray(value)) return value.map(encodeValue);
@@ -30,7 +30,7 @@ function corrupt(): never {
   throw new StoreError('data-loss', 'A stored document could not be read');
 }
 
-export function decodeValue(value: EncodedValue): StoredValue {
+function decodeValue(value: EncodedValue): StoredValue {
   if (value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return Object.freeze(value.map(decodeValue)) as StoredValue[];
   if ('t' in value && Array.isArray(value.t)) return Object.freeze(new Timestamp(value.t[0], value.t[1]));
