@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { banner, logIn, newShopper, openApp, openDialog, pushNamed, route, shop, signUp, submitSignup, topScreen, uidOf } from './support';
+import { banner, logIn, newShopper, openApp, openDialog, openedAddresses, pushNamed, recordOpenedAddresses, route, shop, signUp, submitSignup, topScreen, uidOf } from './support';
 
 const loginDialog = (page: Page) => openDialog(page).filter({ hasText: 'Login Required' });
 
@@ -211,19 +211,12 @@ test.describe('log-in', () => {
   });
 
   test('the policy links open the shop pages outside the app', async ({ page }) => {
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      (window as unknown as { opened: string[] }).opened = opened;
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
+    await recordOpenedAddresses(page);
     await openApp(page);
     await pushNamed(page, '/login');
     await page.getByRole('button', { name: 'Privacy Policy' }).click();
     await page.getByRole('button', { name: 'Terms & Conditions' }).click();
-    const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+    const opened = await openedAddresses(page);
     expect(opened).toHaveLength(2);
     expect(opened[0]).toMatch(/^https:\/\/[^/]+\/fr\/4069\/media$/);
     expect(opened[1]).toMatch(/^https:\/\/[^/]+\/fr\/4070\/media$/);

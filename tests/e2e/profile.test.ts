@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { banner, openApp, openDialog, pushNamed, route, shop, signUp, topScreen } from './support';
+import { banner, openApp, openDialog, openedAddresses, pushNamed, recordOpenedAddresses, route, shop, signUp, topScreen } from './support';
 
 const profileTab = async (page: Page) => {
   await page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name: 'Profile' }).click();
@@ -110,14 +110,7 @@ test.describe('profile screen', () => {
   });
 
   test('policy rows open only web addresses from the shop settings', async ({ page }) => {
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      (window as unknown as { opened: string[] }).opened = opened;
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
+    await recordOpenedAddresses(page);
     await openApp(page);
     await shop.updateDoc(page, 'settings/store', {
       refundPolicy: 'https://shop.example/refund',
@@ -130,7 +123,7 @@ test.describe('profile screen', () => {
     await profile.getByRole('button', { name: 'Terms and Conditions' }).click();
     await profile.getByRole('button', { name: 'Privacy Policy' }).click();
     await profile.getByRole('button', { name: 'Refund Policy' }).click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual(['https://shop.example/refund']);
+    await expect.poll(() => openedAddresses(page)).toEqual(['https://shop.example/refund']);
   });
 });
 

@@ -45,6 +45,20 @@ export async function pauseClock(page: Page, ahead = 100): Promise<void> {
   await page.clock.pauseAt(now + ahead);
 }
 
+/** From the next load on, the addresses the app opens outside itself are recorded instead of opened. */
+export async function recordOpenedAddresses(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+export const openedAddresses = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+
 /** What the shop does outside the app, through the local backend's shop console. */
 export const shop = {
   setDoc: (page: Page, path: string, data: unknown) =>
