@@ -15,6 +15,12 @@ export interface TopSnackBarOptions {
   onActionTap?: () => void;
 }
 
+/** The red banner of a refusal or a failure. */
+export const errorBanner: TopSnackBarOptions = { backgroundColor: 'var(--red)' };
+
+/** The green banner of a success. */
+export const successBanner: TopSnackBarOptions = { backgroundColor: 'var(--green)' };
+
 /**
  * Shows a banner above every screen for three seconds and returns at once.
  * It finds the root overlay itself; without a navigator nothing is shown.

@@ -2,14 +2,12 @@ import { useRef, useState } from 'react';
 import { AuthError } from '../../platform/auth/types';
 import { backend } from '../../platform/backend';
 import { useL10n } from '../../l10n';
-import { showTopSnackBar } from '../../widgets/TopSnackBar';
+import { errorBanner, showTopSnackBar, successBanner } from '../../widgets/TopSnackBar';
 import { isResetEmail } from './credentials';
 import { EmailField } from './EmailField';
-import { errorStyle, focusOnEnter } from './screenActions';
+import { focusOnEnter } from './screenActions';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import styles from './authScreen.module.css';
-
-const green = { backgroundColor: 'var(--green)' };
 
 /** Asks for a password-reset e-mail; reports the outcome in a banner and stays open. */
 export default function ForgotPassword() {
@@ -21,19 +19,19 @@ export default function ForgotPassword() {
 
   const resetPassword = async () => {
     if (emailErrorVisible || email === '') {
-      showTopSnackBar(l10n.enterValidEmail, errorStyle);
+      showTopSnackBar(l10n.enterValidEmail, errorBanner);
       return;
     }
     setLoadingOnEmailReset(true);
     try {
       await backend().auth.sendPasswordResetEmail(email.trim());
       setLoadingOnEmailReset(false);
-      showTopSnackBar(l10n.resetLinkSent, green);
+      showTopSnackBar(l10n.resetLinkSent, successBanner);
     } catch (error) {
       setLoadingOnEmailReset(false);
       // Both auth adapters report every failure of this request as a refusal.
       const message = error instanceof AuthError ? error.message : '';
-      showTopSnackBar(message || l10n.somethingWentWrong, errorStyle);
+      showTopSnackBar(message || l10n.somethingWentWrong, errorBanner);
     }
   };
 

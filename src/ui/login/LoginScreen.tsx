@@ -5,14 +5,14 @@ import { EmailMethods, SUCCESS } from '../../core/services/EmailMethods';
 import { useL10n } from '../../l10n';
 import { useWatch } from '../../platform/holders';
 import { rootNavigatorKey, useNavigator } from '../../platform/navigator';
-import { showTopSnackBar } from '../../widgets/TopSnackBar';
+import { errorBanner, showTopSnackBar } from '../../widgets/TopSnackBar';
 import { EmailField } from './EmailField';
 import { failureMessage, isLoginEmail, isLongEnoughPassword } from './credentials';
 import { PolicyLinks } from './PolicyLinks';
-import { blurOnEnter, errorStyle, focusOnEnter, signInWithGoogle } from './screenActions';
+import { blurOnEnter, focusOnEnter, signInWithGoogle } from './screenActions';
 import { SignupScreen } from './SignupScreen';
 import { SocialSignIn } from './SocialSignIn';
-import { PasswordInput } from './TextInput';
+import { PasswordInput } from '../../widgets/TextInput';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import styles from './authScreen.module.css';
 
@@ -34,7 +34,7 @@ export default function LoginScreen() {
     // On success the service has already closed this screen.
     const result = await new EmailMethods().logInUser(email, password);
     setLoadingForOnAuth(false);
-    if (result !== SUCCESS) showTopSnackBar(failureMessage(result), errorStyle);
+    if (result !== SUCCESS) showTopSnackBar(failureMessage(result), errorBanner);
   };
 
   return (

@@ -1,19 +1,19 @@
 import type { PointerEvent } from 'react';
 import type { AuthProvider } from '../../core/providers/AuthProvider';
 import type { NavigatorState } from '../../platform/navigator';
-import { showTopSnackBar } from '../../widgets/TopSnackBar';
-
-/** The red banner of a refusal. */
-export const errorStyle = { backgroundColor: 'var(--red)' };
+import { errorBanner, showTopSnackBar } from '../../widgets/TopSnackBar';
 
 const CONTROLS = 'input, textarea, select, button, a, label, [role="button"]';
 
-/** A tap outside every control takes the keyboard focus away, so the keyboard closes. */
-export function blurOnOutsideTap(event: PointerEvent): void {
-  const target = event.target as Element;
-  if (target.closest(CONTROLS)) return;
+/** Takes the keyboard focus away, so the keyboard closes. */
+export function blurFocused(): void {
   const focused = document.activeElement;
   if (focused instanceof HTMLElement) focused.blur();
+}
+
+/** A tap outside every control closes the keyboard. */
+export function blurOnOutsideTap(event: PointerEvent): void {
+  if (!(event.target as Element).closest(CONTROLS)) blurFocused();
 }
 
 /**
@@ -29,7 +29,7 @@ export async function signInWithGoogle(
   await provider.googleSignIn();
   setBusy(false);
   if (provider.auth.currentUser) navigator.pop();
-  else if (provider.googleRefusal) showTopSnackBar(provider.googleRefusal, errorStyle);
+  else if (provider.googleRefusal) showTopSnackBar(provider.googleRefusal, errorBanner);
 }
 
 /** Moves the focus to the next field when the keyboard's action key is pressed. */

@@ -6,9 +6,8 @@ import { useRead } from '../../platform/holders';
 import { useNavigator } from '../../platform/navigator';
 import { AppBar } from '../../widgets/AppBar';
 import { Spinner } from '../../widgets/Spinner';
-import { showTopSnackBar } from '../../widgets/TopSnackBar';
-import { errorStyle } from '../login/screenActions';
-import { TextInput } from '../login/TextInput';
+import { errorBanner, showTopSnackBar } from '../../widgets/TopSnackBar';
+import { TextInput } from '../../widgets/TextInput';
 import { ADDRESS_FIELDS, emptyAddress, fetchAddress, missingFields, saveAddress, type AddressKey } from './deliveryAddress';
 import styles from './DeliveryAddressScreen.module.css';
 
@@ -52,14 +51,14 @@ export default function DeliveryAddressScreen() {
     setMissing(empty);
     if (empty.size > 0) return;
     if (!account) {
-      showTopSnackBar(l10n.loginRequiredMessage, errorStyle);
+      showTopSnackBar(l10n.loginRequiredMessage, errorBanner);
       return;
     }
     try {
       await saveAddress(backend().store, account.uid, values);
     } catch (error) {
       // The typed address stays on screen for another try.
-      showTopSnackBar(errorText(error), errorStyle);
+      showTopSnackBar(errorText(error), errorBanner);
       return;
     }
     await profileData.loadUser();
