@@ -2,7 +2,7 @@ import { useId, useState, type InputHTMLAttributes, type ReactNode, type Ref } f
 import visibilityOffSvg from '@material-symbols/svg-400/outlined/visibility_off.svg?raw';
 import visibilitySvg from '@material-symbols/svg-400/outlined/visibility.svg?raw';
 import lockSvg from '@material-symbols/svg-400/outlined/lock.svg?raw';
-import { Icon } from '../../widgets/Icon';
+import { Icon } from './Icon';
 import styles from './TextInput.module.css';
 
 type NativeInputProps = Omit<InputHTMLAttributes<HTMLInputElement>, 'className' | 'placeholder' | 'id'>;

@@ -1,6 +1,6 @@
 import mailSvg from '@material-symbols/svg-400/outlined/mail.svg?raw';
 import { useL10n } from '../../l10n';
-import { TextInput, type TextInputProps } from './TextInput';
+import { TextInput, type TextInputProps } from '../../widgets/TextInput';
 import styles from './authScreen.module.css';
 
 interface EmailFieldProps extends Pick<TextInputProps, 'enterKeyHint' | 'autoComplete' | 'onKeyDown'> {

@@ -9,9 +9,9 @@ import { rootNavigatorKey, useNavigator } from '../../platform/navigator';
 import { showTopSnackBar } from '../../widgets/TopSnackBar';
 import { validateSignup, type SignupInput, type SignupProblems } from './credentials';
 import { PolicyLinks } from './PolicyLinks';
-import { blurOnEnter, focusOnEnter, signInWithGoogle } from './screenActions';
+import { blurFocused, blurOnEnter, focusOnEnter, signInWithGoogle } from './screenActions';
 import { SocialSignIn } from './SocialSignIn';
-import { PasswordInput, TextInput } from './TextInput';
+import { PasswordInput, TextInput } from '../../widgets/TextInput';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import styles from './authScreen.module.css';
 
@@ -59,7 +59,7 @@ export function SignupScreen() {
   };
 
   return (
-    <AuthScreenFrame busy={loadingForOnAuth} onBodyTouchMove={() => (document.activeElement as HTMLElement | null)?.blur()}>
+    <AuthScreenFrame busy={loadingForOnAuth} onBodyTouchMove={blurFocused}>
       <h1 className={styles.title}>{l10n.newAccount}</h1>
       <p className={styles.subtitle}>{l10n.createAccountInstructions}</p>
       <form ref={form} className={styles.fields} noValidate onSubmit={(event) => void _signUp(event)}>
