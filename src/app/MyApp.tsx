@@ -5,7 +5,7 @@ import { L10nProvider, resolveLocale, useShownLocale } from '../l10n';
 import { HolderScope, useWatch, type HolderEntry } from '../platform/holders';
 import { Navigator, rootNavigatorKey } from '../platform/navigator';
 import { ScreenSizeProvider } from '../platform/screenSize';
-import { Routes } from './routeNames';
+import { Routes } from '../core/routeNames';
 import { routeFor } from './routes';
 
 // Installed in this order; each is created on its first lookup. The two account holders are named

@@ -1,7 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 import type { RouteSpec } from '../platform/navigator';
 import { SplashScreen } from '../ui/splash/SplashScreen';
-import { Routes } from './routeNames';
+import { Routes } from '../core/routeNames';
 
 type Screen = ComponentType;
 

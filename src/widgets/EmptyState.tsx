@@ -1,4 +1,4 @@
-import { Routes } from '../app/routeNames';
+import { Routes } from '../core/routeNames';
 import { useNavigator } from '../platform/navigator';
 import styles from './EmptyState.module.css';
 

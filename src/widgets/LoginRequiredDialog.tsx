@@ -1,7 +1,7 @@
 import lockSvg from '@material-symbols/svg-400/rounded/lock.svg?raw';
 import { useL10n } from '../l10n';
 import { showDialog, useNavigator } from '../platform/navigator';
-import { Routes } from '../app/routeNames';
+import { Routes } from '../core/routeNames';
 import { Icon } from './Icon';
 import styles from './LoginRequiredDialog.module.css';
 

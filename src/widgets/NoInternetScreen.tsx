@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import wifiOffSvg from '@material-symbols/svg-400/outlined/wifi_off.svg?raw';
-import { Routes } from '../app/routeNames';
+import { Routes } from '../core/routeNames';
 import { reachesProbeHost } from '../core/services/InternetService';
 import { useL10n } from '../l10n';
 import { useNavigator } from '../platform/navigator';

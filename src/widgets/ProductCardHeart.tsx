@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
 import favoriteSvg from '@material-symbols/svg-400/outlined/favorite.svg?raw';
 import favoriteFillSvg from '@material-symbols/svg-400/outlined/favorite-fill.svg?raw';
-import { Routes } from '../app/routeNames';
+import { Routes } from '../core/routeNames';
 import { AuthProvider } from '../core/providers/AuthProvider';
 import { WishlistService } from '../core/services/WishlistService';
 import { useL10n, type AppLocalizations } from '../l10n';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import favoriteSvg from '@material-symbols/svg-400/outlined/favorite.svg?raw';
-import { Routes } from '../app/routeNames';
+import { Routes } from '../core/routeNames';
 import { useNavigator } from '../platform/navigator';
 import { AppBar, AppBarAction } from './AppBar';
 import { SearchField } from './SearchField';

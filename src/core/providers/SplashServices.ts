@@ -1,4 +1,4 @@
-import { Routes } from '../../app/routeNames';
+import { Routes } from '../routeNames';
 import type { NavigatorState, RouteSpec } from '../../platform/navigator';
 import { preferences } from '../../platform/preferences';
 import { InternetService } from '../services/InternetService';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import addSvg from '@material-symbols/svg-400/outlined/add.svg?raw';
 import cartSvg from '@material-symbols/svg-400/outlined/shopping_cart-fill.svg?raw';
 import removeSvg from '@material-symbols/svg-400/outlined/remove.svg?raw';
-import { Routes } from '../../app/routeNames';
+import { Routes } from '../../core/routeNames';
 import { AuthProvider } from '../../core/providers/AuthProvider';
 import { CartService } from '../../core/services/CartService';
 import { readProductForDisplay, type DocumentSource, type Product } from '../../core/services/model';

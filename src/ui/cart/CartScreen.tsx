@@ -2,7 +2,7 @@ import addSvg from '@material-symbols/svg-400/outlined/add.svg?raw';
 import favoriteSvg from '@material-symbols/svg-400/outlined/favorite.svg?raw';
 import removeSvg from '@material-symbols/svg-400/outlined/remove.svg?raw';
 import { useCallback, useContext, useSyncExternalStore } from 'react';
-import { Routes } from '../../app/routeNames';
+import { Routes } from '../../core/routeNames';
 import { CartService } from '../../core/services/CartService';
 import { readCartLine } from '../../core/services/model';
 import { pricePlain, priceTruncated } from '../../core/services/price';

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { AuthError } from '../../platform/auth/types';
-import { backend } from '../../platform/backend';
+import { AuthProvider } from '../../core/providers/AuthProvider';
+import { useRead } from '../../platform/holders';
 import { useL10n } from '../../l10n';
 import { errorBanner, showTopSnackBar, successBanner } from '../../widgets/TopSnackBar';
 import { isResetEmail } from './credentials';
@@ -12,6 +13,7 @@ import styles from './authScreen.module.css';
 /** Asks for a password-reset e-mail; reports the outcome in a banner and stays open. */
 export default function ForgotPassword() {
   const l10n = useL10n();
+  const { auth } = useRead(AuthProvider);
   const [loadingOnEmailReset, setLoadingOnEmailReset] = useState(false);
   const [email, setEmail] = useState('');
   const [emailErrorVisible, setEmailErrorVisible] = useState(false);
@@ -24,7 +26,7 @@ export default function ForgotPassword() {
     }
     setLoadingOnEmailReset(true);
     try {
-      await backend().auth.sendPasswordResetEmail(email.trim());
+      await auth.sendPasswordResetEmail(email.trim());
       setLoadingOnEmailReset(false);
       showTopSnackBar(l10n.resetLinkSent, successBanner);
     } catch (error) {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Routes } from '../../app/routeNames';
+import { Routes } from '../../core/routeNames';
 import { AuthProvider } from '../../core/providers/AuthProvider';
 import { EmailMethods, SUCCESS } from '../../core/services/EmailMethods';
 import { useL10n } from '../../l10n';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { routeScreen } from '../../app/routes';
-import { Routes } from '../../app/routeNames';
+import { Routes } from '../../core/routeNames';
 import { InternetService } from '../../core/services/InternetService';
 import { useL10n } from '../../l10n';
 import { exitApp } from '../../platform/back';

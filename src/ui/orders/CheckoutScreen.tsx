@@ -1,7 +1,7 @@
 import editSvg from '@material-symbols/svg-400/outlined/edit.svg?raw';
 import locationOffSvg from '@material-symbols/svg-400/outlined/location_off.svg?raw';
 import { useEffect, useRef, useState } from 'react';
-import { Routes } from '../../app/routeNames';
+import { Routes } from '../../core/routeNames';
 import { UserProfileData } from '../../core/providers/UserProfileData';
 import { CartService } from '../../core/services/CartService';
 import { CartLineFields, readCartLine, type CartLine, type StoreSettings } from '../../core/services/model';
@@ -20,7 +20,7 @@ import { showTopSnackBar } from '../../widgets/TopSnackBar';
 import { Centered, CenteredSpinner } from './Centered';
 import { couponCodeOf, isLookupSafeCode, judgeCoupon, CouponMessages, orderItemsOf, priceBreakdown, subtotalOf } from './checkoutMath';
 import { PriceRows } from './PriceRow';
-import { fetchCoupon, fetchStoreSettings } from './shopReads';
+import { fetchCoupon, fetchStoreSettings } from '../../core/services/shopReads';
 import { useShopperId } from './useShopperId';
 import styles from './CheckoutScreen.module.css';
 

@@ -1,14 +1,14 @@
 import { useEffect, useState, type FormEvent } from 'react';
+import { AuthProvider } from '../../core/providers/AuthProvider';
 import { UserProfileData } from '../../core/providers/UserProfileData';
 import { useL10n } from '../../l10n';
-import { backend } from '../../platform/backend';
 import { useRead } from '../../platform/holders';
 import { useNavigator } from '../../platform/navigator';
 import { AppBar } from '../../widgets/AppBar';
 import { Spinner } from '../../widgets/Spinner';
 import { errorBanner, showTopSnackBar } from '../../widgets/TopSnackBar';
 import { TextInput } from '../../widgets/TextInput';
-import { ADDRESS_FIELDS, emptyAddress, fetchAddress, missingFields, saveAddress, type AddressKey } from './deliveryAddress';
+import { ADDRESS_FIELDS, emptyAddress, fetchAddress, missingFields, saveAddress, type AddressKey } from '../../core/services/deliveryAddress';
 import styles from './DeliveryAddressScreen.module.css';
 
 function errorText(error: unknown): string {
@@ -21,7 +21,8 @@ export default function DeliveryAddressScreen() {
   const navigator = useNavigator();
   const profileData = useRead(UserProfileData);
   // Whose address this is, fixed when the screen opens.
-  const [account] = useState(() => backend().auth.currentUser);
+  const { auth } = useRead(AuthProvider);
+  const [account] = useState(() => auth.currentUser);
   const [loading, setLoading] = useState(true);
   const [values, setValues] = useState(emptyAddress);
   const [missing, setMissing] = useState<ReadonlySet<AddressKey>>(new Set());
@@ -31,7 +32,7 @@ export default function DeliveryAddressScreen() {
     const _fetchAddress = async () => {
       if (account) {
         try {
-          const stored = await fetchAddress(backend().store, account.uid);
+          const stored = await fetchAddress(account.uid);
           if (open) setValues(stored);
         } catch (error) {
           console.debug('Delivery fetch error: ' + String(error));
@@ -55,7 +56,7 @@ export default function DeliveryAddressScreen() {
       return;
     }
     try {
-      await saveAddress(backend().store, account.uid, values);
+      await saveAddress(account.uid, values);
     } catch (error) {
       // The typed address stays on screen for another try.
       showTopSnackBar(errorText(error), errorBanner);

@@ -9,13 +9,13 @@ import globeSvg from '@material-symbols/svg-400/outlined/language.svg?raw';
 import moonSvg from '@material-symbols/svg-400/outlined/dark_mode.svg?raw';
 import binSvg from '@material-symbols/svg-400/outlined/delete_forever.svg?raw';
 import personSvg from '@material-symbols/svg-400/outlined/person.svg?raw';
-import { Routes } from '../../app/routeNames';
+import { Routes } from '../../core/routeNames';
 import { LanguageChangeController } from '../../controllers/LanguageChangeController';
 import { ThemeController, type ThemeMode } from '../../controllers/ThemeController';
+import { AuthProvider } from '../../core/providers/AuthProvider';
 import { UserProfileData } from '../../core/providers/UserProfileData';
 import { useL10n } from '../../l10n';
-import { backend } from '../../platform/backend';
-import { useWatch } from '../../platform/holders';
+import { useRead, useWatch } from '../../platform/holders';
 import { launchUrl } from '../../platform/launcher';
 import { useNavigator } from '../../platform/navigator';
 import { Icon } from '../../widgets/Icon';
@@ -30,7 +30,7 @@ import {
   readPolicyAddresses,
   signOutEverywhere,
   type PolicyAddresses,
-} from './accountActions';
+} from '../../core/services/accountActions';
 import { confirmAccountDeletion } from './DeleteAccountDialog';
 import { ProfileItem } from './ProfileItem';
 import { showLanguageSheet, showThemeSheet } from './SettingsSheets';
@@ -82,21 +82,21 @@ export function UserProfileScreen() {
   const profile = useWatch(UserProfileData);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [policies, setPolicies] = useState<PolicyAddresses>(NO_POLICY_ADDRESSES);
-  const { auth, google, store } = backend();
+  const { auth } = useRead(AuthProvider);
   const signedIn = auth.currentUser !== null;
 
   useEffect(() => {
     let open = true;
-    void readPolicyAddresses(store).then((addresses) => open && setPolicies(addresses));
+    void readPolicyAddresses().then((addresses) => open && setPolicies(addresses));
     return () => {
       open = false;
     };
-  }, [store]);
+  }, []);
 
   const logInOrOut = async () => {
     if (signedIn) {
       rebuild();
-      await signOutEverywhere(auth, google);
+      await signOutEverywhere();
       rebuild();
     }
     void navigator.pushNamed(Routes.login);
@@ -107,7 +107,7 @@ export function UserProfileScreen() {
     if (auth.currentUser) {
       rebuild();
       try {
-        await deleteAccount(store, auth, google);
+        await deleteAccount();
       } catch {
         showTopSnackBar('Failed to delete account. Try again.');
       }

@@ -11,7 +11,7 @@ import MainScreen from '../mainscreen/MainScreen';
 import { animateToPage, pagePosition } from '../mainscreen/pageScroll';
 import { LanguageButton } from './LanguageButton';
 import { SlidePicture } from './SlidePicture';
-import { activeWelcomeSlides } from './welcomeSlides';
+import { activeWelcomeSlides } from '../../core/services/welcomeSlides';
 import styles from './WelcomeScreen.module.css';
 
 const NEXT_SLIDE_MS = 400;

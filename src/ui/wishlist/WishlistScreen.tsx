@@ -12,7 +12,7 @@ import { FailsAlone } from '../../widgets/FailsAlone';
 import { addToCartRoute } from '../cart/AddToCartRoute';
 import { CenteredSpinner } from '../orders/Centered';
 import { BinButton, PictureCard } from '../orders/PictureCard';
-import { fetchProduct } from './productRead';
+import { fetchProduct } from '../../core/services/productRead';
 import { useShopperId } from '../orders/useShopperId';
 import styles from './WishlistScreen.module.css';
 

@@ -1,4 +1,5 @@
-import { DeliveryFields, FieldReader, ProfileFields, userPath } from '../../core/services/model';
+import { DeliveryFields, FieldReader, ProfileFields, userPath } from './model';
+import { backend } from '../../platform/backend';
 import type { DocumentStore } from '../../platform/store/types';
 
 /** The seven address fields in screen order, each with its label and its key in "delivery". */
@@ -23,7 +24,7 @@ export function emptyAddress(): AddressValues {
  * The stored address, all empty when the shopper has no document or no "delivery" map.
  * Throws on a stored value that is not a text, or when the read fails.
  */
-export async function fetchAddress(store: DocumentStore, uid: string): Promise<AddressValues> {
+export async function fetchAddress(uid: string, store: DocumentStore = backend().store): Promise<AddressValues> {
   const snapshot = await store.getDoc(store.doc(userPath(uid)));
   const address = emptyAddress();
   if (!snapshot.exists()) return address;
@@ -38,7 +39,7 @@ export function missingFields(values: AddressValues): Set<AddressKey> {
 }
 
 /** Replaces the whole "delivery" map with the seven texts as typed; fails on a missing document. */
-export async function saveAddress(store: DocumentStore, uid: string, values: AddressValues): Promise<void> {
+export async function saveAddress(uid: string, values: AddressValues, store: DocumentStore = backend().store): Promise<void> {
   const delivery = Object.fromEntries(ADDRESS_FIELDS.map(({ key }) => [key, values[key]]));
   await store.updateDoc(store.doc(userPath(uid)), { [ProfileFields.delivery]: delivery });
 }

@@ -1,4 +1,4 @@
-import { Collections, WelcomeSlideFields } from '../../core/services/model';
+import { Collections, WelcomeSlideFields } from './model';
 import { backend } from '../../platform/backend';
 import { liveQuery, type LiveQuery } from '../../platform/store/live';
 import { orderBy, where, type QuerySnapshot } from '../../platform/store/types';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setBackend } from '../../platform/backend';
 import type { DocumentStore } from '../../platform/store/types';
-import { newProfileDocument } from '../../core/services/profileDocument';
-import { useTestBackend } from '../../core/services/testBackend';
+import { newProfileDocument } from './profileDocument';
+import { useTestBackend } from './testBackend';
 import { emptyAddress, fetchAddress, missingFields, saveAddress, type AddressValues } from './deliveryAddress';
 
 afterEach(() => setBackend(null));
@@ -30,32 +30,32 @@ describe('delivery address', () => {
 
   it('reads a fresh profile (six empty texts, no full name) as seven empty fields', async () => {
     await store.setDoc(profile(), newProfileDocument({ email: 'a@b.c', name: 'A', uid, imageURL: '' }));
-    expect(await fetchAddress(store, uid)).toEqual(emptyAddress());
+    expect(await fetchAddress(uid, store)).toEqual(emptyAddress());
   });
 
   it('reads empty without a document or without a "delivery" map', async () => {
-    expect(await fetchAddress(store, uid)).toEqual(emptyAddress());
+    expect(await fetchAddress(uid, store)).toEqual(emptyAddress());
     await store.setDoc(profile(), { name: 'A', delivery: 'not a map' });
-    expect(await fetchAddress(store, uid)).toEqual(emptyAddress());
+    expect(await fetchAddress(uid, store)).toEqual(emptyAddress());
   });
 
   it('fails on a stored value that is not a text', async () => {
     await store.setDoc(profile(), { delivery: { phone: 17 } });
-    await expect(fetchAddress(store, uid)).rejects.toThrow('delivery.phone');
+    await expect(fetchAddress(uid, store)).rejects.toThrow('delivery.phone');
   });
 
   it('replaces the whole map with the seven texts as typed and leaves the other fields alone', async () => {
     await store.setDoc(profile(), { name: 'Rina', delivery: { phone: 'old', landmark: 'by the mosque' } });
-    await saveAddress(store, uid, typed);
+    await saveAddress(uid, typed, store);
     const stored = (await store.getDoc(profile())).data()!;
     expect(stored.name).toBe('Rina');
     expect(stored.delivery).toEqual(typed);
     expect(Object.keys(stored.delivery as object)).toEqual(['fullName', 'phone', 'district', 'thana', 'area', 'postalCode', 'addressLine']);
-    expect(await fetchAddress(store, uid)).toEqual(typed);
+    expect(await fetchAddress(uid, store)).toEqual(typed);
   });
 
   it('fails to save without a profile document, writing nothing', async () => {
-    await expect(saveAddress(store, uid, typed)).rejects.toMatchObject({ code: 'not-found' });
+    await expect(saveAddress(uid, typed, store)).rejects.toMatchObject({ code: 'not-found' });
     expect((await store.getDoc(profile())).exists()).toBe(false);
   });
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setBackend, type Backend } from '../../platform/backend';
 import type { GoogleSignIn } from '../../platform/auth/types';
 import { StoreError, type DocumentStore } from '../../platform/store/types';
-import { useTestBackend } from '../../core/services/testBackend';
+import { useTestBackend } from './testBackend';
 import { deleteAccount, languageName, openablePolicy, readPolicyAddresses, signOutEverywhere } from './accountActions';
 
 afterEach(() => setBackend(null));

@@ -1,5 +1,6 @@
-import { Collections, STORE_SETTINGS_PATH, readStoreSettings, userPath } from '../../core/services/model';
+import { Collections, STORE_SETTINGS_PATH, readStoreSettings, userPath } from './model';
 import type { AuthService, GoogleSignIn } from '../../platform/auth/types';
+import { backend } from '../../platform/backend';
 import { isLaunchable } from '../../platform/launcher';
 import type { DocumentStore } from '../../platform/store/types';
 
@@ -12,7 +13,7 @@ export interface PolicyAddresses {
 export const NO_POLICY_ADDRESSES: PolicyAddresses = { refundPolicy: '', termsAndConditions: '', privacyPolicy: '' };
 
 /** The three policy addresses of the shop settings; all empty when they cannot be read. */
-export async function readPolicyAddresses(store: DocumentStore): Promise<PolicyAddresses> {
+export async function readPolicyAddresses(store: DocumentStore = backend().store): Promise<PolicyAddresses> {
   try {
     const settings = readStoreSettings(await store.getDoc(store.doc(STORE_SETTINGS_PATH)));
     return {
@@ -31,7 +32,7 @@ export function openablePolicy(address: string): string | null {
 }
 
 /** Google first, when signed in there, then the account; the first failure ends it silently. */
-export async function signOutEverywhere(auth: AuthService, google: GoogleSignIn): Promise<void> {
+export async function signOutEverywhere(auth: AuthService = backend().auth, google: GoogleSignIn = backend().google): Promise<void> {
   try {
     if (await google.isSignedIn()) await google.signOut();
     await auth.signOut();
@@ -47,7 +48,11 @@ const OWNED_COLLECTIONS = [Collections.orders, Collections.cart, Collections.wis
  * wishlist documents, the profile, the account, then both sign-outs. The first failure
  * rejects and skips the rest; what was already deleted stays deleted.
  */
-export async function deleteAccount(store: DocumentStore, auth: AuthService, google: GoogleSignIn): Promise<void> {
+export async function deleteAccount(
+  store: DocumentStore = backend().store,
+  auth: AuthService = backend().auth,
+  google: GoogleSignIn = backend().google,
+): Promise<void> {
   const user = auth.currentUser;
   if (!user) return;
   for (const name of OWNED_COLLECTIONS) {

@@ -1,5 +1,5 @@
 /** One-shot reads of what the shop maintains for the checkout. */
-import { Collections, readCoupon, readStoreSettings, STORE_SETTINGS_PATH, type Coupon, type StoreSettings } from '../../core/services/model';
+import { Collections, readCoupon, readStoreSettings, STORE_SETTINGS_PATH, type Coupon, type StoreSettings } from './model';
 import { backend } from '../../platform/backend';
 
 /** `settings/store`; a missing document reads as every default. */

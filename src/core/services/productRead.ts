@@ -1,4 +1,4 @@
-import { Collections } from '../../core/services/model';
+import { Collections } from './model';
 import { backend } from '../../platform/backend';
 import { documentId, where, type QueryDocumentSnapshot } from '../../platform/store/types';
 
