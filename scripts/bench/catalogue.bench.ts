@@ -75,8 +75,9 @@ const MEASURE_KEYSTROKE = `({ text, expected }) => new Promise((resolve) => {
   setValue.call(input, text);
   input.dispatchEvent(new Event('input', { bubbles: true }));
   const check = () => {
-    const grid = document.querySelector('section[data-route="/main"] [data-testid="product-grid"]');
-    const drawn = grid !== null && Number(grid.dataset.count) === expected && (expected === 0 || grid.querySelector('article') !== null);
+    // The search results' grid: the home page's own grid stays in the page, covered, while searching.
+    const grids = [...document.querySelectorAll('section[data-route="/main"] [data-testid="product-grid"]')];
+    const drawn = grids.some((grid) => Number(grid.dataset.count) === expected && grid.checkVisibility() && (expected === 0 || grid.querySelector('article') !== null));
     if (drawn) setTimeout(() => resolve(performance.now() - start));
     else requestAnimationFrame(check);
   };

@@ -1,79 +1,107 @@
-import { memo, useRef, useState, type CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { FailsAlone } from './FailsAlone';
 import { ProductCard } from './ProductCard';
 import type { ProductEntry } from './ProductGridEntries';
-import { useGridScroller, useNearScroller, type Axis } from './ProductGridChunks';
+import { drawnRange, useGridScroller, useVisibleLines, type Axis, type LineLayout, type ScrollerRef } from './ProductGridWindow';
 import styles from './ProductGrid.module.css';
 
-/** Cards per part that appears and leaves as a whole: four grid rows, or six strip cards. */
-const CHUNK = { block: 8, inline: 6 } as const;
+const GAP = 12;
+const COLUMNS = 2;
+/** A grid cell's width to height. */
+const CELL_RATIO = 0.65;
+const STRIP_CARD_WIDTH = 150;
+
+/** Two columns GAP apart, each cell CELL_RATIO as wide as it is high. */
+function gridRows(trackWidth: number): LineLayout {
+  const height = (trackWidth - GAP * (COLUMNS - 1)) / COLUMNS / CELL_RATIO;
+  return { pitch: height + GAP, length: height };
+}
+
+const stripCards = (): LineLayout => ({ pitch: STRIP_CARD_WIDTH + GAP, length: STRIP_CARD_WIDTH });
 
 /** A card, or an empty cell for a product that cannot be read or drawn. */
 function ProductCell({ entry }: { entry: ProductEntry }) {
-  if (!entry.product) return null;
   return (
-    <FailsAlone resetKey={entry}>
-      <ProductCard product={entry.product} document={entry.document} />
-    </FailsAlone>
-  );
-}
-
-interface ChunkProps {
-  entries: readonly ProductEntry[];
-  root: Element | null;
-  axis: Axis;
-}
-
-/** A part is redrawn only when its products change, not when the list around it does. */
-const sameChunk = (a: ChunkProps, b: ChunkProps) =>
-  a.root === b.root &&
-  a.axis === b.axis &&
-  a.entries.length === b.entries.length &&
-  a.entries.every((entry, index) => entry === b.entries[index]);
-
-const Chunk = memo(function Chunk({ entries, root, axis }: ChunkProps) {
-  const ref = useRef<HTMLDivElement>(null);
-  const near = useNearScroller(ref, root, axis);
-  if (!near) {
-    // One box of the part's exact size stands in for its cells while it is far away.
-    return <div ref={ref} className={styles.spacer} style={{ '--cells': entries.length } as CSSProperties} />;
-  }
-  return (
-    <div ref={ref} className={styles.chunk}>
-      {entries.map((entry) => (
-        <div key={entry.id} className={styles.cell} data-product={entry.id}>
-          <ProductCell entry={entry} />
-        </div>
-      ))}
+    <div className={styles.cell} data-product={entry.id}>
+      {entry.product && (
+        <FailsAlone resetKey={entry}>
+          <ProductCard product={entry.product} document={entry.document} />
+        </FailsAlone>
+      )}
     </div>
   );
-}, sameChunk);
+}
 
-function chunksOf(entries: readonly ProductEntry[], size: number): ProductEntry[][] {
-  const chunks: ProductEntry[][] = [];
-  for (let start = 0; start < entries.length; start += size) chunks.push(entries.slice(start, start + size));
-  return chunks;
+/**
+ * The drawn lines of a list laid out on a track of its full length, so the
+ * scroll length is right while most products are not drawn.
+ */
+function WindowedList({ entries, scroller, axis, perLine, layoutOf, trackClass, sliceClass }: {
+  entries: readonly ProductEntry[];
+  scroller: ScrollerRef;
+  axis: Axis;
+  perLine: number;
+  layoutOf: (trackWidth: number) => LineLayout;
+  trackClass: string;
+  sliceClass: string;
+}) {
+  const track = useRef<HTMLDivElement>(null);
+  const { lines, withAhead } = useVisibleLines(track, scroller, axis, layoutOf, entries);
+  const count = Math.ceil(entries.length / perLine);
+  const { first, end } = lines ? drawnRange(lines, count, withAhead) : { first: 0, end: 0 };
+  const pitch = lines?.layout.pitch ?? 0;
+  const trackLength = count > 0 && lines ? count * pitch - GAP : 0;
+  const trackStyle: CSSProperties = axis === 'block' ? { height: trackLength } : { width: trackLength };
+  const sliceStyle = {
+    [axis === 'block' ? 'insetBlockStart' : 'insetInlineStart']: first * pitch,
+    '--line': `${lines?.layout.length ?? 0}px`,
+  } as CSSProperties;
+
+  return (
+    <div ref={track} className={trackClass} style={trackStyle}>
+      {end > first && (
+        <div className={sliceClass} style={sliceStyle}>
+          {entries.slice(first * perLine, end * perLine).map((entry) => (
+            <ProductCell key={entry.id} entry={entry} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
 }
 
 /** Two columns, 12 apart, each cell 0.65 as wide as it is high; it grows to its full height. */
 export function ProductGrid({ entries, className }: { entries: readonly ProductEntry[]; className?: string }) {
-  const root = useGridScroller();
+  const scroller = useGridScroller();
   return (
     <div className={`${styles.grid} ${className ?? ''}`} data-testid="product-grid" data-count={entries.length}>
-      {chunksOf(entries, CHUNK.block).map((chunk, index) => (
-        <Chunk key={index} entries={chunk} root={root} axis="block" />
-      ))}
+      <WindowedList
+        entries={entries}
+        scroller={scroller}
+        axis="block"
+        perLine={COLUMNS}
+        layoutOf={gridRows}
+        trackClass={styles.gridTrack}
+        sliceClass={styles.gridSlice}
+      />
     </div>
   );
 }
 
 /** A horizontally scrolling row of cards 150 wide, 12 apart, with 12 at both ends. */
 export function ProductStrip({ entries }: { entries: readonly ProductEntry[] }) {
-  const [root, setRoot] = useState<HTMLDivElement | null>(null);
+  const scroller = useRef<HTMLDivElement>(null);
   return (
-    <div ref={setRoot} className={styles.strip} data-testid="product-strip" data-count={entries.length}>
-      {root &&
-        chunksOf(entries, CHUNK.inline).map((chunk, index) => <Chunk key={index} entries={chunk} root={root} axis="inline" />)}
+    <div ref={scroller} className={styles.strip} data-testid="product-strip" data-count={entries.length}>
+      <WindowedList
+        entries={entries}
+        scroller={scroller}
+        axis="inline"
+        perLine={1}
+        layoutOf={stripCards}
+        trackClass={styles.stripTrack}
+        sliceClass={styles.stripSlice}
+      />
     </div>
   );
 }

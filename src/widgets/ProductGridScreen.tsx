@@ -1,26 +1,40 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { ProductGridScroller } from './ProductGridChunks';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { afterNextPaint, ProductGridScroller } from './ProductGridWindow';
 import styles from './ProductGridScreen.module.css';
 
 /**
- * A catalogue screen: its top bar over a body that scrolls by itself, so the
- * screen works alike as a route and as a tab page; grids inside watch this body.
+ * One scrolling body; the grids inside watch it. A covered body leaves the
+ * accessibility tree at once and stops taking focus after the frame that
+ * covers it: making a whole page inert restyles all of it, which the first
+ * search results should not wait for.
  */
-export function ProductGridScreen({ bar, page, children }: {
-  bar: ReactNode;
-  /** What the body shows (e.g. "search"); a new page starts at the top. */
-  page?: string;
-  children: ReactNode;
-}) {
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  useLayoutEffect(() => {
-    if (scroller) scroller.scrollTop = 0;
-  }, [scroller, page]);
+function Scroller({ className, covered = false, children }: { className: string; covered?: boolean; children: ReactNode }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const [inert, setInert] = useState(false);
+  useEffect(() => (covered ? afterNextPaint(() => setInert(true)) : setInert(false)), [covered]);
+  return (
+    <div ref={scroller} className={className} aria-hidden={covered || undefined} inert={covered && inert} style={covered && inert ? { contentVisibility: 'hidden' } : undefined}>
+      <ProductGridScroller.Provider value={scroller}>{children}</ProductGridScroller.Provider>
+    </div>
+  );
+}
+
+/**
+ * A catalogue screen: its top bar over a body that scrolls by itself, so the
+ * screen works alike as a route and as a tab page. An `overlay` (search
+ * results) covers the body with a scroller of its own; the body stays as it
+ * was underneath, scroll position included, and shows again when it goes.
+ */
+export function ProductGridScreen({ bar, overlay, children }: { bar: ReactNode; overlay?: ReactNode; children: ReactNode }) {
+  const covered = overlay !== undefined && overlay !== null && overlay !== false;
   return (
     <div className={styles.screen}>
       {bar}
-      <div ref={setScroller} className={styles.body}>
-        {scroller && <ProductGridScroller.Provider value={scroller}>{children}</ProductGridScroller.Provider>}
+      <div className={styles.stage}>
+        <Scroller className={styles.body} covered={covered}>
+          {children}
+        </Scroller>
+        {covered && <Scroller className={`${styles.body} ${styles.overlay}`}>{overlay}</Scroller>}
       </div>
     </div>
   );

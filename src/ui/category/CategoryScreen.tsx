@@ -5,7 +5,8 @@ import type { QueryDocumentSnapshot } from '../../platform/store/types';
 import { useLiveQuery } from '../../platform/store/useLiveQuery';
 import { CategorySection } from '../../widgets/CategorySection';
 import { FailsAlone } from '../../widgets/FailsAlone';
-import { activeCategories } from '../../widgets/ProductGridQueries';
+import { useProductEntries } from '../../widgets/ProductGridEntries';
+import { activeCategories, activeProducts } from '../../widgets/ProductGridQueries';
 import { ProductGridScreen } from '../../widgets/ProductGridScreen';
 import { CenteredSpinner } from '../../widgets/ProductGridStatus';
 import { ShopSearchBar } from '../../widgets/SearchFieldBar';
@@ -22,13 +23,26 @@ export function CategoryScreen() {
 
   return (
     <ProductGridScreen
-      page={searching ? 'search' : 'sections'}
       bar={<ShopSearchBar search={search} onSearch={setSearch} hint={l10n.searchProductsHint} />}
+      overlay={searching && <Search search={search} activeCategoryIds={activeCategoryIds} />}
     >
-      {searching ? (
-        <SearchResults search={search} activeCategoryIds={activeCategoryIds} emptyText="No products found" className={styles.results} />
-      ) : <Sections />}
+      {/* Covered, not closed, while searching: the sections come back at once, as they were. */}
+      <Sections />
     </ProductGridScreen>
+  );
+}
+
+/** Matches from every active category; the products are followed only while searching. */
+function Search({ search, activeCategoryIds }: { search: string; activeCategoryIds: readonly number[] | undefined }) {
+  const products = useProductEntries(activeProducts());
+  return (
+    <SearchResults
+      search={search}
+      products={products}
+      activeCategoryIds={activeCategoryIds}
+      emptyText="No products found"
+      className={styles.results}
+    />
   );
 }
 

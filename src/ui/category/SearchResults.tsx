@@ -1,21 +1,21 @@
 import { useMemo } from 'react';
 import { CenteredMessage, CenteredSpinner } from '../../widgets/ProductGridStatus';
 import { ProductGrid } from '../../widgets/ProductGrid';
-import { filterEntries, useProductEntries } from '../../widgets/ProductGridEntries';
-import { activeProducts } from '../../widgets/ProductGridQueries';
+import { filterEntries, type ProductEntry } from '../../widgets/ProductGridEntries';
 
 /** Active products of active categories whose name holds the search text, in store order, unsorted. */
-export function SearchResults({ search, activeCategoryIds, emptyText, className }: {
+export function SearchResults({ search, products, activeCategoryIds, emptyText, className }: {
   search: string;
+  /** The active products; undefined until the query's first result. */
+  products: readonly ProductEntry[] | undefined;
   /** Undefined while they are read. */
   activeCategoryIds: readonly number[] | undefined;
   emptyText: string;
   className?: string;
 }) {
-  const entries = useProductEntries(activeProducts());
   const matches = useMemo(
-    () => (entries && activeCategoryIds ? filterEntries(entries, { search, activeCategoryIds }) : undefined),
-    [entries, activeCategoryIds, search],
+    () => (products && activeCategoryIds ? filterEntries(products, { search, activeCategoryIds }) : undefined),
+    [products, activeCategoryIds, search],
   );
   if (!matches) return <CenteredSpinner />;
   if (matches.length === 0) return <CenteredMessage text={emptyText} />;

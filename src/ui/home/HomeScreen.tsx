@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { SortKey } from '../../core/services/catalog';
+import type { QueryDocumentSnapshot } from '../../platform/store/types';
 import { useL10n } from '../../l10n';
 import { useNavigator } from '../../platform/navigator';
 import { useLiveQuery } from '../../platform/store/useLiveQuery';
 import { ProductGrid, ProductStrip } from '../../widgets/ProductGrid';
-import { filterEntries, sortEntries, useProductEntries } from '../../widgets/ProductGridEntries';
+import { filterEntries, sortEntries, useProductEntries, type ProductEntry } from '../../widgets/ProductGridEntries';
 import { activeBanners, activeProducts, discountedProducts } from '../../widgets/ProductGridQueries';
 import { ProductGridScreen } from '../../widgets/ProductGridScreen';
 import { CenteredMessage, CenteredSpinner } from '../../widgets/ProductGridStatus';
@@ -25,20 +26,23 @@ const SLIDE_MS = 500;
 /**
  * The banner pager and its auto-slide timer, owned by the screen: the timer
  * starts once, when banners first arrive, and ticks until the screen closes.
+ * A tick moves the carousel only while it is on screen: shown, and not covered
+ * by search results.
  */
-function useBannerAutoSlide(count: number) {
+function useBannerAutoSlide(count: number, covered: boolean) {
   const [pager] = useState(() => new BannerPager(FIRST_BANNER_PAGE));
   const held = useRef(false);
-  const latestCount = useRef(count);
+  const latest = useRef({ count, covered });
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
   useEffect(() => {
-    latestCount.current = count;
+    latest.current = { count, covered };
     if (count === 0 || timer.current !== null) return;
     timer.current = setInterval(() => {
-      if (pager.hasClients && latestCount.current > 0 && !held.current) pager.animateToPage(pager.page + 1, SLIDE_MS);
+      const { count: banners, covered: hidden } = latest.current;
+      if (pager.hasClients && !hidden && banners > 0 && !held.current) pager.animateToPage(pager.page + 1, SLIDE_MS);
     }, AUTO_SLIDE_MS);
-  }, [count, pager]);
+  }, [count, covered, pager]);
 
   useEffect(
     () => () => {
@@ -48,58 +52,88 @@ function useBannerAutoSlide(count: number) {
     [pager],
   );
 
-  return { pager, setHeld: (value: boolean) => (held.current = value) };
+  const setHeld = useCallback((value: boolean) => {
+    held.current = value;
+  }, []);
+  return { pager, setHeld };
 }
 
 /** The storefront's front page: banners, discount offers, categories and every product, or search results. */
 export function HomeScreen() {
   const l10n = useL10n();
-  const navigator = useNavigator();
   const [search, setSearch] = useState('');
-  const [sortKey, setSortKey] = useState<SortKey>('default');
-  const [category, setCategory] = useState<CategoryChoice>({ id: null, name: null });
-  const banners = useLiveQuery(activeBanners()).data?.docs;
-  const { pager, setHeld } = useBannerAutoSlide(banners?.length ?? 0);
-  const activeCategoryIds = useActiveCategoryIds();
   const searching = search !== '';
-
-  const heading = category.id === null ? l10n.allProducts : (category.name ?? l10n.categoryProducts);
+  const banners = useLiveQuery(activeBanners()).data?.docs;
+  const { pager, setHeld } = useBannerAutoSlide(banners?.length ?? 0, searching);
+  const activeCategoryIds = useActiveCategoryIds();
+  // One following of the active products serves the grid and the search results alike.
+  const products = useProductEntries(activeProducts());
 
   return (
     <ProductGridScreen
-      page={searching ? 'search' : 'home'}
       bar={<ShopSearchBar search={search} onSearch={setSearch} hint={l10n.searchProductsHint} />}
+      overlay={
+        searching && (
+          <SearchResults
+            search={search}
+            products={products}
+            activeCategoryIds={activeCategoryIds}
+            emptyText={l10n.noProductsFound}
+            className={styles.grid}
+          />
+        )
+      }
     >
-      {searching ? (
-        <SearchResults
-          search={search}
-          activeCategoryIds={activeCategoryIds}
-          emptyText={l10n.noProductsFound}
-          className={styles.grid}
-        />
-      ) : (
-        <div className={styles.page}>
-          {banners && banners.length > 0 && <BannerCarousel banners={banners} pager={pager} onHeld={setHeld} />}
-          <div className={`${styles.heading} ${styles.offers}`}>
-            <h2 className={styles.title}>{l10n.discountOffers}</h2>
-            <button type="button" className="text-button" onClick={() => void navigator.push(viewAllRoute())}>
-              {l10n.viewAll}
-            </button>
-          </div>
-          <DiscountStrip activeCategoryIds={activeCategoryIds} emptyText={l10n.noDiscountedProducts} />
-          <div className={styles.categories}>
-            <CategoryStrip selectedId={category.id} onSelect={setCategory} />
-          </div>
-          <div className={styles.heading}>
-            <h2 className={styles.title}>{heading}</h2>
-            <SortButton value={sortKey} onChange={setSortKey} />
-          </div>
-          <AllProducts activeCategoryIds={activeCategoryIds} categoryId={category.id} sortKey={sortKey} />
-        </div>
-      )}
+      <HomePage
+        banners={banners}
+        pager={pager}
+        onHeld={setHeld}
+        activeCategoryIds={activeCategoryIds}
+        products={products}
+      />
     </ProductGridScreen>
   );
 }
+
+/**
+ * The page under the search results: covered, not closed, while searching, so an
+ * emptied field shows it again at once with its category, sort key and scroll
+ * position as they were. Keystrokes do not redraw it.
+ */
+const HomePage = memo(function HomePage({ banners, pager, onHeld, activeCategoryIds, products }: {
+  banners: readonly QueryDocumentSnapshot[] | undefined;
+  pager: BannerPager;
+  onHeld: (held: boolean) => void;
+  activeCategoryIds: readonly number[] | undefined;
+  products: readonly ProductEntry[] | undefined;
+}) {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const [sortKey, setSortKey] = useState<SortKey>('default');
+  const [category, setCategory] = useState<CategoryChoice>({ id: null, name: null });
+  const heading = category.id === null ? l10n.allProducts : (category.name ?? l10n.categoryProducts);
+
+  return (
+    <div className={styles.page}>
+      {banners && banners.length > 0 && <BannerCarousel banners={banners} pager={pager} onHeld={onHeld} />}
+      <div className={`${styles.heading} ${styles.offers}`}>
+        <h2 className={styles.title}>{l10n.discountOffers}</h2>
+        <button type="button" className="text-button" onClick={() => void navigator.push(viewAllRoute())}>
+          {l10n.viewAll}
+        </button>
+      </div>
+      <DiscountStrip activeCategoryIds={activeCategoryIds} emptyText={l10n.noDiscountedProducts} />
+      <div className={styles.categories}>
+        <CategoryStrip selectedId={category.id} onSelect={setCategory} />
+      </div>
+      <div className={styles.heading}>
+        <h2 className={styles.title}>{heading}</h2>
+        <SortButton value={sortKey} onChange={setSortKey} />
+      </div>
+      <AllProducts products={products} activeCategoryIds={activeCategoryIds} categoryId={category.id} sortKey={sortKey} />
+    </div>
+  );
+});
 
 /** Discounted products of active categories in store order; the selected category and the sort play no part. */
 function DiscountStrip({ activeCategoryIds, emptyText }: { activeCategoryIds: readonly number[] | undefined; emptyText: string }) {
@@ -116,15 +150,15 @@ function DiscountStrip({ activeCategoryIds, emptyText }: { activeCategoryIds: re
 }
 
 /** The full-height grid: active products, of the selected category if any, in the chosen order; empty shows nothing. */
-function AllProducts({ activeCategoryIds, categoryId, sortKey }: {
+function AllProducts({ products, activeCategoryIds, categoryId, sortKey }: {
+  products: readonly ProductEntry[] | undefined;
   activeCategoryIds: readonly number[] | undefined;
   categoryId: number | null;
   sortKey: SortKey;
 }) {
-  const entries = useProductEntries(activeProducts());
   const shown = useMemo(
-    () => (entries && activeCategoryIds ? sortEntries(filterEntries(entries, { activeCategoryIds, categoryId }), sortKey) : undefined),
-    [entries, activeCategoryIds, categoryId, sortKey],
+    () => (products && activeCategoryIds ? sortEntries(filterEntries(products, { activeCategoryIds, categoryId }), sortKey) : undefined),
+    [products, activeCategoryIds, categoryId, sortKey],
   );
   if (!shown) return <CenteredSpinner />;
   return <ProductGrid entries={shown} className={styles.grid} />;
