@@ -5,8 +5,8 @@ import type { Product } from '../core/services/model';
 import { useNavigator } from '../platform/navigator';
 import type { QueryDocumentSnapshot } from '../platform/store/types';
 import { addToCartRoute } from '../ui/cart/AddToCartRoute';
-import { Icon } from './Icon';
 import { NetworkImage } from './NetworkImage';
+import { ProductCardGlyph } from './ProductCardGlyph';
 import { ProductCardHeart } from './ProductCardHeart';
 import { ProductCardPrice } from './ProductCardPrice';
 import { cardPicture, packLine, priceTexts, stepPicture } from './ProductCardRules';
@@ -49,10 +49,10 @@ export const ProductCard = memo(function ProductCard({ product, document }: {
         {pictures > 1 && (
           <>
             <button type="button" className={`${styles.arrow} ${styles.previous}`} aria-label="Previous picture" onClick={own(() => step(-1))}>
-              <Icon svg={chevronLeft} size={20} className={styles.mirrored} />
+              <ProductCardGlyph svg={chevronLeft} className={styles.mirrored} />
             </button>
             <button type="button" className={`${styles.arrow} ${styles.next}`} aria-label="Next picture" onClick={own(() => step(1))}>
-              <Icon svg={chevronRight} size={20} className={styles.mirrored} />
+              <ProductCardGlyph svg={chevronRight} className={styles.mirrored} />
             </button>
           </>
         )}

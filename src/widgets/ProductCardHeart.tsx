@@ -7,8 +7,8 @@ import { WishlistService } from '../core/services/WishlistService';
 import { useL10n, type AppLocalizations } from '../l10n';
 import { useRead } from '../platform/holders';
 import { rootNavigatorKey } from '../platform/navigator';
-import { Icon } from './Icon';
 import { showLoginRequiredDialog } from './LoginRequiredDialog';
+import { ProductCardGlyph } from './ProductCardGlyph';
 import { showTopSnackBar } from './TopSnackBar';
 import { useWishlistIds } from './useWishlistIds';
 import styles from './ProductCard.module.css';
@@ -55,7 +55,7 @@ export function ProductCardHeart({ productId }: { productId: string }) {
       aria-pressed={inWishlist}
       onClick={onClick}
     >
-      <Icon svg={inWishlist ? favoriteFillSvg : favoriteSvg} size={20} color={inWishlist ? 'var(--red)' : 'var(--grey)'} />
+      <ProductCardGlyph svg={inWishlist ? favoriteFillSvg : favoriteSvg} />
     </button>
   );
 }
