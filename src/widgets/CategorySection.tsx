@@ -18,7 +18,9 @@ export const CategorySection = memo(function CategorySection({ categoryId, categ
   return (
     <section className={styles.section} aria-label={categoryName}>
       <div className={styles.heading}>
-        <h2 className={styles.name}>{categoryName}</h2>
+        <h2 className={styles.name} dir="auto">
+          {categoryName}
+        </h2>
         <button type="button" className="text-button" onClick={() => void navigator.push(categoryProductsRoute(categoryId))}>
           View all
         </button>

@@ -59,7 +59,9 @@ export const ProductCard = memo(function ProductCard({ product, document }: {
         <ProductCardHeart productId={product.id} />
       </div>
       <div className={styles.body}>
-        <h3 className={styles.name}>{product.name}</h3>
+        <h3 className={styles.name} dir="auto">
+          {product.name}
+        </h3>
         {line.kind === 'chips' && (
           <div className={styles.chips} role="radiogroup" aria-label="Size">
             {line.sizes.map((size, index) => (
@@ -69,6 +71,7 @@ export const ProductCard = memo(function ProductCard({ product, document }: {
                 role="radio"
                 aria-checked={index === sizeIndex}
                 className={styles.chip}
+                dir="auto"
                 onClick={own(() => chooseSize(index))}
               >
                 {size}
@@ -76,7 +79,11 @@ export const ProductCard = memo(function ProductCard({ product, document }: {
             ))}
           </div>
         )}
-        {line.kind === 'label' && <p className={styles.label}>{line.text}</p>}
+        {line.kind === 'label' && (
+          <p className={styles.label} dir="auto">
+            {line.text}
+          </p>
+        )}
         <div className={styles.price}>
           <ProductCardPrice texts={priceTexts(product, resolved)} />
         </div>

@@ -46,7 +46,11 @@ function AddToCartScreen({ document }: { document: DocumentSource }) {
       <AppBar
         variant="plain"
         back
-        title={<span className={styles.barTitle}>{product.name}</span>}
+        title={
+          <span className={styles.barTitle} dir="auto">
+            {product.name}
+          </span>
+        }
         actions={<AddToCartWishlist productId={product.id} wishlist={services.wishlist} />}
       />
       <Details document={document} product={product} cart={services.cart} />
@@ -94,7 +98,9 @@ function Details({ document, product, cart }: { document: DocumentSource; produc
       <div className={styles.content}>
         <AddToCartPictures pictures={product.image} index={pictureIndex} onIndex={setPictureIndex} />
         <div className={styles.info}>
-          <h2 className={styles.name}>{product.name}</h2>
+          <h2 className={styles.name} dir="auto">
+            {product.name}
+          </h2>
           {line.kind === 'chips' && (
             <div className={styles.chips} role="radiogroup" aria-label="Size">
               {line.sizes.map((size, index) => (
@@ -104,6 +110,7 @@ function Details({ document, product, cart }: { document: DocumentSource; produc
                   role="radio"
                   aria-checked={index === sizeIndex}
                   className={styles.chip}
+                  dir="auto"
                   onClick={() => chooseSizeAt(index)}
                 >
                   {size}
@@ -111,7 +118,11 @@ function Details({ document, product, cart }: { document: DocumentSource; produc
               ))}
             </div>
           )}
-          {line.kind === 'label' && <p className={styles.label}>{line.text}</p>}
+          {line.kind === 'label' && (
+            <p className={styles.label} dir="auto">
+              {line.text}
+            </p>
+          )}
           <div className={styles.priceRow}>
             <ProductCardPrice texts={priceTexts(product, resolved)} large />
             <QuantitySelector quantity={quantity} onChange={setQuantity} />
@@ -120,7 +131,9 @@ function Details({ document, product, cart }: { document: DocumentSource; produc
         {showsDescription(product.description) && (
           <section className={styles.description}>
             <h3 className={styles.descriptionTitle}>{l10n.productDescription}</h3>
-            <p className={styles.descriptionText}>{product.description.trim()}</p>
+            <p className={styles.descriptionText} dir="auto">
+              {product.description.trim()}
+            </p>
           </section>
         )}
       </div>

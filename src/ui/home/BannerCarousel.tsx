@@ -110,7 +110,9 @@ function BannerPage({ banner }: { banner: QueryDocumentSnapshot }) {
     <div className={styles.frame}>
       <NetworkImage src={imageUrl} className={styles.picture} eager />
       <div className={styles.shade} />
-      <p className={styles.title}>{title}</p>
+      <p className={styles.title} dir="auto">
+        {title}
+      </p>
     </div>
   );
 }

@@ -68,7 +68,9 @@ function CategoryItem({ name, image, selected, onTap }: { name: string; image: s
           <Icon svg={gridSvg} size={26} color="var(--primary)" />
         )}
       </span>
-      <span className={styles.name}>{name}</span>
+      <span className={styles.name} dir="auto">
+        {name}
+      </span>
     </button>
   );
 }

@@ -127,7 +127,9 @@ const HomePage = memo(function HomePage({ banners, pager, onHeld, activeCategory
         <CategoryStrip selectedId={category.id} onSelect={setCategory} />
       </div>
       <div className={styles.heading}>
-        <h2 className={styles.title}>{heading}</h2>
+        <h2 className={styles.title} dir="auto">
+          {heading}
+        </h2>
         <SortButton value={sortKey} onChange={setSortKey} />
       </div>
       <AllProducts products={products} activeCategoryIds={activeCategoryIds} categoryId={category.id} sortKey={sortKey} />
