@@ -197,6 +197,52 @@ test.describe('catalogue lists', () => {
   });
 });
 
+test.describe('long lists and the search', () => {
+  const many = (count: number, categoryId: number, prefix: string) =>
+    Array.from({ length: count }, (_, i) =>
+      product(`${prefix}${String(i).padStart(3, '0')}`, { name: `${prefix} ${i}`, price: 100 + i, categoryId }),
+    );
+
+  test('a grid of 60 products draws the far ones once they are scrolled to', async ({ page }) => {
+    await openApp(page);
+    await setShop(page, [category(1, 'Wear'), ...many(60, 1, 'Item')]);
+    const grid = homeGrid(page);
+    await expect(grid).toHaveAttribute('data-count', '60');
+    await expect(card(grid, 'Item 0')).toBeVisible();
+    // Far cards are not drawn, yet the grid already has the height of all its rows.
+    await expect(card(grid, 'Item 59')).toHaveCount(0);
+    expect((await grid.boundingBox())!.height).toBeGreaterThan(29 * 250);
+
+    await grid.evaluate((list) => {
+      let scroller = list.parentElement;
+      while (scroller && getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement;
+      scroller!.scrollTo(0, scroller!.scrollHeight);
+    });
+    await expect(card(grid, 'Item 59')).toBeInViewport();
+    await expect(card(grid, 'Item 0')).toHaveCount(0);
+  });
+
+  test('a search covers the page; clearing it shows the chosen category and its heading again', async ({ page }) => {
+    await openApp(page);
+    await setShop(page, [category(1, 'Wear'), category(2, 'Tea'), ...many(30, 1, 'Shirt'), ...many(2, 2, 'Leaf')]);
+    const home = route(page, '/main');
+    await home.getByRole('option', { name: 'Tea' }).click();
+    await expect(home.getByRole('heading', { name: 'Tea' })).toBeVisible();
+    await expectNames(homeGrid(page), ['Leaf 0', 'Leaf 1']);
+
+    const field = home.getByRole('textbox', { name: 'Search products...' });
+    await field.fill('1');
+    // Results come from every active category, in store order.
+    await expectNames(home, ['Leaf 1', 'Shirt 1', 'Shirt 10', 'Shirt 11', 'Shirt 12', 'Shirt 13']);
+    await expect(home.getByRole('heading', { name: 'Tea' })).toHaveCount(0);
+
+    await field.fill('');
+    await expect(home.getByRole('heading', { name: 'Tea' })).toBeVisible();
+    await expectNames(home.getByTestId('product-grid'), ['Leaf 0', 'Leaf 1']);
+    await expect(home.getByRole('option', { name: 'Tea' })).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
 test.describe('the wishlist heart', () => {
   const shopWithTea = [category(1, 'Wear'), product('tea', { name: 'Tea', price: 40 })];
 
