@@ -8,10 +8,13 @@ import { addToCartRoute } from '../ui/cart/AddToCartRoute';
 import { NetworkImage } from './NetworkImage';
 import { ProductCardGlyph } from './ProductCardGlyph';
 import { ProductCardHeart } from './ProductCardHeart';
+import { PackLineView } from './ProductCardPackLine';
 import { ProductCardPrice } from './ProductCardPrice';
 import { cardPicture, packLine, priceTexts, stepPicture } from './ProductCardRules';
 import { useSizeChoice } from './ProductCardSizeChoice';
 import styles from './ProductCard.module.css';
+
+const packClasses = { chips: styles.chips, chip: styles.chip, label: styles.label };
 
 /** Keeps the tap on a control from also opening the details screen. */
 const own = (action: () => void) => (event: MouseEvent) => {
@@ -31,7 +34,6 @@ export const ProductCard = memo(function ProductCard({ product, document }: {
   const [pictureIndex, setPictureIndex] = useState(0);
   const { sizeIndex, resolved, chooseSize } = useSizeChoice(product);
   const pictures = product.image.length;
-  const line = packLine(product);
 
   const open = () => void navigator.push(addToCartRoute(document));
   const onKeyDown = (event: KeyboardEvent) => {
@@ -62,28 +64,15 @@ export const ProductCard = memo(function ProductCard({ product, document }: {
         <h3 className={styles.name} dir="auto">
           {product.name}
         </h3>
-        {line.kind === 'chips' && (
-          <div className={styles.chips} role="radiogroup" aria-label="Size">
-            {line.sizes.map((size, index) => (
-              <button
-                key={index}
-                type="button"
-                role="radio"
-                aria-checked={index === sizeIndex}
-                className={styles.chip}
-                dir="auto"
-                onClick={own(() => chooseSize(index))}
-              >
-                {size}
-              </button>
-            ))}
-          </div>
-        )}
-        {line.kind === 'label' && (
-          <p className={styles.label} dir="auto">
-            {line.text}
-          </p>
-        )}
+        <PackLineView
+          line={packLine(product)}
+          sizeIndex={sizeIndex}
+          onChoose={(index, event) => {
+            event.stopPropagation();
+            chooseSize(index);
+          }}
+          classes={packClasses}
+        />
         <div className={styles.price}>
           <ProductCardPrice texts={priceTexts(product, resolved)} />
         </div>

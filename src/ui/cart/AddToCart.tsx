@@ -14,6 +14,7 @@ import { rootNavigatorKey, useNavigator } from '../../platform/navigator';
 import { AppBar } from '../../widgets/AppBar';
 import { FailsAlone } from '../../widgets/FailsAlone';
 import { Icon } from '../../widgets/Icon';
+import { PackLineView } from '../../widgets/ProductCardPackLine';
 import { ProductCardPrice } from '../../widgets/ProductCardPrice';
 import { packLine, priceTexts } from '../../widgets/ProductCardRules';
 import { useSizeChoice } from '../../widgets/ProductCardSizeChoice';
@@ -22,6 +23,8 @@ import { AddToCartPictures } from './AddToCartPictures';
 import { calculatedSubtotal, cartValues, showsDescription } from './AddToCartRules';
 import { AddToCartWishlist } from './AddToCartWishlist';
 import styles from './AddToCart.module.css';
+
+const packClasses = { chips: styles.chips, chip: styles.chip, label: styles.label };
 
 const openCart = () => void rootNavigatorKey.currentState?.pushNamed(Routes.cart);
 
@@ -65,7 +68,6 @@ function Details({ document, product, cart }: { document: DocumentSource; produc
   const { sizeIndex, resolved, chooseSize } = useSizeChoice(product);
   const [quantity, setQuantity] = useState(1);
   const [pictureIndex, setPictureIndex] = useState(0);
-  const line = packLine(product);
 
   const chooseSizeAt = (index: number) => {
     chooseSize(index);
@@ -101,28 +103,7 @@ function Details({ document, product, cart }: { document: DocumentSource; produc
           <h2 className={styles.name} dir="auto">
             {product.name}
           </h2>
-          {line.kind === 'chips' && (
-            <div className={styles.chips} role="radiogroup" aria-label="Size">
-              {line.sizes.map((size, index) => (
-                <button
-                  key={index}
-                  type="button"
-                  role="radio"
-                  aria-checked={index === sizeIndex}
-                  className={styles.chip}
-                  dir="auto"
-                  onClick={() => chooseSizeAt(index)}
-                >
-                  {size}
-                </button>
-              ))}
-            </div>
-          )}
-          {line.kind === 'label' && (
-            <p className={styles.label} dir="auto">
-              {line.text}
-            </p>
-          )}
+          <PackLineView line={packLine(product)} sizeIndex={sizeIndex} onChoose={chooseSizeAt} classes={packClasses} />
           <div className={styles.priceRow}>
             <ProductCardPrice texts={priceTexts(product, resolved)} large />
             <QuantitySelector quantity={quantity} onChange={setQuantity} />
