@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, openDialog, pushNamed, route, signUp } from './accountSteps';
-import { splash } from './appStart';
-import { card, category, expectNames, homeGrid, picture, product, setShop, topScreen } from './catalogueSteps';
+import { openApp, openDialog, pushNamed, route, shop, signUp, splash, topScreen } from './support';
+import { card, category, expectFirstNames, expectNames, homeGrid, picture, product } from './catalogueSteps';
 
 const banner = (position: number, isActive = true) => ({
   path: `banners/b${position}`,
@@ -18,7 +17,7 @@ test.describe('home banner carousel', () => {
     await page.goto('/');
     await page.waitForFunction(() => window.bazarioShop !== undefined);
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
-    await setShop(page, [category(1, 'Wear'), banner(3), banner(1), banner(2), banner(4, false)]);
+    await shop.reset(page, [category(1, 'Wear'), banner(3), banner(1), banner(2), banner(4, false)]);
     await expect(splash(page)).toBeVisible();
     await page.clock.runFor(2000);
     // Screens appear through timers too (lazy routes), so time moves on in small steps
@@ -69,7 +68,7 @@ test.describe('home banner carousel', () => {
 test.describe('catalogue lists', () => {
   test('a product of an inactive category is in no list and no search', async ({ page }) => {
     await openApp(page);
-    await setShop(page, [
+    await shop.reset(page, [
       category(1, 'Wear'),
       category(2, 'Retired', false),
       product('shown', { name: 'Shown Item', price: 100, isDiscounted: true, discountPrice: 80 }),
@@ -99,7 +98,7 @@ test.describe('catalogue lists', () => {
 
   test('the sort sheet orders 300, 100, 200 by price and back to the store order', async ({ page }) => {
     await openApp(page);
-    await setShop(page, [
+    await shop.reset(page, [
       category(1, 'Wear'),
       product('a', { name: 'Three hundred', price: 300 }),
       product('b', { name: 'One hundred', price: 100 }),
@@ -136,7 +135,7 @@ test.describe('catalogue lists', () => {
 
   test('a product whose name is not a string leaves an empty cell; the others show', async ({ page }) => {
     await openApp(page);
-    await setShop(page, [
+    await shop.reset(page, [
       category(1, 'Wear'),
       product('a', { name: 'First', price: 10 }),
       product('b', { name: 42, price: 10 }),
@@ -148,7 +147,7 @@ test.describe('catalogue lists', () => {
 
   test('sized products resolve their prices per size; a missing discount price keeps its last value', async ({ page }) => {
     await openApp(page);
-    await setShop(page, [
+    await shop.reset(page, [
       category(1, 'Wear'),
       product('shirt', {
         name: 'Shirt',
@@ -181,7 +180,7 @@ test.describe('catalogue lists', () => {
 
   test('the arrows step through the pictures and wrap around', async ({ page }) => {
     await openApp(page);
-    await setShop(page, [
+    await shop.reset(page, [
       category(1, 'Wear'),
       product('three', { name: 'Three pictures', image: [picture(1), picture(2), picture(3)] }),
       product('one', { name: 'One picture', image: [picture(1)] }),
@@ -205,7 +204,7 @@ test.describe('long lists and the search', () => {
 
   test('a grid of 60 products draws the far ones once they are scrolled to', async ({ page }) => {
     await openApp(page);
-    await setShop(page, [category(1, 'Wear'), ...many(60, 1, 'Item')]);
+    await shop.reset(page, [category(1, 'Wear'), ...many(60, 1, 'Item')]);
     const grid = homeGrid(page);
     await expect(grid).toHaveAttribute('data-count', '60');
     await expect(card(grid, 'Item 0')).toBeVisible();
@@ -224,7 +223,7 @@ test.describe('long lists and the search', () => {
 
   test('a search covers the page; clearing it shows the chosen category and its heading again', async ({ page }) => {
     await openApp(page);
-    await setShop(page, [category(1, 'Wear'), category(2, 'Tea'), ...many(30, 1, 'Shirt'), ...many(2, 2, 'Leaf')]);
+    await shop.reset(page, [category(1, 'Wear'), category(2, 'Tea'), ...many(30, 1, 'Shirt'), ...many(2, 2, 'Leaf')]);
     const home = route(page, '/main');
     await home.getByRole('option', { name: 'Tea' }).click();
     await expect(home.getByRole('heading', { name: 'Tea' })).toBeVisible();
@@ -233,7 +232,7 @@ test.describe('long lists and the search', () => {
     const field = home.getByRole('textbox', { name: 'Search products...' });
     await field.fill('1');
     // Results come from every active category, in store order.
-    await expectNames(home, ['Leaf 1', 'Shirt 1', 'Shirt 10', 'Shirt 11', 'Shirt 12', 'Shirt 13']);
+    await expectFirstNames(home, ['Leaf 1', 'Shirt 1', 'Shirt 10', 'Shirt 11', 'Shirt 12', 'Shirt 13']);
     await expect(home.getByRole('heading', { name: 'Tea' })).toHaveCount(0);
 
     await field.fill('');
@@ -248,7 +247,7 @@ test.describe('the wishlist heart', () => {
 
   test('a signed-out shopper gets the login-required dialog and nothing is written', async ({ page }) => {
     await openApp(page);
-    await setShop(page, shopWithTea);
+    await shop.reset(page, shopWithTea);
     await card(homeGrid(page), 'Tea').getByRole('button', { name: 'Add to wishlist' }).click();
     const dialog = openDialog(page);
     await expect(dialog.getByText('Login Required')).toBeVisible();
@@ -261,7 +260,7 @@ test.describe('the wishlist heart', () => {
 
   test('a signed-in shopper adds and removes with banners; "Go to Wishlist" opens the wishlist', async ({ page }) => {
     await openApp(page);
-    await setShop(page, shopWithTea);
+    await shop.reset(page, shopWithTea);
     const { uid } = await signUp(page);
     const tea = card(homeGrid(page), 'Tea');
 
@@ -291,7 +290,7 @@ test.describe('the wishlist heart', () => {
 test.describe('category screen', () => {
   test('sections show their products; an empty one says so; "View all" opens the category and back returns', async ({ page }) => {
     await openApp(page);
-    await setShop(page, [
+    await shop.reset(page, [
       category(1, 'Wear'),
       category(2, 'Empty shelf'),
       product('a', { name: 'Scarf', price: 300 }),

@@ -1,6 +1,6 @@
 /** What the catalogue and product details browser tests share: a small shop and the lists it shows. */
 import { expect, type Page } from '@playwright/test';
-import { route } from './accountSteps';
+import { route } from './support';
 
 export interface ShopDocument {
   path: string;
@@ -22,13 +22,7 @@ export const product = (id: string, data: Record<string, unknown>): ShopDocument
   data: { isActive: true, categoryId: 1, image: [picture(1)], ...data },
 });
 
-/** Replaces every shop document by these (accounts stay). */
-export async function setShop(page: Page, documents: ShopDocument[]): Promise<void> {
-  await page.evaluate((seed) => window.bazarioShop!.reset(seed), { documents });
-}
 
-/** The screen on top of the stack: the last route that is not inert (screens hold sections of their own). */
-export const topScreen = (page: Page) => page.locator('section:not([inert]):not(section section)').last();
 
 /** The home tab's full-height grid. */
 export const homeGrid = (page: Page) => route(page, '/main').getByTestId('product-grid');
@@ -42,4 +36,9 @@ export async function namesIn(scope: ReturnType<Page['locator']>): Promise<strin
 
 export async function expectNames(scope: ReturnType<Page['locator']>, names: string[]): Promise<void> {
   await expect.poll(() => namesIn(scope)).toEqual(names);
+}
+
+/** The first cards of a long list; how many more are drawn ahead of the view varies from frame to frame. */
+export async function expectFirstNames(scope: ReturnType<Page['locator']>, names: string[]): Promise<void> {
+  await expect.poll(async () => (await namesIn(scope)).slice(0, names.length)).toEqual(names);
 }

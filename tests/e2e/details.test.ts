@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, openDialog, route, signUp } from './accountSteps';
-import { card, category, homeGrid, picture, product, setShop, topScreen } from './catalogueSteps';
+import { openApp, openDialog, route, shop, signUp, topScreen } from './support';
+import { card, category, homeGrid, picture, product } from './catalogueSteps';
 
 const shirt = product('shirt', {
   name: 'Shirt',
@@ -30,7 +30,7 @@ async function cartLines(page: Page, uid: string) {
 test.describe('product details', () => {
   test('sizes, quantity and subtotal: a new size sets the quantity back to 1', async ({ page }) => {
     await openApp(page);
-    await setShop(page, [category(1, 'Wear'), shirt, rice]);
+    await shop.reset(page, [category(1, 'Wear'), shirt, rice]);
     const details = await openDetails(page, 'Shirt');
     const less = details.getByRole('button', { name: 'Less' });
     const more = details.getByRole('button', { name: 'More' });
@@ -62,7 +62,7 @@ test.describe('product details', () => {
 
   test('a signed-out shopper is sent to the login screen by either button and the heart, and nothing is written', async ({ page }) => {
     await openApp(page);
-    await setShop(page, [category(1, 'Wear'), shirt]);
+    await shop.reset(page, [category(1, 'Wear'), shirt]);
     const details = await openDetails(page, 'Shirt');
     const heart = details.getByRole('button', { name: 'Add to wishlist' });
     await expect(heart).toBeVisible();
@@ -79,7 +79,7 @@ test.describe('product details', () => {
 
   test('"Add to Cart" stores the picture shown, closes the screen and its banner opens the cart', async ({ page }) => {
     await openApp(page);
-    await setShop(page, [category(1, 'Wear'), shirt]);
+    await shop.reset(page, [category(1, 'Wear'), shirt]);
     const { uid } = await signUp(page);
     const details = await openDetails(page, 'Shirt');
     await details.getByRole('radio', { name: 'M' }).click();
@@ -104,7 +104,7 @@ test.describe('product details', () => {
 
   test('"Buy Now" adds the line and opens the checkout over the details screen; the heart adds to the wishlist', async ({ page }) => {
     await openApp(page);
-    await setShop(page, [category(1, 'Wear'), rice]);
+    await shop.reset(page, [category(1, 'Wear'), rice]);
     const { uid } = await signUp(page);
     const details = await openDetails(page, 'Rice');
 

@@ -8,7 +8,7 @@ export const tab = (page: Page, label: string) => mainScreen(page).getByRole('ta
 export const noInternet = (page: Page) => page.getByRole('heading', { name: 'No Internet Connection' });
 export const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
 /** The screen on top: every screen under it stays mounted, inert. */
-export const topScreen = (page: Page) => page.locator('section:not([inert])').last();
+export const topScreen = (page: Page) => page.locator('section:not([inert]):not(section section)').last();
 export const openDialog = (page: Page) => page.locator('dialog[open]');
 /** The top banners, or only those that show `text`. */
 export const banner = (page: Page, text?: string) => {

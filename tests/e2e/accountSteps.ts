@@ -1,1 +1,0 @@
-export { openApp, openDialog, pushNamed, route, signUp } from './support';

@@ -1,1 +1,0 @@
-export { splash } from './support';
