@@ -18,7 +18,7 @@ import { PackLineView } from '../../widgets/ProductCardPackLine';
 import { ProductCardPrice } from '../../widgets/ProductCardPrice';
 import { packLine, priceTexts } from '../../widgets/ProductCardRules';
 import { useSizeChoice } from '../../widgets/ProductCardSizeChoice';
-import { showTopSnackBar } from '../../widgets/TopSnackBar';
+import { showTopSnackBar, successBanner } from '../../widgets/TopSnackBar';
 import { AddToCartPictures } from './AddToCartPictures';
 import { calculatedSubtotal, cartValues, showsDescription } from './AddToCartRules';
 import { AddToCartWishlist } from './AddToCartWishlist';
@@ -92,7 +92,7 @@ function Details({ document, product, cart }: { document: DocumentSource; produc
       return;
     }
     navigator.pop();
-    showTopSnackBar(l10n.addedToCart, { backgroundColor: 'var(--green)', icon: cartSvg, actionLabel: 'Go to Cart', onActionTap: openCart });
+    showTopSnackBar(l10n.addedToCart, { ...successBanner, icon: cartSvg, actionLabel: 'Go to Cart', onActionTap: openCart });
   };
 
   return (
