@@ -61,8 +61,9 @@ function WindowedList({ entries, scroller, axis, perLine, layoutOf, trackClass, 
     <div ref={track} className={trackClass} style={trackStyle}>
       {end > first && (
         <div className={sliceClass} style={sliceStyle}>
-          {entries.slice(first * perLine, end * perLine).map((entry) => (
-            <ProductCell key={entry.id} entry={entry} />
+          {/* Keyed by place in the list: a keystroke then updates the drawn cards instead of building new ones. */}
+          {entries.slice(first * perLine, end * perLine).map((entry, index) => (
+            <ProductCell key={first * perLine + index} entry={entry} />
           ))}
         </div>
       )}
@@ -70,11 +71,18 @@ function WindowedList({ entries, scroller, axis, perLine, layoutOf, trackClass, 
   );
 }
 
-/** Two columns, 12 apart, each cell 0.65 as wide as it is high; it grows to its full height. */
-export function ProductGrid({ entries, className }: { entries: readonly ProductEntry[]; className?: string }) {
+/**
+ * Two columns, 12 apart, each cell 0.65 as wide as it is high; it grows to its
+ * full height. A `standby` grid waits out of sight and is not marked as a shown grid.
+ */
+export function ProductGrid({ entries, className, standby = false }: { entries: readonly ProductEntry[]; className?: string; standby?: boolean }) {
   const scroller = useGridScroller();
   return (
-    <div className={`${styles.grid} ${className ?? ''}`} data-testid="product-grid" data-count={entries.length}>
+    <div
+      className={`${styles.grid} ${className ?? ''}`}
+      data-testid={standby ? undefined : 'product-grid'}
+      data-count={standby ? undefined : entries.length}
+    >
       <WindowedList
         entries={entries}
         scroller={scroller}
