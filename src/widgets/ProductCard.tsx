@@ -1,4 +1,4 @@
-import { memo, type KeyboardEvent, type MouseEvent } from 'react';
+import { memo, useState, type KeyboardEvent, type MouseEvent } from 'react';
 import chevronLeft from '@material-symbols/svg-400/outlined/chevron_left.svg?raw';
 import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
 import type { Product } from '../core/services/model';
@@ -8,7 +8,6 @@ import { addToCartRoute } from '../ui/cart/AddToCartRoute';
 import { NetworkImage } from './NetworkImage';
 import { ProductCardGlyph } from './ProductCardGlyph';
 import { ProductCardHeart } from './ProductCardHeart';
-import { useOwnedState } from './ProductCardOwnedState';
 import { PackLineView } from './ProductCardPackLine';
 import { ProductCardPrice } from './ProductCardPrice';
 import { cardPicture, packLine, priceTexts, stepPicture } from './ProductCardRules';
@@ -32,7 +31,7 @@ export const ProductCard = memo(function ProductCard({ product, document }: {
   document: QueryDocumentSnapshot;
 }) {
   const navigator = useNavigator();
-  const [pictureIndex, setPictureIndex] = useOwnedState(product.id, 0);
+  const [pictureIndex, setPictureIndex] = useState(0);
   const { sizeIndex, resolved, chooseSize } = useSizeChoice(product);
   const pictures = product.image.length;
 
@@ -48,8 +47,7 @@ export const ProductCard = memo(function ProductCard({ product, document }: {
   return (
     <article className={styles.card} tabIndex={0} aria-label={product.name} onClick={open} onKeyDown={onKeyDown}>
       <div className={styles.picture}>
-        {/* A new product gets a new picture element: a reused one would show the last product's picture until the new one loads. */}
-        <NetworkImage key={product.id} src={cardPicture(product, pictureIndex)} className={styles.image} />
+        <NetworkImage src={cardPicture(product, pictureIndex)} className={styles.image} />
         {pictures > 1 && (
           <>
             <button type="button" className={`${styles.arrow} ${styles.previous}`} aria-label="Previous picture" onClick={own(() => step(-1))}>

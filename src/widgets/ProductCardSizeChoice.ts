@@ -1,9 +1,9 @@
+import { useState } from 'react';
 import { resolvePrices, UNRESOLVED_PRICES, type ResolvedPrices } from '../core/services/catalog';
 import type { Product } from '../core/services/model';
-import { useOwnedState } from './ProductCardOwnedState';
 
 /**
- * The selected size of the product and its prices, resolved at every drawing. A price list
+ * The selected size and its prices, resolved at every drawing. A price list
  * without an element at the chosen index keeps the value shown before the choice.
  */
 export function useSizeChoice(product: Product): {
@@ -11,8 +11,8 @@ export function useSizeChoice(product: Product): {
   resolved: ResolvedPrices;
   chooseSize: (index: number) => void;
 } {
-  const [choice, setChoice] = useOwnedState(product.id, { sizeIndex: 0, previous: UNRESOLVED_PRICES });
+  const [choice, setChoice] = useState({ sizeIndex: 0, previous: UNRESOLVED_PRICES });
   const resolved = resolvePrices(product, choice.sizeIndex, choice.previous);
-  const chooseSize = (sizeIndex: number) => setChoice(() => ({ sizeIndex, previous: resolved }));
+  const chooseSize = (sizeIndex: number) => setChoice({ sizeIndex, previous: resolved });
   return { sizeIndex: choice.sizeIndex, resolved, chooseSize };
 }

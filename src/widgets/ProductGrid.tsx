@@ -61,9 +61,8 @@ function WindowedList({ entries, scroller, axis, perLine, layoutOf, trackClass, 
     <div ref={track} className={trackClass} style={trackStyle}>
       {end > first && (
         <div className={sliceClass} style={sliceStyle}>
-          {/* Keyed by place in the list: a keystroke then updates the drawn cards instead of building new ones. */}
-          {entries.slice(first * perLine, end * perLine).map((entry, index) => (
-            <ProductCell key={first * perLine + index} entry={entry} />
+          {entries.slice(first * perLine, end * perLine).map((entry) => (
+            <ProductCell key={entry.id} entry={entry} />
           ))}
         </div>
       )}
@@ -71,18 +70,11 @@ function WindowedList({ entries, scroller, axis, perLine, layoutOf, trackClass, 
   );
 }
 
-/**
- * Two columns, 12 apart, each cell 0.65 as wide as it is high; it grows to its
- * full height. A `standby` grid waits out of sight and is not marked as a shown grid.
- */
-export function ProductGrid({ entries, className, standby = false }: { entries: readonly ProductEntry[]; className?: string; standby?: boolean }) {
+/** Two columns, 12 apart, each cell 0.65 as wide as it is high; it grows to its full height. */
+export function ProductGrid({ entries, className }: { entries: readonly ProductEntry[]; className?: string }) {
   const scroller = useGridScroller();
   return (
-    <div
-      className={`${styles.grid} ${className ?? ''}`}
-      data-testid={standby ? undefined : 'product-grid'}
-      data-count={standby ? undefined : entries.length}
-    >
+    <div className={`${styles.grid} ${className ?? ''}`} data-testid="product-grid" data-count={entries.length}>
       <WindowedList
         entries={entries}
         scroller={scroller}

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { afterNextPaint, ProductGridScroller } from './ProductGridWindow';
 import styles from './ProductGridScreen.module.css';
 
@@ -8,21 +8,12 @@ import styles from './ProductGridScreen.module.css';
  * covers it: making a whole page inert restyles all of it, which the first
  * search results should not wait for.
  */
-function Scroller({ className, covered = false, standby = false, children }: {
-  className: string;
-  covered?: boolean;
-  /** Out of sight until it covers; it then starts at its top. */
-  standby?: boolean;
-  children: ReactNode;
-}) {
+function Scroller({ className, covered = false, children }: { className: string; covered?: boolean; children: ReactNode }) {
   const scroller = useRef<HTMLDivElement>(null);
   const [inert, setInert] = useState(false);
   useEffect(() => (covered ? afterNextPaint(() => setInert(true)) : setInert(false)), [covered]);
-  useLayoutEffect(() => {
-    if (standby && scroller.current) scroller.current.scrollTop = 0;
-  }, [standby]);
   return (
-    <div ref={scroller} className={standby ? `${className} ${styles.standby}` : className} aria-hidden={covered || undefined} inert={covered && inert} style={covered && inert ? { contentVisibility: 'hidden' } : undefined}>
+    <div ref={scroller} className={className} aria-hidden={covered || undefined} inert={covered && inert} style={covered && inert ? { contentVisibility: 'hidden' } : undefined}>
       <ProductGridScroller.Provider value={scroller}>{children}</ProductGridScroller.Provider>
     </div>
   );
@@ -33,17 +24,9 @@ function Scroller({ className, covered = false, standby = false, children }: {
  * screen works alike as a route and as a tab page. An `overlay` (search
  * results) covers the body with a scroller of its own; the body stays as it
  * was underneath, scroll position included, and shows again when it goes.
- * With `covering` false a given overlay waits drawn but out of sight, so the
- * first keystroke updates the results instead of building them.
  */
-export function ProductGridScreen({ bar, overlay, covering = true, children }: {
-  bar: ReactNode;
-  overlay?: ReactNode;
-  covering?: boolean;
-  children: ReactNode;
-}) {
-  const drawn = overlay !== undefined && overlay !== null && overlay !== false;
-  const covered = drawn && covering;
+export function ProductGridScreen({ bar, overlay, children }: { bar: ReactNode; overlay?: ReactNode; children: ReactNode }) {
+  const covered = overlay !== undefined && overlay !== null && overlay !== false;
   return (
     <div className={styles.screen}>
       {bar}
@@ -51,11 +34,7 @@ export function ProductGridScreen({ bar, overlay, covering = true, children }: {
         <Scroller className={styles.body} covered={covered}>
           {children}
         </Scroller>
-        {drawn && (
-          <Scroller className={`${styles.body} ${styles.overlay}`} standby={!covered}>
-            {overlay}
-          </Scroller>
-        )}
+        {covered && <Scroller className={`${styles.body} ${styles.overlay}`}>{overlay}</Scroller>}
       </div>
     </div>
   );

@@ -4,7 +4,7 @@ import { ProductGrid } from '../../widgets/ProductGrid';
 import { filterEntries, type ProductEntry } from '../../widgets/ProductGridEntries';
 
 /** Active products of active categories whose name holds the search text, in store order, unsorted. */
-export function SearchResults({ search, products, activeCategoryIds, emptyText, className, standby }: {
+export function SearchResults({ search, products, activeCategoryIds, emptyText, className }: {
   search: string;
   /** The active products; undefined until the query's first result. */
   products: readonly ProductEntry[] | undefined;
@@ -12,8 +12,6 @@ export function SearchResults({ search, products, activeCategoryIds, emptyText, 
   activeCategoryIds: readonly number[] | undefined;
   emptyText: string;
   className?: string;
-  /** Drawn out of sight before the first keystroke. */
-  standby?: boolean;
 }) {
   const matches = useMemo(
     () => (products && activeCategoryIds ? filterEntries(products, { search, activeCategoryIds }) : undefined),
@@ -21,5 +19,5 @@ export function SearchResults({ search, products, activeCategoryIds, emptyText, 
   );
   if (!matches) return <CenteredSpinner />;
   if (matches.length === 0) return <CenteredMessage text={emptyText} />;
-  return <ProductGrid entries={matches} className={className} standby={standby} />;
+  return <ProductGrid entries={matches} className={className} />;
 }

@@ -8,7 +8,6 @@ import { ProductGrid, ProductStrip } from '../../widgets/ProductGrid';
 import { filterEntries, sortEntries, useProductEntries, type ProductEntry } from '../../widgets/ProductGridEntries';
 import { activeBanners, activeProducts, discountedProducts } from '../../widgets/ProductGridQueries';
 import { ProductGridScreen } from '../../widgets/ProductGridScreen';
-import { afterNextPaint } from '../../widgets/ProductGridWindow';
 import { CenteredMessage, CenteredSpinner } from '../../widgets/ProductGridStatus';
 import { ShopSearchBar } from '../../widgets/SearchFieldBar';
 import { SortButton } from '../../widgets/SortSheet';
@@ -59,16 +58,6 @@ function useBannerAutoSlide(count: number, covered: boolean) {
   return { pager, setHeld };
 }
 
-/**
- * True from the frame after `ready` first holds: the search results are then
- * drawn out of sight, after the page's own first picture and not before it.
- */
-function useStandby(ready: boolean): boolean {
-  const [standby, setStandby] = useState(false);
-  useEffect(() => (ready && !standby ? afterNextPaint(() => setStandby(true)) : undefined), [ready, standby]);
-  return standby;
-}
-
 /** The storefront's front page: banners, discount offers, categories and every product, or search results. */
 export function HomeScreen() {
   const l10n = useL10n();
@@ -79,17 +68,14 @@ export function HomeScreen() {
   const activeCategoryIds = useActiveCategoryIds();
   // One following of the active products serves the grid and the search results alike.
   const products = useProductEntries(activeProducts());
-  const standby = useStandby(products !== undefined && activeCategoryIds !== undefined);
 
   return (
     <ProductGridScreen
       bar={<ShopSearchBar search={search} onSearch={setSearch} hint={l10n.searchProductsHint} />}
-      covering={searching}
       overlay={
-        (searching || standby) && (
+        searching && (
           <SearchResults
             search={search}
-            standby={!searching}
             products={products}
             activeCategoryIds={activeCategoryIds}
             emptyText={l10n.noProductsFound}
