@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, openDialog, pushNamed, route, shop, signUp, splash, topScreen } from './support';
+import { openApp, openDialog, pauseClock, pushNamed, route, shop, signUp, splash, topScreen } from './support';
 import { card, category, expectFirstNames, expectNames, homeGrid, picture, product } from './catalogueSteps';
 
 const banner = (position: number, isActive = true) => ({
@@ -16,7 +16,7 @@ test.describe('home banner carousel', () => {
     await page.clock.install();
     await page.goto('/');
     await page.waitForFunction(() => window.bazarioShop !== undefined);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClock(page);
     await shop.reset(page, [category(1, 'Wear'), banner(3), banner(1), banner(2), banner(4, false)]);
     await expect(splash(page)).toBeVisible();
     await page.clock.runFor(2000);

@@ -41,8 +41,16 @@ export async function openApp(page: Page, { fakeClock = false }: { fakeClock?: b
 
 /** Freezes the page's clock `ahead` milliseconds from now; timers then move only with `page.clock.runFor`. */
 export async function pauseClock(page: Page, ahead = 100): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + ahead);
+  // On a busy machine the page's clock can pass the aim before the pause lands: aim again.
+  for (let attempt = 1; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return;
+    } catch (error) {
+      if (attempt === 5 || !String(error).includes('Cannot fast-forward to the past')) throw error;
+    }
+  }
 }
 
 /** From the next load on, the addresses the app opens outside itself are recorded instead of opened. */
