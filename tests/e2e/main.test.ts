@@ -97,6 +97,8 @@ test.describe('the back action', () => {
   test('a second press within 2 seconds, exactly 2 included, closes the app', async ({ page }) => {
     await page.goto('/probe.txt');
     await openApp(page, { fakeClock: true });
+    // A shopper has touched the app before pressing back: Chromium may skip history entries of a page nobody touched.
+    await tab(page, 'Home').click();
     await pauseClock(page);
     await page.goBack();
     await expect(exitHint(page)).toBeVisible();
