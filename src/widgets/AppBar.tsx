@@ -43,7 +43,7 @@ export function AppBar({
 function BackArrow({ label = 'Back' }: { label?: string }) {
   const navigator = useNavigator();
   return (
-    <button type="button" className={styles.iconButton} aria-label={label} onClick={() => navigator.maybePop()}>
+    <button type="button" className="icon-button" aria-label={label} onClick={() => navigator.maybePop()}>
       <Icon svg={arrowBack} className={styles.mirrored} />
     </button>
   );
@@ -52,7 +52,7 @@ function BackArrow({ label = 'Back' }: { label?: string }) {
 /** A round icon button for a top bar's actions. */
 export function AppBarAction({ svg, label, onClick }: { svg: string; label: string; onClick: () => void }) {
   return (
-    <button type="button" className={styles.iconButton} aria-label={label} onClick={onClick}>
+    <button type="button" className="icon-button" aria-label={label} onClick={onClick}>
       <Icon svg={svg} />
     </button>
   );

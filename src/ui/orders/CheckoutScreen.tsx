@@ -245,7 +245,7 @@ function AddressBlock({ profile, onEdit }: { profile: UserProfileData; onEdit: (
           {`${profile.area}, ${profile.thana}, ${profile.district}\nPhone: ${profile.phone}`}
         </span>
       </div>
-      <button type="button" className={styles.editAddress} aria-label={l10n.deliveryDetails} onClick={onEdit}>
+      <button type="button" className="icon-button" aria-label={l10n.deliveryDetails} onClick={onEdit}>
         <Icon svg={editSvg} />
       </button>
     </div>
