@@ -92,6 +92,10 @@ function guessLines(axis: Axis, layoutOf: (trackWidth: number) => LineLayout): V
  * lies above the list may have changed), on scrolling and on resizing. Null
  * until the first measurement. The ahead margin applies once `list` has been
  * on screen for a frame, so a new list paints its visible lines first.
+ *
+ * A list mounted together with its scroller runs its layout effects before
+ * the scroller's ref is set: it keeps its guess until then, and follows the
+ * scroller from a passive effect, which runs once every ref is in place.
  */
 export function useVisibleLines(
   track: RefObject<HTMLElement | null>,
@@ -107,8 +111,9 @@ export function useVisibleLines(
   useLayoutEffect(() => {
     update.current = () => {
       const element = track.current;
-      if (!element) return;
-      const view = measure(element, scroller?.current ?? null, axis);
+      const port = scroller === null ? null : scroller.current;
+      if (!element || (scroller !== null && !port)) return;
+      const view = measure(element, port, axis);
       if (axis === 'block') lastBlockView = view;
       const next = visibleLines(view, layoutOf(view.trackWidth));
       setLines((previous) => (sameLines(previous, next) ? previous : next));
@@ -116,7 +121,7 @@ export function useVisibleLines(
     update.current();
   });
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     const element = track.current;
     if (!element) return;
     const onChange = () => update.current();
@@ -126,6 +131,7 @@ export function useVisibleLines(
     const resized = new ResizeObserver(onChange);
     resized.observe(element);
     if (port) resized.observe(port);
+    onChange();
     return () => {
       target.removeEventListener('scroll', onChange);
       resized.disconnect();

@@ -202,24 +202,47 @@ test.describe('long lists and the search', () => {
       product(`${prefix}${String(i).padStart(3, '0')}`, { name: `${prefix} ${i}`, price: 100 + i, categoryId }),
     );
 
-  test('a grid of 60 products draws the far ones once they are scrolled to', async ({ page }) => {
-    await openApp(page);
-    await shop.reset(page, [category(1, 'Wear'), ...many(60, 1, 'Item')]);
-    const grid = homeGrid(page);
-    await expect(grid).toHaveAttribute('data-count', '60');
-    await expect(card(grid, 'Item 0')).toBeVisible();
-    // Far cards are not drawn, yet the grid already has the height of all its rows.
-    await expect(card(grid, 'Item 59')).toHaveCount(0);
-    expect((await grid.boundingBox())!.height).toBeGreaterThan(29 * 250);
+  /** Scrolls the list's scroller (the list itself or its nearest scrolling ancestor) to its far end. */
+  const scrollToEnd = (list: ReturnType<Page['locator']>, axis: 'x' | 'y') =>
+    list.evaluate((element, along) => {
+      let scroller: HTMLElement | null = element as HTMLElement;
+      const overflow = (node: HTMLElement) => getComputedStyle(node)[along === 'x' ? 'overflowX' : 'overflowY'];
+      while (scroller && overflow(scroller) !== 'auto') scroller = scroller.parentElement;
+      scroller!.scrollTo(along === 'x' ? scroller!.scrollWidth : 0, along === 'y' ? scroller!.scrollHeight : 0);
+    }, axis);
 
-    await grid.evaluate((list) => {
-      let scroller = list.parentElement;
-      while (scroller && getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement;
-      scroller!.scrollTo(0, scroller!.scrollHeight);
+  // Each list draws only what is near its view: one mounted with its scroller must follow that scroller too.
+  const lists = [
+    { list: 'the home grid', axis: 'y' as const, open: async () => {}, shown: (page: Page) => homeGrid(page) },
+    {
+      list: 'the search results',
+      axis: 'y' as const,
+      open: (page: Page) => route(page, '/main').getByRole('textbox', { name: 'Search products...' }).fill('Item'),
+      shown: (page: Page) => route(page, '/main').getByTestId('product-grid').filter({ visible: true }),
+    },
+    { list: 'the discount strip', axis: 'x' as const, open: async () => {}, shown: (page: Page) => route(page, '/main').getByTestId('product-strip') },
+  ];
+
+  for (const { list, axis, open, shown } of lists) {
+    test(`${list} of 60 products draws the far ones once they are scrolled to`, async ({ page }) => {
+      await openApp(page);
+      const items = many(60, 1, 'Item').map((item) => ({ ...item, data: { ...item.data, isDiscounted: true, discountPrice: 50 } }));
+      await shop.reset(page, [category(1, 'Wear'), ...items]);
+      await expect(homeGrid(page)).toHaveAttribute('data-count', '60');
+      await open(page);
+      const scope = shown(page);
+      await expect(scope).toHaveAttribute('data-count', '60');
+      await expect(card(scope, 'Item 0')).toBeVisible();
+      // Far cards are not drawn, yet the list already has the length of all its lines.
+      await expect(card(scope, 'Item 59')).toHaveCount(0);
+      const length = await scope.evaluate((element, along) => (along === 'y' ? element.scrollHeight : element.scrollWidth), axis);
+      expect(length).toBeGreaterThan(axis === 'y' ? 29 * 250 : 59 * 150);
+
+      await scrollToEnd(scope, axis);
+      await expect(card(scope, 'Item 59')).toBeInViewport();
+      await expect(card(scope, 'Item 0')).toHaveCount(0);
     });
-    await expect(card(grid, 'Item 59')).toBeInViewport();
-    await expect(card(grid, 'Item 0')).toHaveCount(0);
-  });
+  }
 
   test('a search covers the page; clearing it shows the chosen category and its heading again', async ({ page }) => {
     await openApp(page);
