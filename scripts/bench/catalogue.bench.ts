@@ -11,6 +11,8 @@ import { buildApp, serveBuild } from './staticServer';
 const PRODUCTS = 2_000;
 const CPU_SLOWDOWN = 4;
 const SEARCH = 'blue';
+/** The word is typed this many times, the field emptied in between; each letter reports its median. */
+const ROUNDS = 7;
 const WORDS = ['Blue', 'Red', 'Green', 'Classic', 'Soft', 'Bright'];
 const THINGS = ['Shirt', 'Mug', 'Lamp', 'Bag', 'Scarf', 'Tea'];
 const PICTURES = ['tshirt-blue', 'hoodie-grey', 'jeans-indigo', 'mugs', 'lamp-teal', 'school-bag', 'honey', 'coffee'];
@@ -84,6 +86,12 @@ const MEASURE_KEYSTROKE = `({ text, expected }) => new Promise((resolve) => {
   requestAnimationFrame(check);
 })`;
 
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
 function typeAndMeasure(page: Page, text: string, expected: number): Promise<number> {
   return page.evaluate(`(${MEASURE_KEYSTROKE})(${JSON.stringify({ text, expected })})`) as Promise<number>;
 }
@@ -120,12 +128,20 @@ export async function run(): Promise<void> {
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
 
-    const keystrokes: number[] = [];
-    for (let length = 1; length <= SEARCH.length; length++) {
-      const text = SEARCH.slice(0, length);
-      const expected = names.filter((name) => name.toLowerCase().includes(text)).length;
-      keystrokes.push(await typeAndMeasure(page, text, expected));
+    const expectedAfter = (text: string) => names.filter((name) => name.toLowerCase().includes(text)).length;
+    const rounds: number[][] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      const times: number[] = [];
+      for (let length = 1; length <= SEARCH.length; length++) {
+        const text = SEARCH.slice(0, length);
+        times.push(await typeAndMeasure(page, text, expectedAfter(text)));
+      }
+      rounds.push(times);
+      await typeAndMeasure(page, '', PRODUCTS);
+      await page.waitForTimeout(500);
     }
+    const keystrokes = rounds[0].map((_, letter) => median(rounds.map((times) => times[letter])));
+    const worst = Math.max(...rounds.flat());
 
     const ms = (value: number) => `${Math.round(value)} ms`;
     console.log(`products: ${PRODUCTS}, CPU slowdown: ${CPU_SLOWDOWN}x`);
@@ -134,8 +150,8 @@ export async function run(): Promise<void> {
         `${ms(firstGridPicture)} after navigation, of which the splash screen holds 2000 ms by design`,
     );
     console.log(
-      `search, keystroke to updated grid: ${keystrokes.map(ms).join(', ')} for "${SEARCH}" typed letter by letter; ` +
-        `worst ${ms(Math.max(...keystrokes))} (target <= 50 ms)`,
+      `search, keystroke to updated grid: ${keystrokes.map(ms).join(', ')} for "${SEARCH}" typed letter by letter ` +
+        `(median of ${ROUNDS} rounds; target <= 50 ms), slowest single keystroke ${ms(worst)}`,
     );
     console.log(`JavaScript heap with the home grid shown: ${(heap.usedSize / 1024 / 1024).toFixed(1)} MB (target <= 60 MB)`);
   } finally {
