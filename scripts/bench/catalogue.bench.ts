@@ -27,7 +27,7 @@ function shop() {
     data: {
       name: `${WORDS[i % WORDS.length]} ${THINGS[Math.floor(i / WORDS.length) % THINGS.length]} ${i}`,
       description: 'A product of the benchmark shop.',
-      image: [`/demo/pictures/${PICTURES[i % PICTURES.length]}.svg`, `/demo/pictures/${PICTURES[(i + 1) % PICTURES.length]}.svg`],
+      image: [`/demo/pictures/${PICTURES[i % PICTURES.length]}.webp`, `/demo/pictures/${PICTURES[(i + 1) % PICTURES.length]}.webp`],
       price: 100 + ((i * 37) % 900),
       discountPrice: 90,
       isDiscounted: i % 10 === 0,
@@ -41,7 +41,7 @@ function shop() {
   }));
   const banners = [1, 2, 3].map((position) => ({
     path: `banners/b${position}`,
-    data: { imageUrl: '/demo/pictures/banner-fashion.svg', title: `Banner ${position}`, isActive: true, position },
+    data: { imageUrl: '/demo/pictures/banner-fashion.webp', title: `Banner ${position}`, isActive: true, position },
   }));
   return { documents: [...categories, ...products, ...banners], names: products.map((p) => p.data.name) };
 }

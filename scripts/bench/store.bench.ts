@@ -12,7 +12,7 @@ function products(): ShopDocument[] {
     data: {
       name: `Product ${i}`,
       description: 'A product of the benchmark shop, with a description of ordinary length for a phone screen.',
-      image: [`/demo/pictures/p${i}.svg`],
+      image: [`/demo/pictures/p${i}.webp`],
       price: 100 + i,
       discountPrice: 90 + i,
       isDiscounted: i % 3 === 0,

@@ -4,7 +4,7 @@ import { card, category, expectFirstNames, expectNames, homeGrid, picture, produ
 
 const banner = (position: number, isActive = true) => ({
   path: `banners/b${position}`,
-  data: { imageUrl: '/demo/pictures/banner-fashion.svg', title: `Banner at ${position}`, isActive, position },
+  data: { imageUrl: '/demo/pictures/banner-fashion.webp', title: `Banner at ${position}`, isActive, position },
 });
 
 const shownBanner = (page: Page) => page.getByTestId('banner-carousel').locator('[data-page][aria-hidden="false"]');

@@ -15,7 +15,7 @@ export const category = (id: number, name: string, isActive = true): ShopDocumen
 const PICTURES = ['tshirt-blue', 'tshirt-red', 'tshirt-green'];
 
 /** One of three demo pictures, counted from 1. */
-export const picture = (n: number) => `/demo/pictures/${PICTURES[n - 1]}.svg`;
+export const picture = (n: number) => `/demo/pictures/${PICTURES[n - 1]}.webp`;
 
 export const product = (id: string, data: Record<string, unknown>): ShopDocument => ({
   path: `products/${id}`,

@@ -99,7 +99,7 @@ test.describe('checkout breakdown and coupons', () => {
 test.describe('confirming an order', () => {
   test('writes the exact amounts and the applied code, removes only the ordered lines, and lands on the active orders', async ({ page }) => {
     const uid = await openCheckout(page, [
-      line('p1_L', 295, 3, 2000, { name: 'Hoodie', size: 'L', image: '/demo/pictures/hoodie-grey.svg' }),
+      line('p1_L', 295, 3, 2000, { name: 'Hoodie', size: 'L', image: '/demo/pictures/hoodie-grey.webp' }),
       line('p2', 10, 1, 1000, { name: 'Pen' }),
       // Unreadable (a fractional price): not shown, not ordered, and left in the cart.
       line('p3', 10.5, 1, 500, { name: 'Odd' }),
@@ -125,8 +125,8 @@ test.describe('confirming an order', () => {
       totalAmount: 865.5,
       status: 'placed',
       items: [
-        { name: 'Hoodie', price: 295, quantity: 3, size: 'L', image: '/demo/pictures/hoodie-grey.svg' },
-        { name: 'Pen', price: 10, quantity: 1, size: '', image: '/demo/pictures/tshirt-blue.svg' },
+        { name: 'Hoodie', price: 295, quantity: 3, size: 'L', image: '/demo/pictures/hoodie-grey.webp' },
+        { name: 'Pen', price: 10, quantity: 1, size: '', image: '/demo/pictures/tshirt-blue.webp' },
       ],
       delivery: { fullName: 'Nadia Rahman', phone: '01711000000', district: 'Dhaka', thana: 'Gulshan', area: 'Baridhara', addressLine: 'House 12, Road 4' },
     });

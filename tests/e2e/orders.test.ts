@@ -8,8 +8,8 @@ const steps = (done: string[]) => Object.fromEntries(STEPS.map((step) => [step, 
 function order(createdAt: number, fields: Record<string, unknown> = {}) {
   return {
     items: [
-      { name: 'Fleece Hoodie', price: 1650, quantity: 2, size: 'L', image: '/demo/pictures/hoodie-grey.svg' },
-      { name: 'Green Tea', price: 320, quantity: 1, size: '', image: '/demo/pictures/tea.svg' },
+      { name: 'Fleece Hoodie', price: 1650, quantity: 2, size: 'L', image: '/demo/pictures/hoodie-grey.webp' },
+      { name: 'Green Tea', price: 320, quantity: 1, size: '', image: '/demo/pictures/tea.webp' },
     ],
     subtotal: 900,
     deliveryCharge: 60,
@@ -83,9 +83,9 @@ test.describe('order details', () => {
         totalAmount: 870,
         delivery: { address: 'Plot 7, Banani' },
         items: [
-          { name: 'Fleece Hoodie', price: 1650, quantity: 2, size: 'L', image: '/demo/pictures/hoodie-grey.svg' },
+          { name: 'Fleece Hoodie', price: 1650, quantity: 2, size: 'L', image: '/demo/pictures/hoodie-grey.webp' },
           { name: 'Bad', price: 'free', quantity: 1, image: 'x.svg' },
-          { name: 'Green Tea', price: 320, quantity: 1, image: '/demo/pictures/tea.svg' },
+          { name: 'Green Tea', price: 320, quantity: 1, image: '/demo/pictures/tea.webp' },
         ],
       }),
     });

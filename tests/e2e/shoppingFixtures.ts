@@ -19,7 +19,7 @@ export async function seedCart(page: Page, uid: string, lines: LineSeed[]): Prom
     const data: Record<string, unknown> = {
       productId: id.split('_')[0],
       name: fields.name ?? `Item ${id}`,
-      image: fields.image ?? '/demo/pictures/tshirt-blue.svg',
+      image: fields.image ?? '/demo/pictures/tshirt-blue.webp',
       price: fields.price,
       quantity: fields.quantity,
       addedAt: { $timestamp: addedAt },
