@@ -4,6 +4,8 @@
  * an inline copy would be parsed per card and a CSS mask painted as an image
  * per card.
  */
+import styles from './ProductCard.module.css';
+
 interface Outline {
   readonly viewBox: string;
   readonly paths: readonly string[];
@@ -23,10 +25,11 @@ function outlineOf(svg: string): Outline {
   return outline;
 }
 
+/** Size and colour come from the card's style sheet: every attribute set here is paid per card. */
 export function ProductCardGlyph({ svg, className }: { svg: string; className?: string }) {
   const { viewBox, paths } = outlineOf(svg);
   return (
-    <svg className={className} viewBox={viewBox} width={20} height={20} fill="currentColor" aria-hidden focusable={false}>
+    <svg className={className ? `${styles.glyph} ${className}` : styles.glyph} viewBox={viewBox} aria-hidden>
       {paths.map((d) => (
         <path key={d} d={d} />
       ))}

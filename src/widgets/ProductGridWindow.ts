@@ -52,6 +52,9 @@ const sameLines = (a: VisibleLines | null, b: VisibleLines) =>
   a.layout.pitch === b.layout.pitch &&
   a.layout.length === b.layout.length;
 
+const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
+  a === b || (a.length === b.length && a.every((item, index) => item === b[index]));
+
 /** The lines [first, end) to draw of `count` lines. */
 export function drawnRange(lines: VisibleLines, count: number, withAhead: boolean): { first: number; end: number } {
   const ahead = withAhead ? lines.ahead : 0;
@@ -91,7 +94,9 @@ function guessLines(axis: Axis, layoutOf: (trackWidth: number) => LineLayout): V
  * viewport). Guessed or measured before the first paint, again after every drawing (what
  * lies above the list may have changed), on scrolling and on resizing. Null
  * until the first measurement. The ahead margin applies once `list` has been
- * on screen for a frame, so a new list paints its visible lines first.
+ * on screen for a frame, so a new list paints its visible lines first; a new
+ * array with the same items (a keystroke that matches the same products)
+ * counts as the same list and keeps its lines.
  *
  * A list mounted together with its scroller runs its layout effects before
  * the scroller's ref is set: it keeps its guess until then, and follows the
@@ -102,10 +107,11 @@ export function useVisibleLines(
   scroller: ScrollerRef,
   axis: Axis,
   layoutOf: (trackWidth: number) => LineLayout,
-  list: unknown,
+  list: readonly unknown[],
 ): { lines: VisibleLines | null; withAhead: boolean } {
   const [lines, setLines] = useState(() => guessLines(axis, layoutOf));
-  const [paintedList, setPaintedList] = useState<unknown>(null);
+  const [paintedList, setPaintedList] = useState<readonly unknown[] | null>(null);
+  const painted = paintedList !== null && sameItems(paintedList, list);
 
   const update = useRef(() => {});
   useLayoutEffect(() => {
@@ -138,9 +144,9 @@ export function useVisibleLines(
     };
   }, [track, scroller]);
 
-  useEffect(() => (paintedList === list ? undefined : afterNextPaint(() => setPaintedList(() => list))), [list, paintedList]);
+  useEffect(() => (painted ? undefined : afterNextPaint(() => setPaintedList(list))), [list, painted]);
 
-  return { lines, withAhead: paintedList === list };
+  return { lines, withAhead: painted };
 }
 
 /**
