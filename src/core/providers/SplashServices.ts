@@ -13,9 +13,11 @@ export class SplashServices {
   /**
    * Returns once the next screen is open. The first-launch flag is written before
    * the welcome slides open, so leaving during them still counts as launched;
-   * without a connection it stays as it was.
+   * without a connection it stays as it was. `whileWaiting` runs once the
+   * connection is confirmed, as the wait begins: the time to fetch what the
+   * next screen needs.
    */
-  async checkAuthentication(navigator: NavigatorState, noInternetScreen: RouteSpec): Promise<void> {
+  async checkAuthentication(navigator: NavigatorState, noInternetScreen: RouteSpec, whileWaiting: () => void = () => {}): Promise<void> {
     const internet = new InternetService();
     let online: boolean;
     try {
@@ -27,6 +29,7 @@ export class SplashServices {
       void navigator.pushReplacement(noInternetScreen);
       return;
     }
+    whileWaiting();
     await wait(SPLASH_WAIT_MS);
     const firstTime = (await preferences.getBool(FIRST_TIME_KEY)) ?? true;
     if (firstTime) {

@@ -9,6 +9,9 @@ import styles from './SplashScreen.module.css';
 
 const noInternetScreen = { build: () => <NoInternetScreen /> };
 
+// The home screen's code and first reads load during the splash's wait, out of the first screen's bundle.
+const warmUpHome = () => void import('../home/warmUp').then(({ warmUpHome: start }) => start()).catch(() => {});
+
 /** The first screen of every start: the logo and the dots while the start-up routing decides. */
 export function SplashScreen() {
   const t = useL10n();
@@ -23,7 +26,9 @@ export function SplashScreen() {
     started.current = true;
     // The other languages' texts load as the next screen opens, long before a shopper can choose one
     // there; offline they cannot, and a language then loads its own texts when it is chosen.
-    void services.checkAuthentication(navigator, noInternetScreen).then(() => loadAllVariants().catch(() => {}));
+    void services
+      .checkAuthentication(navigator, noInternetScreen, warmUpHome)
+      .then(() => loadAllVariants().catch(() => {}));
   }, [services, navigator]);
 
   return (
