@@ -18,20 +18,30 @@ export const guarded = (Screen: Screen): Screen =>
     );
   };
 
-const PageNotFound = lazy(() => import('../widgets/PageNotFound'));
-const WelcomeScreen = lazy(() => import('../ui/welcome/WelcomeScreen'));
-const MainScreen = lazy(() => import('../ui/mainscreen/MainScreen'));
-const HomeScreen = lazy(() => import('../ui/home/HomeScreen'));
-const CategoryScreen = lazy(() => import('../ui/category/CategoryScreen'));
-const LoginScreen = lazy(() => import('../ui/login/LoginScreen'));
-const ForgotPassword = lazy(() => import('../ui/login/ForgotPassword'));
-const UserProfileScreen = lazy(() => import('../ui/profile/UserProfileScreen'));
-const DeliveryAddressScreen = lazy(() => import('../ui/profile/DeliveryAddressScreen'));
-const CartScreen = lazy(() => import('../ui/cart/CartScreen'));
-const WishlistScreen = lazy(() => import('../ui/wishlist/WishlistScreen'));
-const ActiveOrdersScreen = lazy(() => import('../ui/orders/ActiveOrdersScreen'));
-const CompletedOrdersScreen = lazy(() => import('../ui/orders/CompletedOrdersScreen'));
-const CheckoutScreen = lazy(() => import('../ui/orders/CheckoutScreen'));
+// What loads each lazy screen's code, so it can be fetched before the screen opens.
+const loaders = new WeakMap<Screen, () => Promise<unknown>>();
+
+/** A screen whose code loads on first use, or earlier through `preloadRoute`. */
+function lazyScreen(load: () => Promise<{ default: Screen }>): Screen {
+  const screen = lazy(load);
+  loaders.set(screen, load);
+  return screen;
+}
+
+const PageNotFound = lazyScreen(() => import('../widgets/PageNotFound'));
+const WelcomeScreen = lazyScreen(() => import('../ui/welcome/WelcomeScreen'));
+const MainScreen = lazyScreen(() => import('../ui/mainscreen/MainScreen'));
+const HomeScreen = lazyScreen(() => import('../ui/home/HomeScreen'));
+const CategoryScreen = lazyScreen(() => import('../ui/category/CategoryScreen'));
+const LoginScreen = lazyScreen(() => import('../ui/login/LoginScreen'));
+const ForgotPassword = lazyScreen(() => import('../ui/login/ForgotPassword'));
+const UserProfileScreen = lazyScreen(() => import('../ui/profile/UserProfileScreen'));
+const DeliveryAddressScreen = lazyScreen(() => import('../ui/profile/DeliveryAddressScreen'));
+const CartScreen = lazyScreen(() => import('../ui/cart/CartScreen'));
+const WishlistScreen = lazyScreen(() => import('../ui/wishlist/WishlistScreen'));
+const ActiveOrdersScreen = lazyScreen(() => import('../ui/orders/ActiveOrdersScreen'));
+const CompletedOrdersScreen = lazyScreen(() => import('../ui/orders/CompletedOrdersScreen'));
+const CheckoutScreen = lazyScreen(() => import('../ui/orders/CheckoutScreen'));
 
 // One line per route: registering a screen changes its own line only.
 const routeTable: ReadonlyMap<string, Screen> = new Map<string, Screen>([
@@ -54,6 +64,11 @@ const routeTable: ReadonlyMap<string, Screen> = new Map<string, Screen>([
 /** The screen of a route name, e.g. a tab's page; a name the table does not know shows "Page not found". */
 export function routeScreen(name: string): Screen {
   return routeTable.get(name) ?? PageNotFound;
+}
+
+/** Fetches a route's screen code ahead of its opening (a guarded route's loads with its guard, on opening); a failure is left for the opening to report. */
+export function preloadRoute(name: string): void {
+  void loaders.get(routeScreen(name))?.().catch(() => {});
 }
 
 /** The route for a name. */

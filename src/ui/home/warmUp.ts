@@ -3,6 +3,8 @@
  * waits: the main screen then opens onto a filled page instead of starting
  * its reads only once it is shown.
  */
+import { preloadRoute } from '../../app/routes';
+import { Routes } from '../../core/routeNames';
 import type { LiveQuery } from '../../platform/store/live';
 import type { Unsubscribe } from '../../platform/store/types';
 import { productEntry } from '../../widgets/ProductGridEntries';
@@ -20,8 +22,8 @@ function follow<T>(query: LiveQuery<T>, onResult: (value: T) => void = () => {})
 }
 
 export function warmUpHome(): void {
-  void import('../mainscreen/MainScreen').catch(() => {});
-  void import('./HomeScreen').catch(() => {});
+  preloadRoute(Routes.main);
+  preloadRoute(Routes.home);
   const stops = [
     // Reading the documents into grid entries now spares the first drawing of the grids that work.
     follow(activeProducts(), (snapshot) => snapshot.docs.forEach(productEntry)),
