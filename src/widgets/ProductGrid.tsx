@@ -74,7 +74,7 @@ function WindowedList({ entries, scroller, axis, perLine, layoutOf, trackClass, 
 export function ProductGrid({ entries, className }: { entries: readonly ProductEntry[]; className?: string }) {
   const scroller = useGridScroller();
   return (
-    <div className={`${styles.grid} ${className ?? ''}`} data-testid="product-grid" data-count={entries.length}>
+    <div className={className} data-testid="product-grid" data-count={entries.length}>
       <WindowedList
         entries={entries}
         scroller={scroller}

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, openDialog, pauseClock, pushNamed, route, shop, signUp, splash, topScreen } from './support';
-import { card, category, expectFirstNames, expectNames, homeGrid, picture, product } from './catalogueSteps';
+import { card, category, expectFirstNames, expectNames, homeGrid, picture, product, shownGrid } from './catalogueSteps';
 
 const banner = (position: number, isActive = true) => ({
   path: `banners/b${position}`,
@@ -218,7 +218,7 @@ test.describe('long lists and the search', () => {
       list: 'the search results',
       axis: 'y' as const,
       open: (page: Page) => route(page, '/main').getByRole('textbox', { name: 'Search products...' }).fill('Item'),
-      shown: (page: Page) => route(page, '/main').getByTestId('product-grid').filter({ visible: true }),
+      shown: shownGrid,
     },
     { list: 'the discount strip', axis: 'x' as const, open: async () => {}, shown: (page: Page) => route(page, '/main').getByTestId('product-strip') },
   ];

@@ -22,10 +22,11 @@ export const product = (id: string, data: Record<string, unknown>): ShopDocument
   data: { isActive: true, categoryId: 1, image: [picture(1)], ...data },
 });
 
-
-
 /** The home tab's full-height grid. */
 export const homeGrid = (page: Page) => route(page, '/main').getByTestId('product-grid');
+
+/** The grid a shopper sees on the home tab: the search results while a search covers the page. */
+export const shownGrid = (page: Page) => route(page, '/main').locator('[data-testid="product-grid"]:not([aria-hidden="true"] *)');
 
 export const card = (scope: ReturnType<Page['locator']>, name: string) => scope.getByRole('article', { name, exact: true });
 
