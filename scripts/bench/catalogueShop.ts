@@ -61,16 +61,13 @@ function installMarks() {
 }
 
 /**
- * Types the text into the home search field; resolves with the ms until the grid
- * shows the new result with its first card drawn. Kept as page source text, so
+ * Types the text into the home search field; resolves with the ms until the
+ * frame that shows the grid's new result, its first card drawn, is done. Kept as page source text, so
  * the bundler of this script adds nothing of its own to it.
  */
 const MEASURE_KEYSTROKE = `({ text, expected }) => new Promise((resolve) => {
   const input = document.querySelector('section[data-route="/main"] input');
   const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
-  const start = performance.now();
-  setValue.call(input, text);
-  input.dispatchEvent(new Event('input', { bubbles: true }));
   const check = () => {
     // The search results' grid: the home page's own grid stays in the page, covered, while searching.
     const grids = [...document.querySelectorAll('section[data-route="/main"] [data-testid="product-grid"]')];
@@ -78,7 +75,13 @@ const MEASURE_KEYSTROKE = `({ text, expected }) => new Promise((resolve) => {
     if (drawn) setTimeout(() => resolve(performance.now() - start));
     else requestAnimationFrame(check);
   };
+  // Asked for before the keystroke, the check's frame callback and the timer it
+  // sets come before any the app sets for after that frame (rows drawn ahead
+  // of the view): the figure ends when the frame showing the result is done.
   requestAnimationFrame(check);
+  const start = performance.now();
+  setValue.call(input, text);
+  input.dispatchEvent(new Event('input', { bubbles: true }));
 })`;
 
 export function median(values: readonly number[]): number {
