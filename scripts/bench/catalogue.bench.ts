@@ -6,7 +6,7 @@
  */
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../../tests/e2e/chromium';
-import { CPU_SLOWDOWN, matchCount, median, openHome, PRODUCTS, SEARCH, typeAndMeasure } from './catalogueShop';
+import { CPU_SLOWDOWN, median, openHome, PRODUCTS, SEARCH, typeSearchWord } from './catalogueShop';
 import { buildApp, serveBuild } from './staticServer';
 
 /** The word is typed this many times, the field emptied in between; each letter reports its median. */
@@ -25,16 +25,7 @@ export async function run(): Promise<void> {
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
 
     const rounds: number[][] = [];
-    for (let round = 0; round < ROUNDS; round++) {
-      const times: number[] = [];
-      for (let length = 1; length <= SEARCH.length; length++) {
-        const text = SEARCH.slice(0, length);
-        times.push(await typeAndMeasure(page, text, matchCount(names, text)));
-      }
-      rounds.push(times);
-      await typeAndMeasure(page, '', PRODUCTS);
-      await page.waitForTimeout(500);
-    }
+    for (let round = 0; round < ROUNDS; round++) rounds.push(await typeSearchWord(page, names));
     const keystrokes = rounds[0].map((_, letter) => median(rounds.map((times) => times[letter])));
     const worst = Math.max(...rounds.flat());
 

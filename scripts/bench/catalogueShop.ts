@@ -90,8 +90,33 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-export function typeAndMeasure(page: Page, text: string, expected: number): Promise<number> {
+function typeAndMeasure(page: Page, text: string, expected: number): Promise<number> {
   return page.evaluate(`(${MEASURE_KEYSTROKE})(${JSON.stringify({ text, expected })})`) as Promise<number>;
+}
+
+/** Between two letters: a quick typist on a phone keyboard types about five a second. */
+const TYPING_PAUSE_MS = 200;
+
+/**
+ * Types the search word letter by letter at a quick typist's pace, then clears
+ * the field; resolves with each letter's time. `beforeLetter` runs ahead of each
+ * letter (a trace's marker).
+ */
+export async function typeSearchWord(
+  page: Page,
+  names: readonly string[],
+  beforeLetter: (length: number) => Promise<void> = async () => {},
+): Promise<number[]> {
+  const times: number[] = [];
+  for (let length = 1; length <= SEARCH.length; length++) {
+    const text = SEARCH.slice(0, length);
+    await beforeLetter(length);
+    times.push(await typeAndMeasure(page, text, matchCount(names, text)));
+    await page.waitForTimeout(TYPING_PAUSE_MS);
+  }
+  await typeAndMeasure(page, '', names.length);
+  await page.waitForTimeout(500);
+  return times;
 }
 
 export interface OpenedHome {
@@ -131,4 +156,4 @@ export async function openHome(browser: Browser, url: string): Promise<OpenedHom
 }
 
 /** How many of the products a search text matches. */
-export const matchCount = (names: readonly string[], text: string) => names.filter((name) => name.toLowerCase().includes(text)).length;
+const matchCount = (names: readonly string[], text: string) => names.filter((name) => name.toLowerCase().includes(text)).length;

@@ -7,7 +7,7 @@
  */
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../../tests/e2e/chromium';
-import { matchCount, median, openHome, PRODUCTS, SEARCH, typeAndMeasure } from './catalogueShop';
+import { median, openHome, SEARCH, typeSearchWord } from './catalogueShop';
 import { buildApp, serveBuild } from './staticServer';
 
 const ROUNDS = 10;
@@ -70,13 +70,7 @@ async function run(): Promise<void> {
     cdp.on('Tracing.dataCollected', (batch) => events.push(...(batch.value as unknown as TraceEvent[])));
     await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' });
     for (let round = 0; round < ROUNDS; round++) {
-      for (let length = 1; length <= SEARCH.length; length++) {
-        await page.evaluate((letter) => console.timeStamp(`letter ${letter}`), length);
-        await typeAndMeasure(page, SEARCH.slice(0, length), matchCount(names, SEARCH.slice(0, length)));
-        await page.waitForTimeout(400);
-      }
-      await typeAndMeasure(page, '', PRODUCTS);
-      await page.waitForTimeout(400);
+      await typeSearchWord(page, names, (length) => page.evaluate((letter) => console.timeStamp(`letter ${letter}`), length));
     }
     const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
     await cdp.send('Tracing.end');
