@@ -52,8 +52,10 @@ function WindowedList({ entries, scroller, axis, perLine, layoutOf, trackClass, 
   const pitch = lines?.layout.pitch ?? 0;
   const trackLength = count > 0 && lines ? count * pitch - GAP : 0;
   const trackStyle: CSSProperties = axis === 'block' ? { height: trackLength } : { width: trackLength };
+  // The gap comes from here, not the style sheet: the line pitch counts it.
   const sliceStyle = {
     [axis === 'block' ? 'insetBlockStart' : 'insetInlineStart']: first * pitch,
+    gap: GAP,
     '--line': `${lines?.layout.length ?? 0}px`,
   } as CSSProperties;
 
