@@ -112,6 +112,7 @@ test.describe('the back action', () => {
     await openApp(page, { fakeClock: true });
     await tab(page, 'Category').click();
     await pauseClock(page);
+    await expect(page).toHaveURL(/\/categories$/);
     const app = page.url();
 
     await page.goBack();
