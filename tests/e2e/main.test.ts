@@ -111,8 +111,8 @@ test.describe('the back action', () => {
     await page.goto('/probe.txt');
     await openApp(page, { fakeClock: true });
     await tab(page, 'Category').click();
-    await pauseClock(page);
     await expect(page).toHaveURL(/\/categories$/);
+    await pauseClock(page);
     const app = page.url();
 
     await page.goBack();
