@@ -1,9 +1,9 @@
-import { useLayoutEffect, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import { LanguageChangeController } from '../controllers/LanguageChangeController';
 import { ThemeController } from '../controllers/ThemeController';
 import { L10nProvider, resolveLocale, useShownLocale } from '../l10n';
 import { HolderScope, useWatch, type HolderEntry } from '../platform/holders';
-import { Navigator, rootNavigatorKey } from '../platform/navigator';
+import { followAddressBar, Navigator, rootNavigatorKey } from '../platform/navigator';
 import { ScreenSizeProvider } from '../platform/screenSize';
 import { Routes } from '../core/routeNames';
 import { routeFor } from './routes';
@@ -38,6 +38,11 @@ function Application() {
     root.lang = locale;
     root.dir = locale === 'ar' ? 'rtl' : 'ltr';
   }, [theme.mode, locale]);
+
+  useEffect(() => {
+    const navigator = rootNavigatorKey.currentState;
+    return navigator ? followAddressBar(navigator) : undefined;
+  }, []);
 
   return (
     <L10nProvider locale={locale}>

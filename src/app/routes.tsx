@@ -2,6 +2,7 @@ import { lazy, type ComponentType } from 'react';
 import type { RouteSpec } from '../platform/navigator';
 import { SplashScreen } from '../ui/splash/SplashScreen';
 import { Routes } from '../core/routeNames';
+import { routeAddress } from '../core/webAddress';
 
 type Screen = ComponentType;
 
@@ -74,5 +75,5 @@ export function preloadRoute(name: string): void {
 /** The route for a name. */
 export function routeFor(name: string): RouteSpec {
   const Screen = routeScreen(name);
-  return { build: () => <Screen /> };
+  return { build: () => <Screen />, address: routeAddress(name) };
 }

@@ -85,6 +85,13 @@ export abstract class AppLocalizations {
   abstract readonly wishlistEmptyTitle: string;
   abstract readonly wishlistEmptyMessage: string;
   abstract readonly browseProducts: string;
+
+  // Shared product addresses.
+  abstract readonly productUnavailable: string;
+  abstract readonly productUnavailableMessage: string;
+  abstract readonly shareLink: string;
+  abstract readonly copyLink: string;
+  abstract readonly linkCopied: string;
 }
 
 /** The message keys, for code that walks the whole catalog. */

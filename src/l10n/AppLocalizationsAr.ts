@@ -81,4 +81,11 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly wishlistEmptyTitle = 'قائمة أمنياتك فارغة';
   readonly wishlistEmptyMessage = 'لم تضف أي عناصر مفضلة بعد.\nتصفح المنتجات لإضافتها هنا!';
   readonly browseProducts = 'تصفح المنتجات';
+
+  // Shared product addresses.
+  readonly productUnavailable = 'لم يعد هذا المنتج متوفرًا';
+  readonly productUnavailableMessage = 'تصفّح بقية منتجات المتجر.';
+  readonly shareLink = 'مشاركة';
+  readonly copyLink = 'نسخ الرابط';
+  readonly linkCopied = 'تم نسخ الرابط';
 }

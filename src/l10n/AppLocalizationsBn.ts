@@ -81,4 +81,11 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly wishlistEmptyTitle = 'আপনার ইচ্ছা তালিকা খালি';
   readonly wishlistEmptyMessage = 'আপনি এখনও কোনও পছন্দের জিনিস যোগ করেননি।\nএখানে পণ্য যোগ করতে ব্রাউজ করুন!';
   readonly browseProducts = 'পণ্য ব্রাউজ করুন';
+
+  // Shared product addresses.
+  readonly productUnavailable = 'এই পণ্যটি আর পাওয়া যাচ্ছে না';
+  readonly productUnavailableMessage = 'দোকানের অন্য পণ্যগুলো দেখে নিন।';
+  readonly shareLink = 'শেয়ার করুন';
+  readonly copyLink = 'লিংক কপি করুন';
+  readonly linkCopied = 'লিংক কপি হয়েছে';
 }

@@ -83,4 +83,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly wishlistEmptyTitle = 'Your Wishlist is Empty';
   readonly wishlistEmptyMessage = "You haven't added any favorites yet.\nBrowse products to add them here!";
   readonly browseProducts = 'Browse Products';
+
+  // Shared product addresses.
+  readonly productUnavailable = 'This product is no longer available';
+  readonly productUnavailableMessage = 'Have a look at what else the shop has.';
+  readonly shareLink = 'Share';
+  readonly copyLink = 'Copy link';
+  readonly linkCopied = 'Link copied';
 }

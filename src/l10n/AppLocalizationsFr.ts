@@ -85,4 +85,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly wishlistEmptyMessage =
     "Vous n'avez pas encore ajouté de favoris.\nParcourez les produits pour les ajouter ici\u00A0!";
   readonly browseProducts = 'Parcourir les produits';
+
+  // Shared product addresses.
+  readonly productUnavailable = 'Ce produit n\'est plus disponible';
+  readonly productUnavailableMessage = 'Découvrez ce que la boutique propose d\'autre.';
+  readonly shareLink = 'Partager';
+  readonly copyLink = 'Copier le lien';
+  readonly linkCopied = 'Lien copié';
 }

@@ -19,6 +19,8 @@ export interface AppConfig {
   probeUrl: string;
   /** Host of the shop's web pages (privacy policy, terms). */
   shopWebHost: string;
+  /** The storefront's public address, for links shared from the phone app (the web app shares its own). */
+  storefrontUrl?: string;
 }
 
 const env = import.meta.env;
@@ -44,6 +46,7 @@ function readConfig(): AppConfig {
     authEmulatorHost: setting('VITE_AUTH_EMULATOR_HOST'),
     probeUrl: setting('VITE_PROBE_URL') ?? `${import.meta.env.BASE_URL}probe.txt`,
     shopWebHost: setting('VITE_SHOP_WEB_HOST') ?? 'shop.bazario.example',
+    storefrontUrl: setting('VITE_STOREFRONT_URL'),
   };
 }
 

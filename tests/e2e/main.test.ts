@@ -111,6 +111,7 @@ test.describe('the back action', () => {
     await page.goto('/probe.txt');
     await openApp(page, { fakeClock: true });
     await tab(page, 'Category').click();
+    await expect(page).toHaveURL(/\/categories$/);
     await pauseClock(page);
     const app = page.url();
 

@@ -21,11 +21,11 @@ export async function pushNamed(page: Page, name: string): Promise<void> {
 }
 
 /** Loads the app and waits for its test hooks; `returning` skips the welcome slides, as on any start after the first. */
-async function launch(page: Page, { returning, fakeClock }: { returning: boolean; fakeClock: boolean }): Promise<void> {
+async function launch(page: Page, { returning, fakeClock, at = '/' }: { returning: boolean; fakeClock: boolean; at?: string }): Promise<void> {
   if (returning) await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_first_time', 'false'));
   // A fake clock runs on its own until paused.
   if (fakeClock) await page.clock.install();
-  await page.goto('/');
+  await page.goto(at);
   await page.waitForFunction(() => window.bazarioShell !== undefined && window.bazarioShop !== undefined);
 }
 
@@ -37,6 +37,12 @@ export async function openApp(page: Page, { fakeClock = false }: { fakeClock?: b
   await launch(page, { returning: true, fakeClock });
   await expect(route(page, '/main')).toBeVisible();
   await expect(page.locator('section[data-route]')).toHaveCount(1);
+}
+
+/** Opens the app at a web address, as a shared link or a reload does, once the main screen is under it. */
+export async function openAppAt(page: Page, address: string): Promise<void> {
+  await launch(page, { returning: true, fakeClock: false, at: address });
+  await expect(route(page, '/main')).toBeAttached();
 }
 
 /** Freezes the page's clock `ahead` milliseconds from now; timers then move only with `page.clock.runFor`. */

@@ -1,4 +1,4 @@
-import { orderBy, serverTimestamp, where, type CollectionReference } from '../../platform/store/types';
+import { orderBy, serverTimestamp, where, type CollectionReference, type DocumentSnapshot } from '../../platform/store/types';
 import {
   ACTIVE_ORDER_STATUSES,
   COMPLETED_ORDER_STATUS,
@@ -49,6 +49,12 @@ export class OrderService extends ShopperCollectionService {
   /** Orders in one of the five active statuses, newest first. */
   getActiveOrders(): LiveDocuments {
     return this.liveList('activeOrders', where(OrderFields.status, 'in', [...ACTIVE_ORDER_STATUSES]), newestFirst());
+  }
+
+  /** One of the shopper's orders by its id, read once; null when there is none. */
+  async fetchOrder(orderId: string): Promise<DocumentSnapshot | null> {
+    const order = await this.store.getDoc(this.store.doc(`${this._orderRef.path}/${orderId}`));
+    return order.exists() ? order : null;
   }
 
   /** Delivered orders, newest first. */

@@ -1,4 +1,5 @@
-import { Collections } from './model';
+import { getActiveCategoryIds } from './catalog';
+import { Collections, ProductFields } from './model';
 import { backend } from '../../platform/backend';
 import { documentId, where, type QueryDocumentSnapshot } from '../../platform/store/types';
 
@@ -7,4 +8,15 @@ export async function fetchProduct(productId: string): Promise<QueryDocumentSnap
   const { store } = backend();
   const found = await store.getDocs(store.query(store.collection(Collections.products), where(documentId(), '==', productId)));
   return found.docs[0] ?? null;
+}
+
+/**
+ * The product an address names, as the lists would show it: active and of an
+ * active category; null when the shop no longer lists it.
+ */
+export async function fetchListedProduct(productId: string): Promise<QueryDocumentSnapshot | null> {
+  const [product, activeCategoryIds] = await Promise.all([fetchProduct(productId), getActiveCategoryIds()]);
+  if (!product || product.get(ProductFields.isActive) !== true) return null;
+  const categoryId = product.get(ProductFields.categoryId);
+  return typeof categoryId === 'number' && activeCategoryIds.includes(categoryId) ? product : null;
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { OverlayState } from './OverlayState';
+import { RouteValues } from './RouteValues';
 
 /** How a transparent route is drawn over the screen below it. */
 export interface ModalSpec {
@@ -23,6 +24,8 @@ export interface RouteSpec {
   build: () => ReactNode;
   args?: unknown;
   modal?: ModalSpec;
+  /** The screen's web address (path and query), shown in the address bar while it is on top. */
+  address?: string;
 }
 
 export interface RouteEntry extends RouteSpec {
@@ -47,6 +50,8 @@ interface StackSlot {
  */
 export class NavigatorState {
   readonly overlay = new OverlayState();
+  /** Addresses screens state for themselves while open, over their route's own. */
+  readonly addresses = new RouteValues<string>();
   private slots: StackSlot[] = [];
   private snapshot: readonly RouteEntry[] = [];
   private readonly listeners = new Set<() => void>();
@@ -168,6 +173,7 @@ export class NavigatorState {
 
   private finish(slot: StackSlot, result: unknown): void {
     this.backClaims.delete(slot.entry.key);
+    this.addresses.set(slot.entry.key, undefined);
     slot.complete(result);
   }
 

@@ -16,3 +16,5 @@ export {
   showModalBottomSheet,
 } from './modals';
 export type { DialogOptions, MenuItem, ModalOptions } from './modals';
+export { followAddressBar, takeStartAddress, useRouteAddress, useRouteAddressBase } from './addressBar';
+export type { StartAddress } from './addressBar';

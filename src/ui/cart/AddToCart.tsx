@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import addSvg from '@material-symbols/svg-400/outlined/add.svg?raw';
 import cartSvg from '@material-symbols/svg-400/outlined/shopping_cart-fill.svg?raw';
 import removeSvg from '@material-symbols/svg-400/outlined/remove.svg?raw';
@@ -10,7 +10,8 @@ import { priceGrouped } from '../../core/services/price';
 import { WishlistService } from '../../core/services/WishlistService';
 import { useL10n } from '../../l10n';
 import { useRead } from '../../platform/holders';
-import { rootNavigatorKey, useNavigator } from '../../platform/navigator';
+import { rootNavigatorKey, useIsCurrentRoute, useNavigator } from '../../platform/navigator';
+import { setPageDescription } from '../../platform/pageMeta';
 import { AppBar } from '../../widgets/AppBar';
 import { FailsAlone } from '../../widgets/FailsAlone';
 import { Icon } from '../../widgets/Icon';
@@ -22,6 +23,7 @@ import { showTopSnackBar, successBanner } from '../../widgets/TopSnackBar';
 import { AddToCartPictures } from './AddToCartPictures';
 import { calculatedSubtotal, cartValues, showsDescription } from './AddToCartRules';
 import { AddToCartWishlist } from './AddToCartWishlist';
+import { ShareProduct } from './ShareProduct';
 import styles from './AddToCart.module.css';
 
 const packClasses = { chips: styles.chips, chip: styles.chip, label: styles.label };
@@ -54,11 +56,22 @@ function AddToCartScreen({ document }: { document: DocumentSource }) {
             {product.name}
           </span>
         }
-        actions={<AddToCartWishlist productId={product.id} wishlist={services.wishlist} />}
+        actions={
+          <>
+            <ShareProduct productId={product.id} name={product.name} />
+            <AddToCartWishlist productId={product.id} wishlist={services.wishlist} />
+          </>
+        }
       />
       <Details document={document} product={product} cart={services.cart} />
     </div>
   );
+}
+
+/** While the screen is on top, the page describes the product: what a shared link's preview shows. */
+function useProductDescription(name: string, price: string) {
+  const current = useIsCurrentRoute();
+  useEffect(() => (current ? setPageDescription(`${name} – ${price} – Bazario`) : undefined), [current, name, price]);
 }
 
 function Details({ document, product, cart }: { document: DocumentSource; product: Product; cart: CartService }) {
@@ -68,6 +81,8 @@ function Details({ document, product, cart }: { document: DocumentSource; produc
   const { sizeIndex, resolved, chooseSize } = useSizeChoice(product);
   const [quantity, setQuantity] = useState(1);
   const [pictureIndex, setPictureIndex] = useState(0);
+  const prices = priceTexts(product, resolved);
+  useProductDescription(product.name, prices.offer ?? prices.regular);
 
   const chooseSizeAt = (index: number) => {
     chooseSize(index);
@@ -105,7 +120,7 @@ function Details({ document, product, cart }: { document: DocumentSource; produc
           </h2>
           <PackLineView line={packLine(product)} sizeIndex={sizeIndex} onChoose={chooseSizeAt} classes={packClasses} />
           <div className={styles.priceRow}>
-            <ProductCardPrice texts={priceTexts(product, resolved)} large />
+            <ProductCardPrice texts={prices} large />
             <QuantitySelector quantity={quantity} onChange={setQuantity} />
           </div>
         </div>

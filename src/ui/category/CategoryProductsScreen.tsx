@@ -3,9 +3,16 @@ import { categoryProducts } from '../../widgets/ProductGridQueries';
 import { SortableProductsScreen } from './SortableProductsScreen';
 
 /** All active products of one category; the query names the category, so no active-category test applies. */
-export function CategoryProductsScreen({ categoryId }: { categoryId: number }) {
+export function CategoryProductsScreen({ categoryId, initialSearch }: { categoryId: number; initialSearch: string }) {
   const l10n = useL10n();
-  return <SortableProductsScreen query={categoryProducts(categoryId)} activeCategoriesOnly={false} hint={l10n.searchProductsHint} />;
+  return (
+    <SortableProductsScreen
+      query={categoryProducts(categoryId)}
+      activeCategoriesOnly={false}
+      hint={l10n.searchProductsHint}
+      initialSearch={initialSearch}
+    />
+  );
 }
 
 export default CategoryProductsScreen;

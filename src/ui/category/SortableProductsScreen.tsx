@@ -1,5 +1,7 @@
 import { useMemo, useState } from 'react';
 import type { SortKey } from '../../core/services/catalog';
+import { withSearch } from '../../core/webAddress';
+import { useRouteAddress, useRouteAddressBase } from '../../platform/navigator';
 import type { LiveQuery } from '../../platform/store/live';
 import type { QuerySnapshot } from '../../platform/store/types';
 import { ProductGrid } from '../../widgets/ProductGrid';
@@ -15,13 +17,17 @@ import styles from './SortableProductsScreen.module.css';
  * A full-screen grid of one product query that the shopper narrows by a search
  * text and orders by price. Search text and sort key live as long as the screen.
  */
-export function SortableProductsScreen({ query, activeCategoriesOnly, hint }: {
+export function SortableProductsScreen({ query, activeCategoriesOnly, hint, initialSearch }: {
   query: LiveQuery<QuerySnapshot>;
   /** Keep only products of an active category (read again at every drawing). */
   activeCategoriesOnly: boolean;
   hint: string;
+  /** The search text the screen opens with (from its web address). */
+  initialSearch: string;
 }) {
-  const [search, setSearch] = useState('');
+  const [search, setSearch] = useState(initialSearch);
+  const address = useRouteAddressBase();
+  useRouteAddress(address && withSearch(address, search));
   const [sortKey, setSortKey] = useState<SortKey>('default');
   const entries = useProductEntries(query);
 

@@ -2,8 +2,10 @@ import { discountedProducts } from '../../widgets/ProductGridQueries';
 import { SortableProductsScreen } from '../category/SortableProductsScreen';
 
 /** Every active, discounted product of an active category; its texts are English in every language. */
-export function ViewAllScreen() {
-  return <SortableProductsScreen query={discountedProducts()} activeCategoriesOnly hint="Search products..." />;
+export function ViewAllScreen({ initialSearch }: { initialSearch: string }) {
+  return (
+    <SortableProductsScreen query={discountedProducts()} activeCategoriesOnly hint="Search products..." initialSearch={initialSearch} />
+  );
 }
 
 export default ViewAllScreen;

@@ -10,7 +10,7 @@ import { EmailField } from './EmailField';
 import { failureMessage, isLoginEmail, isLongEnoughPassword } from './credentials';
 import { PolicyLinks } from './PolicyLinks';
 import { blurOnEnter, focusOnEnter, signInWithGoogle } from './screenActions';
-import { SignupScreen } from './SignupScreen';
+import { signupRoute } from './SignupRoute';
 import { SocialSignIn } from './SocialSignIn';
 import { PasswordInput } from '../../widgets/TextInput';
 import { AuthScreenFrame } from './AuthScreenFrame';
@@ -80,7 +80,7 @@ export default function LoginScreen() {
         <button
           type="button"
           className={styles.promptLink}
-          onClick={() => void rootNavigatorKey.currentState?.push({ build: () => <SignupScreen /> })}
+          onClick={() => void rootNavigatorKey.currentState?.push(signupRoute())}
         >
           {l10n.createAnAccount}
         </button>

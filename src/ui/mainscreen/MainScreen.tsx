@@ -1,15 +1,17 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { routeScreen } from '../../app/routes';
 import { Routes } from '../../core/routeNames';
+import { tabAddresses } from '../../core/webAddress';
 import { InternetService } from '../../core/services/InternetService';
 import { useL10n } from '../../l10n';
 import { exitApp } from '../../platform/back';
-import { useNavigator, usePopScope } from '../../platform/navigator';
+import { useNavigator, usePopScope, useRouteAddress } from '../../platform/navigator';
 import { useScreenSize } from '../../platform/screenSize';
 import { NoInternetScreen } from '../../widgets/NoInternetScreen';
 import { showTopSnackBar } from '../../widgets/TopSnackBar';
 import { BottomBar, tabs } from './BottomBar';
 import { isExitPress } from './exitPress';
+import { openStartAddress } from './openStartAddress';
 import { jumpToPage, pagePosition } from './pageScroll';
 import styles from './MainScreen.module.css';
 
@@ -66,11 +68,17 @@ export default function MainScreen() {
     }
   });
 
-  const _onItemTapped = (index: number) => {
-    setSelected(index);
-    show([index, index]);
-    if (pager.current) jumpToPage(pager.current, index);
-  };
+  const _onItemTapped = useCallback(
+    (index: number) => {
+      setSelected(index);
+      show([index, index]);
+      if (pager.current) jumpToPage(pager.current, index);
+    },
+    [show],
+  );
+
+  useRouteAddress(tabAddresses[selected]);
+  useEffect(() => openStartAddress(navigator, _onItemTapped), [navigator, _onItemTapped]);
 
   const onScroll = () => {
     if (!pager.current) return;

@@ -12,7 +12,7 @@ import { EmptyState } from '../../widgets/EmptyState';
 import { FailsAlone } from '../../widgets/FailsAlone';
 import { Icon } from '../../widgets/Icon';
 import { Centered, CenteredSpinner } from './Centered';
-import { OrderDetailsScreen } from './OrderDetailsScreen';
+import { orderDetailsRoute } from './OrderDetailsRoute';
 import { useShopperId } from './useShopperId';
 import styles from './OrderListScreen.module.css';
 
@@ -72,7 +72,7 @@ export function OrderListScreen({ kind }: { kind: OrderListKind }) {
             <OrderCard
               order={order}
               kind={kind}
-              onOpen={() => void navigator.push({ build: () => <OrderDetailsScreen order={order} />, args: order })}
+              onOpen={() => void navigator.push(orderDetailsRoute(order))}
             />
           </FailsAlone>
         ))}
