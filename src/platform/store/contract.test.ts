@@ -295,6 +295,42 @@ function storeContract(makeStore: () => DocumentStore | Promise<DocumentStore>) 
       expect((await store.getDoc(ref('extra'))).exists()).toBe(false);
     });
 
+    it('lets only one of two overlapping transactions move the same document elsewhere', async () => {
+      const { store, ref, root } = await setup();
+      await store.setDoc(ref('line'), { quantity: 2 });
+      const moved = store.collection(`${root}/moved/to`);
+      let bothRead!: () => void;
+      const gate = new Promise<void>((resolve) => (bothRead = resolve));
+      let reads = 0;
+      const move = () =>
+        store.runTransaction(async (tx) => {
+          const line = await tx.get(ref('line'));
+          if (++reads === 2) bothRead();
+          await gate;
+          if (!line.exists()) throw new Error('already moved');
+          tx.set(store.doc(moved), { quantity: line.get('quantity') ?? null }).delete(ref('line'));
+        });
+      const outcomes = await Promise.allSettled([move(), move()]);
+      expect(outcomes.map((o) => o.status).sort()).toEqual(['fulfilled', 'rejected']);
+      expect(outcomes.find((o) => o.status === 'rejected')).toMatchObject({ reason: { message: 'already moved' } });
+      expect((await store.getDocs(moved)).docs.map((d) => d.data())).toEqual([{ quantity: 2 }]);
+      expect((await store.getDoc(ref('line'))).exists()).toBe(false);
+    });
+
+    it('names a new document under a fresh id without writing it', async () => {
+      const { store, root } = await setup();
+      const collection = store.collection(root);
+      const [a, b] = [store.doc(collection), store.doc(collection)];
+      expect(a.id).toMatch(/^[A-Za-z0-9]{20}$/);
+      expect(a.id).not.toBe(b.id);
+      expect(a.parentPath).toBe(root);
+      expect((await store.getDoc(a)).exists()).toBe(false);
+      await store.runTransaction(async (tx) => {
+        tx.set(a, { n: 1 });
+      });
+      expect((await store.getDocs(collection)).docs.map((d) => d.id)).toEqual([a.id]);
+    });
+
     it('returns the value of the update function', async () => {
       const { store, ref } = await setup();
       await store.setDoc(ref('x'), { n: 41 });
