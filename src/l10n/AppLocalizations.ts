@@ -85,6 +85,11 @@ export abstract class AppLocalizations {
   abstract readonly wishlistEmptyTitle: string;
   abstract readonly wishlistEmptyMessage: string;
   abstract readonly browseProducts: string;
+
+  // Checking out and deleting the account safely.
+  abstract readonly cartChangedNothingOrdered: string;
+  abstract readonly confirmItsYou: string;
+  abstract readonly enterPasswordToDelete: string;
 }
 
 /** The message keys, for code that walks the whole catalog. */

@@ -81,4 +81,9 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly wishlistEmptyTitle = 'قائمة أمنياتك فارغة';
   readonly wishlistEmptyMessage = 'لم تضف أي عناصر مفضلة بعد.\nتصفح المنتجات لإضافتها هنا!';
   readonly browseProducts = 'تصفح المنتجات';
+
+  // Checking out and deleting the account safely.
+  readonly cartChangedNothingOrdered = 'تغيّرت سلة التسوق أثناء إتمام الطلب. لم يُرسَل أي طلب: راجع سلتك ثم أكّد الطلب من جديد.';
+  readonly confirmItsYou = 'أكّد هويتك';
+  readonly enterPasswordToDelete = 'لحذف حسابك، أدخل كلمة المرور مرة أخرى.';
 }

@@ -81,4 +81,9 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly wishlistEmptyTitle = 'আপনার ইচ্ছা তালিকা খালি';
   readonly wishlistEmptyMessage = 'আপনি এখনও কোনও পছন্দের জিনিস যোগ করেননি।\nএখানে পণ্য যোগ করতে ব্রাউজ করুন!';
   readonly browseProducts = 'পণ্য ব্রাউজ করুন';
+
+  // Checking out and deleting the account safely.
+  readonly cartChangedNothingOrdered = 'চেকআউট করার সময় আপনার কার্ট বদলে গেছে। কোনো অর্ডার দেওয়া হয়নি: কার্টটি দেখে আবার নিশ্চিত করুন।';
+  readonly confirmItsYou = 'আপনার পরিচয় নিশ্চিত করুন';
+  readonly enterPasswordToDelete = 'অ্যাকাউন্ট মুছে ফেলতে আবার আপনার পাসওয়ার্ড দিন।';
 }

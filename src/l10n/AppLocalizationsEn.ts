@@ -83,4 +83,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly wishlistEmptyTitle = 'Your Wishlist is Empty';
   readonly wishlistEmptyMessage = "You haven't added any favorites yet.\nBrowse products to add them here!";
   readonly browseProducts = 'Browse Products';
+
+  // Checking out and deleting the account safely.
+  readonly cartChangedNothingOrdered =
+    'Your cart changed while you were checking out. Nothing was ordered: check your cart and confirm again.';
+  readonly confirmItsYou = 'Confirm it\u2019s you';
+  readonly enterPasswordToDelete = 'To delete your account, enter your password again.';
 }

@@ -85,4 +85,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly wishlistEmptyMessage =
     "Vous n'avez pas encore ajouté de favoris.\nParcourez les produits pour les ajouter ici\u00A0!";
   readonly browseProducts = 'Parcourir les produits';
+
+  // Checking out and deleting the account safely.
+  readonly cartChangedNothingOrdered =
+    "Votre panier a changé pendant la validation. Aucune commande n'a été passée\u00A0: vérifiez votre panier et confirmez à nouveau.";
+  readonly confirmItsYou = 'Confirmez votre identité';
+  readonly enterPasswordToDelete = 'Pour supprimer votre compte, saisissez à nouveau votre mot de passe.';
 }
