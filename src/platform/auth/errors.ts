@@ -21,6 +21,7 @@ const messages: Readonly<Record<string, string>> = {
   'account-exists-with-different-credential':
     'An account already exists with the same email address but different sign-in credentials. Sign in using a provider associated with this email address.',
   'no-current-user': 'There is no user currently signed in.',
+  'user-mismatch': 'The supplied credentials do not correspond to the previously signed in user.',
   'internal-error': 'An internal error has occurred.',
 };
 
