@@ -52,7 +52,11 @@ function firebaseCode(error: unknown): string | null {
 export function toAuthError(error: unknown): AuthError {
   if (error instanceof AuthError) return error;
   const code = firebaseCode(error);
-  if (code === null) return authError('internal-error');
+  if (code === null) {
+    // Not a refusal: the shopper is told plainly, the detail is kept for whoever debugs it.
+    console.error('Unexpected failure of an account operation:', error);
+    return authError('internal-error');
+  }
   if (code in messages) return authError(code);
   const message = error instanceof Error ? error.message : '';
   return new AuthError(code, detailOf(message));
