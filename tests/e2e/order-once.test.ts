@@ -62,6 +62,33 @@ test.fixme('two tabs confirming one cart at once write one order; the other tab 
   expect(orders[0].data).toMatchObject({ subtotal: 720, items: [{ name: 'Shirt', quantity: 2 }, { name: 'Tea', quantity: 1 }] });
 });
 
+test('a line that leaves the cart as "Confirm Order" is tapped stops the order, and the checkout says so', async ({ page }) => {
+  const uid = await signedInShopper(page);
+  await seedAddress(page, uid);
+  await seedCart(page, uid, lines);
+  await openCheckout(page);
+
+  // The shop removes the tea in the same moment: the checkout still shows it when tapped.
+  await confirmButton(page).evaluate((button, path) => {
+    void window.bazarioShop!.deleteDoc(path);
+    (button as HTMLButtonElement).click();
+  }, `users/${uid}/cart/p2`);
+
+  await expect(banner(page, changedBanner)).toBeVisible();
+  const checkout = route(page, '/checkout');
+  await expect(checkout.getByRole('listitem').filter({ hasText: 'Tea' })).toHaveCount(0);
+  await expect(checkout.getByRole('listitem').filter({ hasText: 'Shirt' })).toBeVisible();
+  await expect(confirmButton(page)).toBeEnabled();
+  expect(await stored(page, uid)).toEqual({ orders: [], cart: ['p1_M'] });
+
+  // Confirming again orders what is now shown.
+  await confirmButton(page).click();
+  await expect(route(page, '/activeOrders')).toBeVisible();
+  const { orders, cart } = await stored(page, uid);
+  expect(cart).toEqual([]);
+  expect(orders.map((order) => order.data)).toMatchObject([{ subtotal: 600, items: [{ name: 'Shirt' }] }]);
+});
+
 test('a reload right after "Confirm Order" leaves either the order or the cart, never both or neither', async ({ page }) => {
   const uid = await signedInShopper(page);
   await seedAddress(page, uid);
