@@ -257,17 +257,25 @@ function storeContract(makeStore: () => DocumentStore | Promise<DocumentStore>) 
   });
 
   describe('transactions', () => {
+    /** Resolves for everyone once `count` callers have arrived (later callers pass at once). */
+    function barrier(count: number): () => Promise<void> {
+      let open!: () => void;
+      const opened = new Promise<void>((resolve) => (open = resolve));
+      let arrived = 0;
+      return () => {
+        if (++arrived === count) open();
+        return opened;
+      };
+    }
+
     it('counts both of two overlapping read-modify-write transactions', async () => {
       const { store, ref } = await setup();
       await store.setDoc(ref('counter'), { count: 0 });
-      let bothRead!: () => void;
-      const gate = new Promise<void>((resolve) => (bothRead = resolve));
-      let reads = 0;
+      const bothRead = barrier(2);
       const increment = () =>
         store.runTransaction(async (tx) => {
           const snapshot = await tx.get(ref('counter'));
-          if (++reads === 2) bothRead();
-          await gate;
+          await bothRead();
           tx.update(ref('counter'), { count: (snapshot.get('count') as number) + 1 });
         });
       await Promise.all([increment(), increment()]);
@@ -299,14 +307,11 @@ function storeContract(makeStore: () => DocumentStore | Promise<DocumentStore>) 
       const { store, ref, root } = await setup();
       await store.setDoc(ref('line'), { quantity: 2 });
       const moved = store.collection(`${root}/moved/to`);
-      let bothRead!: () => void;
-      const gate = new Promise<void>((resolve) => (bothRead = resolve));
-      let reads = 0;
+      const bothRead = barrier(2);
       const move = () =>
         store.runTransaction(async (tx) => {
           const line = await tx.get(ref('line'));
-          if (++reads === 2) bothRead();
-          await gate;
+          await bothRead();
           if (!line.exists()) throw new Error('already moved');
           tx.set(store.doc(moved), { quantity: line.get('quantity') ?? null }).delete(ref('line'));
         });
