@@ -46,6 +46,7 @@ test('an e-mail account signed in long ago is deleted only with its password typ
   await expectNothingDeleted(page, shopper.uid);
 
   await startDeletion(page);
+  await expect(passwordDialog(page).getByRole('button', { name: 'Continue' })).toBeDisabled();
   await passwordDialog(page).getByLabel('Password', { exact: true }).fill('not-the-password');
   await passwordDialog(page).getByRole('button', { name: 'Continue' }).click();
   await expectNothingDeleted(page, shopper.uid);

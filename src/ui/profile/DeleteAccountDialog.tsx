@@ -65,7 +65,7 @@ function PasswordAgainDialog() {
         <button type="button" className={`text-button ${styles.alertButton}`} onClick={() => navigator.pop()}>
           {l10n.cancelLabel}
         </button>
-        <button type="submit" className={`text-button ${styles.alertButton} ${styles.danger}`}>
+        <button type="submit" className={`text-button ${styles.alertButton} ${styles.danger}`} disabled={password === ''}>
           {l10n.continueLabel}
         </button>
       </div>
