@@ -92,6 +92,11 @@ export abstract class AppLocalizations {
   abstract readonly shareLink: string;
   abstract readonly copyLink: string;
   abstract readonly linkCopied: string;
+
+  // Checking out and deleting the account safely.
+  abstract readonly cartChangedNothingOrdered: string;
+  abstract readonly confirmItsYou: string;
+  abstract readonly enterPasswordToDelete: string;
 }
 
 /** The message keys, for code that walks the whole catalog. */

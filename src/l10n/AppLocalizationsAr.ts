@@ -88,4 +88,9 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly shareLink = 'مشاركة';
   readonly copyLink = 'نسخ الرابط';
   readonly linkCopied = 'تم نسخ الرابط';
+
+  // Checking out and deleting the account safely.
+  readonly cartChangedNothingOrdered = 'تغيّرت سلة التسوق أثناء إتمام الطلب. لم يُرسَل أي طلب: راجع سلتك ثم أكّد الطلب من جديد.';
+  readonly confirmItsYou = 'أكّد هويتك';
+  readonly enterPasswordToDelete = 'لحذف حسابك، أدخل كلمة المرور مرة أخرى.';
 }

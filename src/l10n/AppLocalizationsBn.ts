@@ -88,4 +88,9 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly shareLink = 'শেয়ার করুন';
   readonly copyLink = 'লিংক কপি করুন';
   readonly linkCopied = 'লিংক কপি হয়েছে';
+
+  // Checking out and deleting the account safely.
+  readonly cartChangedNothingOrdered = 'চেকআউট করার সময় আপনার কার্ট বদলে গেছে। কোনো অর্ডার দেওয়া হয়নি: কার্টটি দেখে আবার নিশ্চিত করুন।';
+  readonly confirmItsYou = 'আপনার পরিচয় নিশ্চিত করুন';
+  readonly enterPasswordToDelete = 'অ্যাকাউন্ট মুছে ফেলতে আবার আপনার পাসওয়ার্ড দিন।';
 }

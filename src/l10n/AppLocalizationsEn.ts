@@ -90,4 +90,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly shareLink = 'Share';
   readonly copyLink = 'Copy link';
   readonly linkCopied = 'Link copied';
+
+  // Checking out and deleting the account safely.
+  readonly cartChangedNothingOrdered =
+    'Your cart changed while you were checking out. Nothing was ordered: check your cart and confirm again.';
+  readonly confirmItsYou = 'Confirm it\u2019s you';
+  readonly enterPasswordToDelete = 'To delete your account, enter your password again.';
 }

@@ -92,4 +92,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly shareLink = 'Partager';
   readonly copyLink = 'Copier le lien';
   readonly linkCopied = 'Lien copié';
+
+  // Checking out and deleting the account safely.
+  readonly cartChangedNothingOrdered =
+    "Votre panier a changé pendant la validation. Aucune commande n'a été passée\u00A0: vérifiez votre panier et confirmez à nouveau.";
+  readonly confirmItsYou = 'Confirmez votre identité';
+  readonly enterPasswordToDelete = 'Pour supprimer votre compte, saisissez à nouveau votre mot de passe.';
 }

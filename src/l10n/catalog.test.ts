@@ -14,8 +14,8 @@ const keys = Object.keys(en).filter((key) => key !== 'localeName') as MessageKey
 const lineBreaks = (text: string) => text.split('\n').length - 1;
 
 describe('the message catalog', () => {
-  it('has 83 messages, every one filled in every language', () => {
-    expect(keys).toHaveLength(83);
+  it('has 86 messages, every one filled in every language', () => {
+    expect(keys).toHaveLength(86);
     for (const catalog of [fr, bn, ar]) {
       for (const key of keys) expect(catalog[key], `${catalog.localeName}.${key}`).toMatch(/\S/);
     }

@@ -48,7 +48,8 @@ export class AuthProvider extends ChangeNotifier {
       }
     } catch (error) {
       // The screens learn the outcome from the current user; a refusal is also kept to be shown.
-      if (error instanceof AuthError) this._googleRefusal = error.message;
+      if (error instanceof AuthError && error.code !== 'internal-error') this._googleRefusal = error.message;
+      else console.error('The Google sign-in failed:', error);
     }
     this.notifyListeners();
   }

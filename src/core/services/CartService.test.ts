@@ -80,14 +80,6 @@ describe('CartService for a signed-in shopper', () => {
     expect(await lineIds()).toEqual([]);
   });
 
-  it('removes exactly the ordered lines, keeping one added meanwhile', async () => {
-    await cart.addToCart('p1', 'Tea', 't.png', 120, 2, '');
-    await cart.addToCart('p2', 'Rice', 'r.png', 80, 1, 'M');
-    await cart.addToCart('p3', 'Salt', 's.png', 20, 1, '');
-    await cart.removeLines(['p1', 'p2_M']);
-    expect(await lineIds()).toEqual(['p3']);
-  });
-
   it('delivers lines newest first, re-sent on changes without moving an older line', async () => {
     const live = cart.getCartItems();
     expect(live.key).toBe(new CartService().getCartItems().key);

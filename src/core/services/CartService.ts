@@ -46,11 +46,6 @@ export class CartService extends ShopperCollectionService {
     for (const line of lines.docs) await this.store.deleteDoc(line.ref);
   }
 
-  /** Deletes exactly these lines (those just ordered), so a line added meanwhile elsewhere stays. */
-  async removeLines(lineIds: readonly string[]): Promise<void> {
-    for (const lineId of lineIds) await this.removeFromCart(lineId);
-  }
-
   /** All lines, newest `addedAt` first, delivered again after every change. */
   getCartItems(): LiveDocuments {
     return this.liveList('cart', orderBy(CartLineFields.addedAt, 'desc'));

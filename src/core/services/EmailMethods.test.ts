@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setBackend } from '../../platform/backend';
 import { NavigatorState, rootNavigatorKey } from '../../platform/navigator';
+import type { DocumentStore } from '../../platform/store/types';
 import { Timestamp } from '../../platform/store/types';
 import { useAccountsTestBackend, type AccountsTestBackend } from './accountsTestBackend';
 import { EmailMethods } from './EmailMethods';
@@ -103,6 +105,22 @@ describe('EmailMethods.signUpUser', () => {
   });
 });
 
+describe('a failure that is not a refusal', () => {
+  it('reads as the internal error, with the detail in the console only', async () => {
+    const crash = new TypeError("Cannot read properties of undefined (reading 'salt')");
+    const broken = new Proxy(local.store, {
+      get: (target, property) =>
+        property === 'runTransaction' ? () => Promise.reject(crash) : (Reflect.get(target, property) as unknown),
+    }) as DocumentStore;
+    setBackend({ kind: 'local', store: broken, auth: local.auth, google: local.google });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+
+    const result = await new EmailMethods().signUpUser('ada@example.com', 'Ada', 'secret123');
+    expect(result).toBe('[firebase_auth/internal-error] An internal error has occurred.');
+    expect(logged.mock.calls.flat()).toContain(crash);
+  });
+});
+
 describe('EmailMethods.logInUser', () => {
   beforeEach(async () => {
     await local.auth.createUserWithEmailAndPassword('ada@example.com', 'secret123');
@@ -122,6 +140,17 @@ describe('EmailMethods.logInUser', () => {
     expect(await new EmailMethods().logInUser('ada@example.com', 'secret123')).toBe('success');
     expect(local.auth.currentUser?.email).toBe('ada@example.com');
     expect(navigator.entries.map((entry) => entry.name)).toEqual(['/main']);
+  });
+
+  it('writes the missing profile of an account at sign-in, and never replaces an existing one', async () => {
+    expect(await new EmailMethods().logInUser('ada@example.com', 'secret123')).toBe('success');
+    const uid = local.auth.currentUser!.uid;
+    expect(await profileOf(uid)).toMatchObject({ email: 'ada@example.com', name: '', uid, delivery: { addressLine: '' } });
+
+    await local.store.updateDoc(local.store.doc(userPath(uid)), { name: 'Ada' });
+    await local.auth.signOut();
+    expect(await new EmailMethods().logInUser('ada@example.com', 'secret123')).toBe('success');
+    expect(await profileOf(uid)).toMatchObject({ name: 'Ada' });
   });
 
   it('succeeds without a navigator to close', async () => {

@@ -1,4 +1,5 @@
-import type { AuthService } from '../../platform/auth/types';
+import { toAuthError } from '../../platform/auth/errors';
+import type { AuthService, AuthUser } from '../../platform/auth/types';
 import { backend } from '../../platform/backend';
 import { rootNavigatorKey } from '../../platform/navigator';
 import type { DocumentStore } from '../../platform/store/types';
@@ -6,11 +7,13 @@ import { createProfileIfAbsent } from './profileDocument';
 
 export const SUCCESS = 'success';
 /** Returned when every input was empty, so nothing was asked of the service. */
-const NOTHING_TO_DO = 'Some error occurred';
+export const NOTHING_TO_DO = 'Some error occurred';
 
 /**
  * E-mail and password accounts for the login and sign-up screens. Every outcome is
- * one text: "success", "Some error occurred", or the failure's own text form.
+ * one text: "success", "Some error occurred", or the failure's own text form. A failure
+ * that is not a refusal of the account service reads as its internal error (the detail
+ * goes to the console), so no screen shows a program's own error text.
  */
 export class EmailMethods {
   private readonly auth: AuthService;
@@ -30,19 +33,32 @@ export class EmailMethods {
       await createProfileIfAbsent(this.store, { email, name, uid: user.uid, imageURL: '' });
       return SUCCESS;
     } catch (error) {
-      return String(error);
+      return String(toAuthError(error));
     }
   }
 
   async logInUser(email: string, password: string): Promise<string> {
     if (email === '' && password === '') return NOTHING_TO_DO;
     try {
-      await this.auth.signInWithEmailAndPassword(email, password);
+      const user = await this.auth.signInWithEmailAndPassword(email, password);
+      await this.restoreMissingProfile(user);
       // The login screen is on top and leaves it to us to close it.
       if (this.auth.currentUser) rootNavigatorKey.currentState?.pop();
       return SUCCESS;
     } catch (error) {
-      return String(error);
+      return String(toAuthError(error));
+    }
+  }
+
+  /**
+   * An account whose profile was never written, or was lost, gets a fresh one at sign-in, so
+   * its address can be saved again. The sign-in stands even when this write fails.
+   */
+  private async restoreMissingProfile(user: AuthUser): Promise<void> {
+    try {
+      await createProfileIfAbsent(this.store, { email: user.email ?? '', name: user.displayName ?? '', uid: user.uid, imageURL: user.photoURL ?? '' });
+    } catch (error) {
+      console.error('The missing profile could not be written:', error);
     }
   }
 }

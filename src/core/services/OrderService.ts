@@ -4,14 +4,24 @@ import {
   COMPLETED_ORDER_STATUS,
   ORDER_STATUSES,
   OrderFields,
+  cartPath,
   ordersPath,
+  readCartLine,
+  type CartLine,
   type OrderAddress,
-  type OrderItem,
 } from './model';
 import { ShopperCollectionService, type LiveDocuments } from './shopperCollection';
 
 /** The address snapshot written with an order; the free-text `address` only ever comes from outside the app. */
 export type OrderAddressInput = Omit<OrderAddress, 'address'>;
+
+/** The lines to be ordered are no longer those the shopper saw: ordered, changed or removed elsewhere. */
+export class CartChangedError extends Error {
+  constructor() {
+    super('The cart changed since it was shown; nothing was ordered');
+    this.name = 'CartChangedError';
+  }
+}
 
 /** The signed-in shopper's orders, `users/{uid}/orders`; an order is never changed here once added. */
 export class OrderService extends ShopperCollectionService {
@@ -23,26 +33,40 @@ export class OrderService extends ShopperCollectionService {
     return this.collectionRef();
   }
 
-  /** Adds the order with status "placed"; the subtotal is derived from the three amounts. */
+  /**
+   * Orders these cart lines, exactly as the shopper saw them, with status "placed"; the
+   * subtotal is derived from the three amounts. The order is added and the lines leave the
+   * cart in one transaction, so a cart is ordered once however many tabs confirm it, and a
+   * reload never keeps both the order and its lines. When a line is no longer as shown,
+   * nothing is written and the call fails with CartChangedError.
+   */
   async createOrder(
     couponCode: string | null,
     delivery: OrderAddressInput,
-    items: readonly OrderItem[],
+    lines: readonly CartLine[],
     deliveryCharge: number,
     discount: number,
     totalAmount: number,
   ): Promise<void> {
-    await this.store.addDoc(this._orderRef, {
-      [OrderFields.items]: items.map(({ name, price, quantity, size, image }) => ({ name, price, quantity, size, image })),
-      [OrderFields.subtotal]: totalAmount + discount - deliveryCharge,
-      [OrderFields.deliveryCharge]: deliveryCharge,
-      [OrderFields.discount]: discount,
-      [OrderFields.couponCode]: couponCode,
-      [OrderFields.totalAmount]: totalAmount,
-      [OrderFields.delivery]: addressSnapshot(delivery),
-      [OrderFields.status]: ORDER_STATUSES[0],
-      [OrderFields.trackingSteps]: Object.fromEntries(ORDER_STATUSES.map((step, index) => [step, index === 0])),
-      [OrderFields.createdAt]: serverTimestamp(),
+    const order = this.store.doc(this._orderRef);
+    const cart = this.collectionRef(cartPath);
+    const lineRefs = lines.map((line) => this.store.doc(`${cart.path}/${line.id}`));
+    await this.store.runTransaction(async (transaction) => {
+      const stored = await Promise.all(lineRefs.map((ref) => transaction.get(ref)));
+      if (stored.some((snapshot, index) => !isAsShown(snapshot, lines[index]))) throw new CartChangedError();
+      transaction.set(order, {
+        [OrderFields.items]: lines.map(({ name, price, quantity, size, image }) => ({ name, price, quantity, size, image })),
+        [OrderFields.subtotal]: totalAmount + discount - deliveryCharge,
+        [OrderFields.deliveryCharge]: deliveryCharge,
+        [OrderFields.discount]: discount,
+        [OrderFields.couponCode]: couponCode,
+        [OrderFields.totalAmount]: totalAmount,
+        [OrderFields.delivery]: addressSnapshot(delivery),
+        [OrderFields.status]: ORDER_STATUSES[0],
+        [OrderFields.trackingSteps]: Object.fromEntries(ORDER_STATUSES.map((step, index) => [step, index === 0])),
+        [OrderFields.createdAt]: serverTimestamp(),
+      });
+      for (const ref of lineRefs) transaction.delete(ref);
     });
   }
 
@@ -66,6 +90,24 @@ export class OrderService extends ShopperCollectionService {
 // Exactly the six keys, whatever else the caller's object carries.
 function addressSnapshot({ fullName, phone, district, thana, area, addressLine }: OrderAddressInput): OrderAddressInput {
   return { fullName, phone, district, thana, area, addressLine };
+}
+
+/** The stored line reads as the line shown: same name, picture, price, quantity and size. */
+function isAsShown(stored: DocumentSnapshot, shown: CartLine): boolean {
+  if (!stored.exists()) return false;
+  let line: CartLine;
+  try {
+    line = readCartLine(stored);
+  } catch {
+    return false;
+  }
+  return (
+    line.name === shown.name &&
+    line.image === shown.image &&
+    line.price === shown.price &&
+    line.quantity === shown.quantity &&
+    line.size === shown.size
+  );
 }
 
 function newestFirst() {

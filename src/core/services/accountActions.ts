@@ -44,17 +44,55 @@ export async function signOutEverywhere(auth: AuthService = backend().auth, goog
 const OWNED_COLLECTIONS = [Collections.orders, Collections.cart, Collections.wishlist] as const;
 
 /**
+ * A sign-in younger than this lets the account be deleted without proving who is there
+ * again: a minute short of the five the account service allows, so deleting the data
+ * cannot outlast it.
+ */
+export const RECENT_SIGN_IN_MILLIS = 4 * 60 * 1000;
+
+/** The shopper closed the password prompt or the chooser: nothing was deleted. */
+export class IdentityNotConfirmed extends Error {
+  constructor() {
+    super('The shopper did not confirm who they are');
+    this.name = 'IdentityNotConfirmed';
+  }
+}
+
+/** Asks the shopper for the account's password again; null when they decline. */
+export type PasswordPrompt = () => Promise<string | null>;
+
+/** Makes sure the account service will accept the deletion, asking the shopper to prove who they are when the sign-in is old. */
+async function ensureRecentSignIn(auth: AuthService, google: GoogleSignIn, askPassword: PasswordPrompt): Promise<void> {
+  const signIn = await auth.currentSignIn();
+  if (signIn && Date.now() - signIn.at < RECENT_SIGN_IN_MILLIS) return;
+  const providers = signIn?.providers ?? [];
+  if (providers.includes('google.com') && !providers.includes('password')) {
+    const account = await google.chooseAccount();
+    if (!account?.idToken || !account.accessToken) throw new IdentityNotConfirmed();
+    await auth.reauthenticateWithGoogleCredential(account.idToken, account.accessToken);
+  } else {
+    const password = await askPassword();
+    if (password === null) throw new IdentityNotConfirmed();
+    await auth.reauthenticateWithPassword(password);
+  }
+}
+
+/**
  * Deletes everything of the signed-in shopper, one step after the other: orders, cart and
- * wishlist documents, the profile, the account, then both sign-outs. The first failure
- * rejects and skips the rest; what was already deleted stays deleted.
+ * wishlist documents, the profile, the account, then both sign-outs. Nothing is deleted
+ * before the sign-in is recent enough for the account service to accept the deletion, so a
+ * refusal cannot leave an account without its data. The first failure rejects and skips
+ * the rest; what was already deleted stays deleted.
  */
 export async function deleteAccount(
+  askPassword: PasswordPrompt,
   store: DocumentStore = backend().store,
   auth: AuthService = backend().auth,
   google: GoogleSignIn = backend().google,
 ): Promise<void> {
   const user = auth.currentUser;
   if (!user) return;
+  await ensureRecentSignIn(auth, google, askPassword);
   for (const name of OWNED_COLLECTIONS) {
     const documents = await store.getDocs(store.collection(`${userPath(user.uid)}/${name}`));
     for (const document of documents.docs) await store.deleteDoc(document.ref);

@@ -11,7 +11,7 @@ import { userPath } from './model';
 
 /** A Google client that hands over an emulator-issued account, as the chooser would after a pick. */
 function emulatorGoogle(account: GoogleAccount | null): GoogleSignIn {
-  return { signIn: async () => account, isSignedIn: async () => account !== null, signOut: async () => {} };
+  return { signIn: async () => account, chooseAccount: async () => account, isSignedIn: async () => account !== null, signOut: async () => {} };
 }
 
 let store: LocalDocumentStore;

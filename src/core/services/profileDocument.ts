@@ -27,9 +27,10 @@ export function newProfileDocument(profile: NewProfile): WriteData {
   } satisfies Record<ProfileField, WritableValue>;
 }
 
-/** Writes the profile only when none exists, so signing in again never overwrites it. */
+/** Writes the profile only when none exists, so signing in again (in any tab) never overwrites it. */
 export async function createProfileIfAbsent(store: DocumentStore, profile: NewProfile): Promise<void> {
   const ref = store.doc(userPath(profile.uid));
-  const existing = await store.getDoc(ref);
-  if (!existing.exists()) await store.setDoc(ref, newProfileDocument(profile));
+  await store.runTransaction(async (transaction) => {
+    if (!(await transaction.get(ref)).exists()) transaction.set(ref, newProfileDocument(profile));
+  });
 }

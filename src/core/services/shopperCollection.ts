@@ -27,11 +27,11 @@ export abstract class ShopperCollectionService {
     return this.auth.currentUser?.uid ?? null;
   }
 
-  /** The shopper's collection; without a shopper there is none, so the call fails. */
-  protected collectionRef(): CollectionReference {
+  /** The shopper's collection (this service's, unless named); without a shopper there is none, so the call fails. */
+  protected collectionRef(pathOf: (uid: string) => string = this.collectionPathOf): CollectionReference {
     const uid = this.userId;
     if (uid === null) throw new Error(NOT_LOGGED_IN);
-    return this.store.collection(this.collectionPathOf(uid));
+    return this.store.collection(pathOf(uid));
   }
 
   /** A live query on the shopper's collection; a signed-out shopper gets an empty list under its own key. */

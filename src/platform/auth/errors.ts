@@ -21,6 +21,7 @@ const messages: Readonly<Record<string, string>> = {
   'account-exists-with-different-credential':
     'An account already exists with the same email address but different sign-in credentials. Sign in using a provider associated with this email address.',
   'no-current-user': 'There is no user currently signed in.',
+  'user-mismatch': 'The supplied credentials do not correspond to the previously signed in user.',
   'internal-error': 'An internal error has occurred.',
 };
 
@@ -51,7 +52,11 @@ function firebaseCode(error: unknown): string | null {
 export function toAuthError(error: unknown): AuthError {
   if (error instanceof AuthError) return error;
   const code = firebaseCode(error);
-  if (code === null) return authError('internal-error');
+  if (code === null) {
+    // Not a refusal: the shopper is told plainly, the detail is kept for whoever debugs it.
+    console.error('Unexpected failure of an account operation:', error);
+    return authError('internal-error');
+  }
   if (code in messages) return authError(code);
   const message = error instanceof Error ? error.message : '';
   return new AuthError(code, detailOf(message));

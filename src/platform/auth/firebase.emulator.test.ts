@@ -111,4 +111,27 @@ describe('Firebase adapter on the Auth emulator', () => {
     expect(['user-not-found', 'invalid-credential']).toContain(gone.code);
     expect((await refusal(auth.deleteCurrentUser())).code).toBe('no-current-user');
   });
+
+  it('tells when and how the user signed in, and proves it again with the password or the Google credential', async () => {
+    const { auth } = emulatorAuth();
+    expect(await auth.currentSignIn()).toBeNull();
+    const email = uniqueEmail('again');
+    const before = Date.now() - 2000;
+    await auth.createUserWithEmailAndPassword(email, 'secret1');
+    const signIn = await auth.currentSignIn();
+    expect(signIn?.providers).toEqual(['password']);
+    expect(signIn?.at).toBeGreaterThanOrEqual(Math.floor(before / 1000) * 1000);
+
+    expect(['wrong-password', 'invalid-credential']).toContain((await refusal(auth.reauthenticateWithPassword('not-it'))).code);
+    await auth.reauthenticateWithPassword('secret1');
+
+    await auth.signOut();
+    const google = uniqueEmail('again-google');
+    const token = (address: string) => emulatorGoogleIdToken({ sub: `sub-${address}`, email: address });
+    await auth.signInWithGoogleCredential(token(google), '');
+    expect((await auth.currentSignIn())?.providers).toEqual(['google.com']);
+    await auth.reauthenticateWithGoogleCredential(token(google), '');
+    const stranger = await refusal(auth.reauthenticateWithGoogleCredential(token(uniqueEmail('someone-else')), ''));
+    expect(['user-mismatch', 'user-not-found']).toContain(stranger.code);
+  });
 });

@@ -1,22 +1,28 @@
 import type { FirebaseApp } from 'firebase/app';
 import {
+  EmailAuthProvider,
   GoogleAuthProvider,
   connectAuthEmulator,
   createUserWithEmailAndPassword,
   deleteUser,
   getAuth,
+  getIdTokenResult,
   onAuthStateChanged,
+  reauthenticateWithCredential,
+  reauthenticateWithPopup,
   sendPasswordResetEmail,
   signInWithCredential,
   signInWithEmailAndPassword,
   signInWithPopup,
   signOut,
   type Auth,
+  type AuthCredential,
   type User,
+  type UserCredential,
 } from 'firebase/auth';
 import { authError, toAuthError } from './errors';
 import { googleTokenExpiry } from './googleTokenExpiry';
-import type { AuthService, AuthUser, GoogleAccount, GoogleSignIn } from './types';
+import type { AuthService, AuthUser, GoogleAccount, GoogleSignIn, SignInProvider } from './types';
 
 /** Runs one Firebase call, turning whatever it throws into an AuthError. */
 async function refusing<T>(call: () => Promise<T>): Promise<T> {
@@ -54,8 +60,20 @@ function emulatorUrl(host: string): string {
   return /^https?:\/\//.test(host) ? host : `http://${host}`;
 }
 
+function isSignInProvider(id: string): id is SignInProvider {
+  return id === 'password' || id === 'google.com';
+}
+
 function createAuthService(auth: Auth): AuthService {
   const signedIn = async (pending: Promise<{ user: User }>) => toAuthUser((await pending).user);
+  const currentUser = () => {
+    if (!auth.currentUser) throw authError('no-current-user');
+    return auth.currentUser;
+  };
+  const reauthenticate = (credential: () => AuthCredential) =>
+    refusing(async () => {
+      await reauthenticateWithCredential(currentUser(), credential());
+    });
   return {
     get currentUser() {
       return auth.currentUser ? toAuthUser(auth.currentUser) : null;
@@ -71,11 +89,19 @@ function createAuthService(auth: Auth): AuthService {
     sendPasswordResetEmail: (email) => refusing(() => sendPasswordResetEmail(auth, email)),
     onAuthStateChanged: (next) => onAuthStateChanged(auth, (user) => next(user ? toAuthUser(user) : null)),
     signOut: () => refusing(() => signOut(auth)),
-    deleteCurrentUser: () =>
+    deleteCurrentUser: () => refusing(() => deleteUser(currentUser())),
+    currentSignIn: () =>
       refusing(async () => {
-        if (!auth.currentUser) throw authError('no-current-user');
-        await deleteUser(auth.currentUser);
+        const user = auth.currentUser;
+        if (!user) return null;
+        // The token's auth_time is what Firebase judges "recent" by.
+        const { authTime } = await getIdTokenResult(user);
+        return { at: Date.parse(authTime), providers: user.providerData.map((p) => p.providerId).filter(isSignInProvider) };
       }),
+    reauthenticateWithPassword: (password) =>
+      reauthenticate(() => EmailAuthProvider.credential(currentUser().email ?? '', password)),
+    reauthenticateWithGoogleCredential: (idToken, accessToken) =>
+      reauthenticate(() => GoogleAuthProvider.credential(idToken || null, accessToken || null)),
   };
 }
 
@@ -90,30 +116,39 @@ const expiryMarginMillis = 60_000;
  */
 function createPopupGoogleSignIn(auth: Auth): GoogleSignIn {
   const provider = new GoogleAuthProvider();
+  // Proving who is there again must let the shopper pick, not reuse a remembered choice.
+  const chooser = new GoogleAuthProvider().setCustomParameters({ prompt: 'select_account' });
   let held: GoogleAccount | null = null;
   const fresh = (account: GoogleAccount) =>
     (googleTokenExpiry(account.idToken) ?? 0) - expiryMarginMillis > Date.now();
 
+  /** Runs the popup; null when the shopper closed it. */
+  async function popup(open: () => Promise<UserCredential>): Promise<GoogleAccount | null> {
+    try {
+      const result = await open();
+      const credential = GoogleAuthProvider.credentialFromResult(result);
+      held = {
+        email: result.user.email ?? '',
+        displayName: result.user.displayName,
+        photoUrl: result.user.photoURL,
+        idToken: credential?.idToken ?? null,
+        accessToken: credential?.accessToken ?? null,
+      };
+      return held;
+    } catch (error) {
+      if (typeof error === 'object' && error && 'code' in error && cancelledPopup.has(String(error.code))) return null;
+      throw toAuthError(error);
+    }
+  }
+
   return {
     async signIn() {
       if (held && fresh(held)) return held;
-      try {
-        // Called before anything is awaited, so the browser sees the tap that asked for it.
-        const result = await signInWithPopup(auth, provider);
-        const credential = GoogleAuthProvider.credentialFromResult(result);
-        held = {
-          email: result.user.email ?? '',
-          displayName: result.user.displayName,
-          photoUrl: result.user.photoURL,
-          idToken: credential?.idToken ?? null,
-          accessToken: credential?.accessToken ?? null,
-        };
-        return held;
-      } catch (error) {
-        if (typeof error === 'object' && error && 'code' in error && cancelledPopup.has(String(error.code))) return null;
-        throw toAuthError(error);
-      }
+      // Opened before anything is awaited, so the browser sees the tap that asked for it.
+      return popup(() => signInWithPopup(auth, provider));
     },
+    chooseAccount: () =>
+      popup(() => (auth.currentUser ? reauthenticateWithPopup(auth.currentUser, chooser) : signInWithPopup(auth, chooser))),
     async isSignedIn() {
       return held !== null;
     },

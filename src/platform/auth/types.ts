@@ -9,6 +9,16 @@ export interface AuthUser {
 
 export type Unsubscribe = () => void;
 
+/** A way into an account, by Firebase's provider id. */
+export type SignInProvider = 'password' | 'google.com';
+
+/** When the current user last proved who they are (a sign-in or a re-authentication), and how they can. */
+export interface SignInRecord {
+  /** Milliseconds since the epoch. */
+  readonly at: number;
+  readonly providers: readonly SignInProvider[];
+}
+
 export interface AuthService {
   readonly currentUser: AuthUser | null;
   /** Creates the account and signs it in. */
@@ -20,7 +30,14 @@ export interface AuthService {
   /** Delivers the current user (or null) on subscribe, then every change. */
   onAuthStateChanged(next: (user: AuthUser | null) => void): Unsubscribe;
   signOut(): Promise<void>;
+  /** Fails with "requires-recent-login" unless the current user proved who they are lately. */
   deleteCurrentUser(): Promise<void>;
+  /** Null with nobody signed in. */
+  currentSignIn(): Promise<SignInRecord | null>;
+  /** Proves again that the current user is the one at the device, with the account's password. */
+  reauthenticateWithPassword(password: string): Promise<void>;
+  /** The same with a Google credential, which must be the current user's. */
+  reauthenticateWithGoogleCredential(idToken: string, accessToken: string): Promise<void>;
 }
 
 export interface GoogleAccount {
@@ -34,6 +51,8 @@ export interface GoogleAccount {
 export interface GoogleSignIn {
   /** Uses the account already signed in, else shows the chooser; null when it was closed. */
   signIn(): Promise<GoogleAccount | null>;
+  /** Always shows the chooser, even with an account signed in (to prove again who is there); null when it was closed. */
+  chooseAccount(): Promise<GoogleAccount | null>;
   isSignedIn(): Promise<boolean>;
   signOut(): Promise<void>;
 }

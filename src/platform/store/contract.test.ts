@@ -257,17 +257,25 @@ function storeContract(makeStore: () => DocumentStore | Promise<DocumentStore>) 
   });
 
   describe('transactions', () => {
+    /** Resolves for everyone once `count` callers have arrived (later callers pass at once). */
+    function barrier(count: number): () => Promise<void> {
+      let open!: () => void;
+      const opened = new Promise<void>((resolve) => (open = resolve));
+      let arrived = 0;
+      return () => {
+        if (++arrived === count) open();
+        return opened;
+      };
+    }
+
     it('counts both of two overlapping read-modify-write transactions', async () => {
       const { store, ref } = await setup();
       await store.setDoc(ref('counter'), { count: 0 });
-      let bothRead!: () => void;
-      const gate = new Promise<void>((resolve) => (bothRead = resolve));
-      let reads = 0;
+      const bothRead = barrier(2);
       const increment = () =>
         store.runTransaction(async (tx) => {
           const snapshot = await tx.get(ref('counter'));
-          if (++reads === 2) bothRead();
-          await gate;
+          await bothRead();
           tx.update(ref('counter'), { count: (snapshot.get('count') as number) + 1 });
         });
       await Promise.all([increment(), increment()]);
@@ -293,6 +301,39 @@ function storeContract(makeStore: () => DocumentStore | Promise<DocumentStore>) 
       expect(thrown).toBe('changed my mind');
       expect((await store.getDoc(ref('kept'))).data()).toEqual({ n: 1 });
       expect((await store.getDoc(ref('extra'))).exists()).toBe(false);
+    });
+
+    it('lets only one of two overlapping transactions move the same document elsewhere', async () => {
+      const { store, ref, root } = await setup();
+      await store.setDoc(ref('line'), { quantity: 2 });
+      const moved = store.collection(`${root}/moved/to`);
+      const bothRead = barrier(2);
+      const move = () =>
+        store.runTransaction(async (tx) => {
+          const line = await tx.get(ref('line'));
+          await bothRead();
+          if (!line.exists()) throw new Error('already moved');
+          tx.set(store.doc(moved), { quantity: line.get('quantity') ?? null }).delete(ref('line'));
+        });
+      const outcomes = await Promise.allSettled([move(), move()]);
+      expect(outcomes.map((o) => o.status).sort()).toEqual(['fulfilled', 'rejected']);
+      expect(outcomes.find((o) => o.status === 'rejected')).toMatchObject({ reason: { message: 'already moved' } });
+      expect((await store.getDocs(moved)).docs.map((d) => d.data())).toEqual([{ quantity: 2 }]);
+      expect((await store.getDoc(ref('line'))).exists()).toBe(false);
+    });
+
+    it('names a new document under a fresh id without writing it', async () => {
+      const { store, root } = await setup();
+      const collection = store.collection(root);
+      const [a, b] = [store.doc(collection), store.doc(collection)];
+      expect(a.id).toMatch(/^[A-Za-z0-9]{20}$/);
+      expect(a.id).not.toBe(b.id);
+      expect(a.parentPath).toBe(root);
+      expect((await store.getDoc(a)).exists()).toBe(false);
+      await store.runTransaction(async (tx) => {
+        tx.set(a, { n: 1 });
+      });
+      expect((await store.getDocs(collection)).docs.map((d) => d.id)).toEqual([a.id]);
     });
 
     it('returns the value of the update function', async () => {

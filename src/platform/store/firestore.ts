@@ -150,7 +150,8 @@ export function firestoreDocumentStore(db: fs.Firestore): DocumentStore {
   }
 
   return {
-    doc: (path) => documentRef(path),
+    doc: (target: string | CollectionReference) =>
+      documentRef(typeof target === 'string' ? target : fs.doc(fs.collection(db, collectionRef(target.path).path)).path),
     collection: (path) => collectionRef(path),
     query: (collection: CollectionReference, ...constraints: QueryConstraint[]) => buildQuery(collectionRef(collection.path), constraints),
     getDoc: (ref) => guarded(async () => documentSnapshot(await fs.getDoc(docRef(ref)))),

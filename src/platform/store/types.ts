@@ -145,6 +145,8 @@ export type Unsubscribe = () => void;
 export interface DocumentStore {
   /** A document reference from a full path with an even number of segments. */
   doc(path: string): DocumentReference;
+  /** A new document of `collection` under a fresh 20-character id (Firestore's `doc(collection)`); nothing is written. */
+  doc(collection: CollectionReference): DocumentReference;
   /** A collection reference from a full path with an odd number of segments. */
   collection(path: string): CollectionReference;
   query(collection: CollectionReference, ...constraints: QueryConstraint[]): Query;

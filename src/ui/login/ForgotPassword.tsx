@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { AuthError } from '../../platform/auth/types';
+import { failureText } from '../../widgets/failureText';
 import { AuthProvider } from '../../core/providers/AuthProvider';
 import { useRead } from '../../platform/holders';
 import { useL10n } from '../../l10n';
@@ -31,9 +31,7 @@ export default function ForgotPassword() {
       showTopSnackBar(l10n.resetLinkSent, successBanner);
     } catch (error) {
       setLoadingOnEmailReset(false);
-      // Both auth adapters report every failure of this request as a refusal.
-      const message = error instanceof AuthError ? error.message : '';
-      showTopSnackBar(message || l10n.somethingWentWrong, errorBanner);
+      showTopSnackBar(failureText(error, l10n), errorBanner);
     }
   };
 

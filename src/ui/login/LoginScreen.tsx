@@ -34,7 +34,7 @@ export default function LoginScreen() {
     // On success the service has already closed this screen.
     const result = await new EmailMethods().logInUser(email, password);
     setLoadingForOnAuth(false);
-    if (result !== SUCCESS) showTopSnackBar(failureMessage(result), errorBanner);
+    if (result !== SUCCESS) showTopSnackBar(failureMessage(result, l10n.somethingWentWrong), errorBanner);
   };
 
   return (

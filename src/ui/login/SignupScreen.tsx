@@ -7,7 +7,7 @@ import { useL10n } from '../../l10n';
 import { useRead } from '../../platform/holders';
 import { rootNavigatorKey, useNavigator } from '../../platform/navigator';
 import { showTopSnackBar } from '../../widgets/TopSnackBar';
-import { validateSignup, type SignupInput, type SignupProblems } from './credentials';
+import { failureMessage, validateSignup, type SignupInput, type SignupProblems } from './credentials';
 import { PolicyLinks } from './PolicyLinks';
 import { blurFocused, blurOnEnter, focusOnEnter, signInWithGoogle } from './screenActions';
 import { SocialSignIn } from './SocialSignIn';
@@ -49,7 +49,8 @@ export function SignupScreen() {
       navigator.pop();
       return;
     }
-    showTopSnackBar(result);
+    // The refusal's whole text form, as the shop has always shown it here.
+    showTopSnackBar(failureMessage(result, l10n.somethingWentWrong, { whole: true }));
     setLoadingForOnAuth(false);
   };
 

@@ -61,13 +61,18 @@ describe('sign-up validation', () => {
 });
 
 describe('failure message', () => {
-  it.each([
-    ['[firebase_auth/wrong-password] The password is invalid or the user does not have a password.', 'The password is invalid or the user does not have a password.'],
-    ['[firebase_auth/invalid-email] The email address is badly formatted.', 'The email address is badly formatted.'],
-    ['Some error occurred', 'Some error occurred'],
-    ['StoreError: permission-denied', 'StoreError: permission-denied'],
-    ['[not a refusal', '[not a refusal'],
-  ])('%j shows %j', (result, shown) => {
-    expect(failureMessage(result)).toBe(shown);
+  const plain = 'Something went wrong';
+  const wrongPassword = '[firebase_auth/wrong-password] The password is invalid or the user does not have a password.';
+  it.each<[string, string, string]>([
+    [wrongPassword, 'The password is invalid or the user does not have a password.', wrongPassword],
+    ['[firebase_auth/invalid-email] The email address is badly formatted.', 'The email address is badly formatted.', '[firebase_auth/invalid-email] The email address is badly formatted.'],
+    ['Some error occurred', 'Some error occurred', 'Some error occurred'],
+    ['[firebase_auth/internal-error] An internal error has occurred.', plain, plain],
+    ["TypeError: Cannot read properties of undefined (reading 'salt')", plain, plain],
+    ['StoreError: No document to update: users/u1', plain, plain],
+    ['[not a refusal', plain, plain],
+  ])('%j shows %j, or %j in full', (result, message, whole) => {
+    expect(failureMessage(result, plain)).toBe(message);
+    expect(failureMessage(result, plain, { whole: true })).toBe(whole);
   });
 });

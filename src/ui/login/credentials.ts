@@ -1,4 +1,5 @@
 /** The rules the account screens apply to what the shopper types, before any request. */
+import { NOTHING_TO_DO } from '../../core/services/EmailMethods';
 
 // Case-sensitive, on the text as typed: a domain without a dot passes, a blank anywhere does not.
 const LOGIN_EMAIL_PATTERN =
@@ -42,9 +43,16 @@ export function validateSignup(input: SignupInput): SignupProblems {
   return problems;
 }
 
-const AUTH_FAILURE_TEXT = /^\[[\w-]+\/[\w-]+\] ([\s\S]*)$/;
+const AUTH_FAILURE_TEXT = /^\[[\w-]+\/([\w-]+)\] ([\s\S]*)$/;
 
-/** A refusal's text form "[firebase_auth/code] message" shows as its message; any other text as it is. */
-export function failureMessage(result: string): string {
-  return AUTH_FAILURE_TEXT.exec(result)?.[1] ?? result;
+/**
+ * What a banner shows for an account operation's failure text: a refusal as its message, or
+ * with `whole` as its text form "[firebase_auth/code] message"; "Some error occurred" as it
+ * is; an internal error, or any text that is not a refusal, as the plain `fallback`.
+ */
+export function failureMessage(result: string, fallback: string, { whole = false } = {}): string {
+  if (result === NOTHING_TO_DO) return result;
+  const refusal = AUTH_FAILURE_TEXT.exec(result);
+  if (!refusal || refusal[1] === 'internal-error') return fallback;
+  return whole ? result : refusal[2];
 }

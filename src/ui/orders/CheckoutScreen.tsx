@@ -5,7 +5,7 @@ import { Routes } from '../../core/routeNames';
 import { UserProfileData } from '../../core/providers/UserProfileData';
 import { CartService } from '../../core/services/CartService';
 import { CartLineFields, readCartLine, type CartLine, type StoreSettings } from '../../core/services/model';
-import { OrderService, type OrderAddressInput } from '../../core/services/OrderService';
+import { CartChangedError, OrderService, type OrderAddressInput } from '../../core/services/OrderService';
 import { pricePlain } from '../../core/services/price';
 import { useL10n } from '../../l10n';
 import { useWatch } from '../../platform/holders';
@@ -16,9 +16,9 @@ import { AppBar } from '../../widgets/AppBar';
 import { Icon } from '../../widgets/Icon';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { Spinner } from '../../widgets/Spinner';
-import { showTopSnackBar } from '../../widgets/TopSnackBar';
+import { errorBanner, showTopSnackBar } from '../../widgets/TopSnackBar';
 import { Centered, CenteredSpinner } from './Centered';
-import { couponCodeOf, isLookupSafeCode, judgeCoupon, CouponMessages, orderItemsOf, priceBreakdown, subtotalOf } from './checkoutMath';
+import { couponCodeOf, isLookupSafeCode, judgeCoupon, CouponMessages, priceBreakdown, subtotalOf } from './checkoutMath';
 import { PriceRows } from './PriceRow';
 import { fetchCoupon, fetchStoreSettings } from '../../core/services/shopReads';
 import { useShopperId } from './useShopperId';
@@ -117,18 +117,14 @@ export default function CheckoutScreen() {
       addressLine: profile.addressLine,
     };
     try {
-      await new OrderService().createOrder(applied?.text ?? null, address, orderItemsOf(cartLines), amounts.deliveryCharge, amounts.discount, amounts.total);
-    } catch {
-      // Nothing was ordered: the screen stays as it was and the cart keeps its lines.
+      await new OrderService().createOrder(applied?.text ?? null, address, cartLines, amounts.deliveryCharge, amounts.discount, amounts.total);
+    } catch (error) {
+      // Nothing was ordered: the screen shows the cart as it now is, which keeps its lines.
       orderingRef.current = false;
       setOrdering(null);
+      if (error instanceof CartChangedError) showTopSnackBar(l10n.cartChangedNothingOrdered, errorBanner);
+      else console.error('The order could not be written:', error);
       return;
-    }
-    try {
-      // Exactly the ordered lines: one added meanwhile (another tab) stays in the cart.
-      await new CartService().removeLines(cartLines.map((line) => line.id));
-    } catch {
-      // The order stands; lines that could not be removed stay visible in the cart.
     }
     showTopSnackBar(l10n.orderConfirmed);
     void navigator.pushReplacementNamed(Routes.activeOrders);

@@ -1,5 +1,5 @@
 /** The sums of the cart and the checkout, and the judgement of a coupon: plain rules, no screen. */
-import type { CartLine, Coupon, OrderItem, StoreSettings } from '../../core/services/model';
+import type { CartLine, Coupon, StoreSettings } from '../../core/services/model';
 import { currencySign } from '../../core/services/price';
 import type { DocumentData } from '../../platform/store/types';
 
@@ -19,11 +19,6 @@ export function cartTotal(lines: readonly DocumentData[]): number {
 /** The checkout's subtotal over the lines it shows and orders. */
 export function subtotalOf(lines: readonly CartLine[]): number {
   return lines.reduce((sum, line) => sum + line.price * line.quantity, 0);
-}
-
-/** One order item per cart line, in the cart's order. */
-export function orderItemsOf(lines: readonly CartLine[]): OrderItem[] {
-  return lines.map(({ name, price, quantity, size, image }) => ({ name, price, quantity, size, image }));
 }
 
 /** Free from the minimum on (a subtotal equal to it is free); no minimum makes every delivery free. */

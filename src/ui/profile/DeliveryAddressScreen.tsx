@@ -8,12 +8,9 @@ import { AppBar } from '../../widgets/AppBar';
 import { Spinner } from '../../widgets/Spinner';
 import { errorBanner, showTopSnackBar } from '../../widgets/TopSnackBar';
 import { TextInput } from '../../widgets/TextInput';
+import { failureText } from '../../widgets/failureText';
 import { ADDRESS_FIELDS, emptyAddress, fetchAddress, missingFields, saveAddress, type AddressKey } from '../../core/services/deliveryAddress';
 import styles from './DeliveryAddressScreen.module.css';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The one delivery address of the account: read once, saved as a whole. */
 export default function DeliveryAddressScreen() {
@@ -59,7 +56,7 @@ export default function DeliveryAddressScreen() {
       await saveAddress(account.uid, values);
     } catch (error) {
       // The typed address stays on screen for another try.
-      showTopSnackBar(errorText(error), errorBanner);
+      showTopSnackBar(failureText(error, l10n), errorBanner);
       return;
     }
     await profileData.loadUser();

@@ -25,13 +25,14 @@ import { showTopSnackBar } from '../../widgets/TopSnackBar';
 import {
   NO_POLICY_ADDRESSES,
   deleteAccount,
+  IdentityNotConfirmed,
   languageName,
   openablePolicy,
   readPolicyAddresses,
   signOutEverywhere,
   type PolicyAddresses,
 } from '../../core/services/accountActions';
-import { confirmAccountDeletion } from './DeleteAccountDialog';
+import { askPasswordAgain, confirmAccountDeletion } from './DeleteAccountDialog';
 import { ProfileItem } from './ProfileItem';
 import { showLanguageSheet, showThemeSheet } from './SettingsSheets';
 import styles from './UserProfileScreen.module.css';
@@ -107,8 +108,9 @@ export function UserProfileScreen() {
     if (auth.currentUser) {
       rebuild();
       try {
-        await deleteAccount();
-      } catch {
+        await deleteAccount(askPasswordAgain);
+      } catch (error) {
+        if (!(error instanceof IdentityNotConfirmed)) console.error('The account could not be deleted:', error);
         showTopSnackBar('Failed to delete account. Try again.');
       }
       rebuild();

@@ -11,17 +11,23 @@ export function createLocalGoogleSignIn(
   tokens: GoogleTokenAuthority,
   choose: AccountChooser,
 ): GoogleSignIn {
+  async function signInWith(account: DeviceGoogleAccount | null): Promise<GoogleAccount | null> {
+    if (!account) return null;
+    await device.signIn(account);
+    const { idToken, accessToken } = await tokens.issue({
+      email: account.email,
+      name: account.name,
+      picture: account.photoUrl,
+    });
+    return { email: account.email, displayName: account.name, photoUrl: account.photoUrl, idToken, accessToken };
+  }
+
   return {
-    async signIn(): Promise<GoogleAccount | null> {
-      const account = (await device.signedIn()) ?? (await choose(await device.accounts()));
-      if (!account) return null;
-      await device.signIn(account);
-      const { idToken, accessToken } = await tokens.issue({
-        email: account.email,
-        name: account.name,
-        picture: account.photoUrl,
-      });
-      return { email: account.email, displayName: account.name, photoUrl: account.photoUrl, idToken, accessToken };
+    async signIn() {
+      return signInWith((await device.signedIn()) ?? (await choose(await device.accounts())));
+    },
+    async chooseAccount() {
+      return signInWith(await choose(await device.accounts()));
     },
     async isSignedIn() {
       return (await device.signedIn()) !== null;

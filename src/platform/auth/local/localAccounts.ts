@@ -125,6 +125,13 @@ export async function createLocalAccounts(tokens: GoogleTokenAuthority, database
 
   current = await loadSession();
 
+  /** The stored account of the user signed in here. */
+  async function currentAccount(): Promise<AccountRecord> {
+    const account = current && (await store.byUid(current.uid));
+    if (!account) throw authError('no-current-user');
+    return account;
+  }
+
   const auth: AuthService = {
     get currentUser() {
       return current;
@@ -222,6 +229,30 @@ export async function createLocalAccounts(tokens: GoogleTokenAuthority, database
       }
       await store.remove(user.uid);
       announce(null);
+    },
+
+    async currentSignIn() {
+      const session = await store.session();
+      const account = session && session.uid === current?.uid ? await store.byUid(session.uid) : undefined;
+      if (!session || !account) return null;
+      return { at: session.signedInAt, providers: [account.provider === 'password' ? 'password' : 'google.com'] };
+    },
+
+    async reauthenticateWithPassword(password) {
+      const account = await currentAccount();
+      if (password === '') throw authError('missing-password');
+      if (account.provider !== 'password' || !(await verifyPassword(password, account.password))) {
+        throw authError('invalid-credential');
+      }
+      await store.setSession(newSession(account.uid));
+    },
+
+    async reauthenticateWithGoogleCredential(idToken, accessToken) {
+      const account = await currentAccount();
+      const profile = await tokens.verify(idToken, accessToken);
+      if (!profile) throw authError('invalid-credential');
+      if (normalizeEmail(profile.email) !== account.email) throw authError('user-mismatch');
+      await store.setSession(newSession(account.uid));
     },
   };
 

@@ -111,8 +111,11 @@ export class LocalStore implements LocalDocumentStore {
     private readonly durable: Durable | null = null,
   ) {}
 
-  doc(path: string): DocumentReference {
-    return documentRef(path);
+  doc(path: string): DocumentReference;
+  doc(collection: CollectionReference): DocumentReference;
+  doc(target: string | CollectionReference): DocumentReference {
+    if (typeof target === 'string') return documentRef(target);
+    return documentRef(`${collectionRef(target.path).path}/${newDocumentId()}`);
   }
 
   collection(path: string): CollectionReference {
@@ -168,7 +171,7 @@ export class LocalStore implements LocalDocumentStore {
   }
 
   async addDoc(collection: CollectionReference, data: WriteData): Promise<DocumentReference> {
-    const ref = documentRef(`${collectionRef(collection.path).path}/${newDocumentId()}`);
+    const ref = this.doc(collection);
     await this.write(() => [setWrite(ref, data)]);
     return ref;
   }
