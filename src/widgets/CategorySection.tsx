@@ -3,7 +3,7 @@ import { useNavigator } from '../platform/navigator';
 import { categoryProductsRoute } from '../ui/category/CategoryProductsRoute';
 import { CenteredMessage, CenteredSpinner } from './ProductGridStatus';
 import { ProductStrip } from './ProductGrid';
-import { useProductEntries } from './ProductGridEntries';
+import { hasReadable, useProductEntries } from './ProductGridEntries';
 import { categoryProducts } from './ProductGridQueries';
 import styles from './CategorySection.module.css';
 
@@ -28,7 +28,7 @@ export const CategorySection = memo(function CategorySection({ categoryId, categ
       <div className={styles.strip}>
         {entries === undefined ? (
           <CenteredSpinner />
-        ) : entries.length === 0 ? (
+        ) : !hasReadable(entries) ? (
           <CenteredMessage text="No products found" />
         ) : (
           <ProductStrip entries={entries} />

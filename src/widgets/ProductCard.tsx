@@ -61,8 +61,9 @@ export const ProductCard = memo(function ProductCard({ product, document }: {
         <ProductCardHeart productId={product.id} />
       </div>
       <div className={styles.body}>
-        <h3 className={styles.name} dir="auto">
-          {product.name}
+        {/* The name keeps its own direction inside, but the card follows the layout's: one alignment throughout. */}
+        <h3 className={styles.name}>
+          <bdi>{product.name}</bdi>
         </h3>
         <PackLineView
           line={packLine(product)}

@@ -76,6 +76,11 @@ export function filterEntries(list: readonly ProductEntry[], filter: EntryFilter
   );
 }
 
+/** Whether a list has anything to show: a list of only unreadable products counts as empty. */
+export function hasReadable(list: readonly ProductEntry[]): boolean {
+  return list.some((entry) => entry.product !== null);
+}
+
 /** A sorted copy by effective price; "default" keeps the store's order. */
 export function sortEntries(list: readonly ProductEntry[], key: SortKey): ProductEntry[] {
   const sorted = [...list];

@@ -4,7 +4,10 @@ import type { RouteSpec } from '../../platform/navigator';
 
 const AddToCart = lazy(() => import('./AddToCart'));
 
-/** The product details screen for a product document, pushed directly (it has no route name). */
-export function addToCartRoute(product: DocumentSource): RouteSpec {
-  return { build: () => <AddToCart product={product} />, args: product };
+/**
+ * The product details screen for a product document, pushed directly (it has no
+ * route name); `onOpened` runs once it shows a product it could read.
+ */
+export function addToCartRoute(product: DocumentSource, onOpened?: () => void): RouteSpec {
+  return { build: () => <AddToCart product={product} onOpened={onOpened} />, args: product };
 }

@@ -3,7 +3,7 @@ import type { SortKey } from '../../core/services/catalog';
 import type { LiveQuery } from '../../platform/store/live';
 import type { QuerySnapshot } from '../../platform/store/types';
 import { ProductGrid } from '../../widgets/ProductGrid';
-import { filterEntries, sortEntries, useProductEntries, type ProductEntry } from '../../widgets/ProductGridEntries';
+import { filterEntries, hasReadable, sortEntries, useProductEntries, type ProductEntry } from '../../widgets/ProductGridEntries';
 import { ProductGridScreen } from '../../widgets/ProductGridScreen';
 import { CenteredMessage, CenteredSpinner } from '../../widgets/ProductGridStatus';
 import { BackSearchBar } from '../../widgets/SearchFieldBar';
@@ -61,6 +61,6 @@ function Results({ entries, activeCategoryIds, search, sortKey }: ResultsProps &
   }, [entries, activeCategoryIds, search, sortKey]);
 
   if (!shown) return <CenteredSpinner />;
-  if (shown.length === 0) return <CenteredMessage text="No products found" />;
+  if (!hasReadable(shown)) return <CenteredMessage text="No products found" />;
   return <ProductGrid entries={shown} className={styles.grid} />;
 }

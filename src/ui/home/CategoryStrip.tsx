@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import gridSvg from '@material-symbols/svg-400/outlined/grid_view.svg?raw';
 import { readCategory } from '../../core/services/model';
 import type { QueryDocumentSnapshot } from '../../platform/store/types';
@@ -5,6 +6,7 @@ import { useLiveQuery } from '../../platform/store/useLiveQuery';
 import { FailsAlone } from '../../widgets/FailsAlone';
 import { Icon } from '../../widgets/Icon';
 import { activeCategories } from '../../widgets/ProductGridQueries';
+import { PLACEHOLDER_PICTURE } from '../../widgets/ProductCardRules';
 import { CenteredSpinner } from '../../widgets/ProductGridStatus';
 import styles from './CategoryStrip.module.css';
 
@@ -63,7 +65,7 @@ function CategoryItem({ name, image, selected, onTap }: { name: string; image: s
     >
       <span className={styles.circle}>
         {image ? (
-          <img className={styles.picture} src={image} alt="" loading="lazy" decoding="async" draggable={false} />
+          <CategoryPicture src={image} />
         ) : (
           <Icon svg={gridSvg} size={26} color="var(--primary)" />
         )}
@@ -72,5 +74,21 @@ function CategoryItem({ name, image, selected, onTap }: { name: string; image: s
         {name}
       </span>
     </button>
+  );
+}
+
+/** A picture that fails to load shows the product cards' placeholder instead of the browser's broken-image glyph. */
+function CategoryPicture({ src }: { src: string }) {
+  const [failedSrc, setFailedSrc] = useState<string | null>(null);
+  return (
+    <img
+      className={styles.picture}
+      src={failedSrc === src ? PLACEHOLDER_PICTURE : src}
+      alt=""
+      loading="lazy"
+      decoding="async"
+      draggable={false}
+      onError={() => setFailedSrc(src)}
+    />
   );
 }

@@ -1,11 +1,12 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { SortKey } from '../../core/services/catalog';
+import { attemptRead, readBanner, type Banner } from '../../core/services/model';
 import type { QueryDocumentSnapshot } from '../../platform/store/types';
 import { useL10n } from '../../l10n';
 import { useNavigator } from '../../platform/navigator';
 import { useLiveQuery } from '../../platform/store/useLiveQuery';
 import { ProductGrid, ProductStrip } from '../../widgets/ProductGrid';
-import { filterEntries, sortEntries, useProductEntries, type ProductEntry } from '../../widgets/ProductGridEntries';
+import { filterEntries, hasReadable, sortEntries, useProductEntries, type ProductEntry } from '../../widgets/ProductGridEntries';
 import { activeBanners, activeProducts, discountedProducts } from '../../widgets/ProductGridQueries';
 import { ProductGridScreen } from '../../widgets/ProductGridScreen';
 import { CenteredMessage, CenteredSpinner } from '../../widgets/ProductGridStatus';
@@ -22,6 +23,12 @@ import styles from './HomeScreen.module.css';
 const FIRST_BANNER_PAGE = 1000;
 const AUTO_SLIDE_MS = 6000;
 const SLIDE_MS = 500;
+function readBannerOrNone(doc: QueryDocumentSnapshot): Banner[] {
+  const read = attemptRead(() => readBanner(doc));
+  return read.ok ? [read.value] : [];
+}
+
+const ALL_CATEGORIES: CategoryChoice = { id: null, name: null };
 
 /**
  * The banner pager and its auto-slide timer, owned by the screen: the timer
@@ -63,7 +70,9 @@ export function HomeScreen() {
   const l10n = useL10n();
   const [search, setSearch] = useState('');
   const searching = search !== '';
-  const banners = useLiveQuery(activeBanners()).data?.docs;
+  const bannerDocuments = useLiveQuery(activeBanners()).data?.docs;
+  // A banner that cannot be read (one without a picture) is left out of the rotation and its indicator.
+  const banners = useMemo(() => bannerDocuments?.flatMap((doc) => readBannerOrNone(doc)), [bannerDocuments]);
   const { pager, setHeld } = useBannerAutoSlide(banners?.length ?? 0, searching);
   const activeCategoryIds = useActiveCategoryIds();
   // One following of the active products serves the grid and the search results alike.
@@ -101,7 +110,7 @@ export function HomeScreen() {
  * position as they were. Keystrokes do not redraw it.
  */
 const HomePage = memo(function HomePage({ banners, pager, onHeld, activeCategoryIds, products }: {
-  banners: readonly QueryDocumentSnapshot[] | undefined;
+  banners: readonly Banner[] | undefined;
   pager: BannerPager;
   onHeld: (held: boolean) => void;
   activeCategoryIds: readonly number[] | undefined;
@@ -110,7 +119,9 @@ const HomePage = memo(function HomePage({ banners, pager, onHeld, activeCategory
   const l10n = useL10n();
   const navigator = useNavigator();
   const [sortKey, setSortKey] = useState<SortKey>('default');
-  const [category, setCategory] = useState<CategoryChoice>({ id: null, name: null });
+  const [category, setCategory] = useState<CategoryChoice>(ALL_CATEGORIES);
+  // A chosen category the shop switches off leaves the page on all products.
+  if (category.id !== null && activeCategoryIds && !activeCategoryIds.includes(category.id)) setCategory(ALL_CATEGORIES);
   const heading = category.id === null ? l10n.allProducts : (category.name ?? l10n.categoryProducts);
 
   return (
@@ -146,7 +157,7 @@ function DiscountStrip({ activeCategoryIds, emptyText }: { activeCategoryIds: re
   );
   return (
     <div className={styles.discounts}>
-      {!shown ? <CenteredSpinner /> : shown.length === 0 ? <CenteredMessage text={emptyText} /> : <ProductStrip entries={shown} />}
+      {!shown ? <CenteredSpinner /> : !hasReadable(shown) ? <CenteredMessage text={emptyText} /> : <ProductStrip entries={shown} />}
     </div>
   );
 }
@@ -163,7 +174,8 @@ function AllProducts({ products, activeCategoryIds, categoryId, sortKey }: {
     [products, activeCategoryIds, categoryId, sortKey],
   );
   if (!shown) return <CenteredSpinner />;
-  return <ProductGrid entries={shown} className={styles.grid} />;
+  // Like an empty result, a grid of only unreadable products shows nothing.
+  return <ProductGrid entries={hasReadable(shown) ? shown : []} className={styles.grid} />;
 }
 
 export default HomeScreen;

@@ -88,9 +88,8 @@ function WishlistCard({ product, wishlist }: { product: QueryDocumentSnapshot; w
           type="button"
           className={styles.addToCart}
           onClick={() => {
-            // The details screen opens and the entry goes at the same moment; the cart changes only there.
-            void navigator.push(addToCartRoute(product));
-            remove();
+            // The entry goes as the details screen shows the product, not for one it cannot show; the cart changes only there.
+            void navigator.push(addToCartRoute(product, remove));
           }}
         >
           {l10n.addToCartLabel}
