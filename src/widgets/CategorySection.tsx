@@ -3,8 +3,8 @@ import { useNavigator } from '../platform/navigator';
 import { categoryProductsRoute } from '../ui/category/CategoryProductsRoute';
 import { CenteredMessage, CenteredSpinner } from './ProductGridStatus';
 import { ProductStrip } from './ProductGrid';
-import { hasReadable, useProductEntries } from './ProductGridEntries';
-import { categoryProducts } from './ProductGridQueries';
+import { hasReadable, useProductEntries } from '../core/services/productEntries';
+import { categoryProducts } from '../core/services/catalogueFeeds';
 import styles from './CategorySection.module.css';
 
 /** One category on the category screen: its name, "View all", and a strip of its active products in store order. */

@@ -4,7 +4,7 @@ import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg?r
 import type { Product } from '../core/services/model';
 import { useNavigator } from '../platform/navigator';
 import type { QueryDocumentSnapshot } from '../platform/store/types';
-import { addToCartRoute } from '../ui/cart/AddToCartRoute';
+import { addToCartRoute } from './AddToCartRoute';
 import { NetworkImage } from './NetworkImage';
 import { ProductCardGlyph } from './ProductCardGlyph';
 import { ProductCardHeart } from './ProductCardHeart';

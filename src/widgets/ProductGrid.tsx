@@ -1,7 +1,7 @@
 import { useRef, type CSSProperties } from 'react';
 import { FailsAlone } from './FailsAlone';
 import { ProductCard } from './ProductCard';
-import type { ProductEntry } from './ProductGridEntries';
+import type { ProductEntry } from '../core/services/productEntries';
 import { UnavailableTile } from './Unavailable';
 import { drawnRange, useGridScroller, useVisibleLines, type Axis, type LineLayout, type ScrollerRef } from './ProductGridWindow';
 import styles from './ProductGrid.module.css';

@@ -10,15 +10,15 @@ import { useL10n } from '../../l10n';
 import { useNavigator } from '../../platform/navigator';
 import { RouteContext } from '../../platform/navigator/hooks';
 import type { QueryDocumentSnapshot } from '../../platform/store/types';
-import { useLiveQuery } from '../../platform/store/useLiveQuery';
+import { useLiveQuery } from '../../platform/useLive';
 import { AppBar, AppBarAction } from '../../widgets/AppBar';
 import { EmptyState } from '../../widgets/EmptyState';
 import { FailsAlone } from '../../widgets/FailsAlone';
 import { Icon } from '../../widgets/Icon';
-import { CenteredSpinner } from '../orders/Centered';
-import { cartTotal } from '../orders/checkoutMath';
-import { BinButton, PictureCard } from '../orders/PictureCard';
-import { useShopperId } from '../orders/useShopperId';
+import { CenteredSpinner } from '../../widgets/Centered';
+import { cartTotal } from '../../core/services/checkoutMath';
+import { BinButton, PictureCard } from '../../widgets/PictureCard';
+import { useShopperId } from '../../widgets/useShopperId';
 import styles from './CartScreen.module.css';
 
 /**

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { CenteredMessage, CenteredSpinner } from '../../widgets/ProductGridStatus';
 import { ProductGrid } from '../../widgets/ProductGrid';
-import { filterEntries, hasReadable, type ProductEntry } from '../../widgets/ProductGridEntries';
+import { filterEntries, hasReadable, type ProductEntry } from '../../core/services/productEntries';
 
 /** Active products of active categories whose name holds the search text, in store order, unsorted. */
 export function SearchResults({ search, products, activeCategoryIds, emptyText, className }: {

@@ -3,7 +3,7 @@ import type { SortKey } from '../../core/services/catalog';
 import type { LiveQuery } from '../../platform/store/live';
 import type { QuerySnapshot } from '../../platform/store/types';
 import { ProductGrid } from '../../widgets/ProductGrid';
-import { filterEntries, hasReadable, sortEntries, useProductEntries, type ProductEntry } from '../../widgets/ProductGridEntries';
+import { filterEntries, hasReadable, sortEntries, useProductEntries, type ProductEntry } from '../../core/services/productEntries';
 import { ProductGridScreen } from '../../widgets/ProductGridScreen';
 import { CenteredMessage, CenteredSpinner } from '../../widgets/ProductGridStatus';
 import { BackSearchBar } from '../../widgets/SearchFieldBar';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { getActiveCategoryIds } from '../../core/services/catalog';
-import { useLiveQuery } from '../../platform/store/useLiveQuery';
-import { activeCategories } from '../../widgets/ProductGridQueries';
+import { useLiveQuery } from '../../platform/useLive';
+import { activeCategories } from '../../core/services/catalogueFeeds';
 
 const sameIds = (a: readonly number[], b: readonly number[]) => a.length === b.length && a.every((id, i) => id === b[i]);
 

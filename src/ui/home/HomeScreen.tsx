@@ -4,10 +4,10 @@ import { attemptRead, readBanner, type Banner } from '../../core/services/model'
 import type { QueryDocumentSnapshot } from '../../platform/store/types';
 import { useL10n } from '../../l10n';
 import { useNavigator } from '../../platform/navigator';
-import { useLiveQuery } from '../../platform/store/useLiveQuery';
+import { useLiveQuery } from '../../platform/useLive';
 import { ProductGrid, ProductStrip } from '../../widgets/ProductGrid';
-import { filterEntries, hasReadable, sortEntries, useProductEntries, type ProductEntry } from '../../widgets/ProductGridEntries';
-import { activeBanners, activeProducts, discountedProducts } from '../../widgets/ProductGridQueries';
+import { filterEntries, hasReadable, sortEntries, useProductEntries, type ProductEntry } from '../../core/services/productEntries';
+import { activeBanners, activeProducts, discountedProducts } from '../../core/services/catalogueFeeds';
 import { ProductGridScreen } from '../../widgets/ProductGridScreen';
 import { CenteredMessage, CenteredSpinner } from '../../widgets/ProductGridStatus';
 import { ShopSearchBar } from '../../widgets/SearchFieldBar';

@@ -7,8 +7,8 @@ import { preloadRoute } from '../../app/routes';
 import { Routes } from '../../core/routeNames';
 import type { LiveQuery } from '../../platform/store/live';
 import type { Unsubscribe } from '../../platform/store/types';
-import { productEntry } from '../../widgets/ProductGridEntries';
-import { activeBanners, activeCategories, activeProducts, discountedProducts } from '../../widgets/ProductGridQueries';
+import { productEntry } from '../../core/services/productEntries';
+import { activeBanners, activeCategories, activeProducts, discountedProducts } from '../../core/services/catalogueFeeds';
 
 /**
  * How long the early queries are followed: long enough for the home screen to

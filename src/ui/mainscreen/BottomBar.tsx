@@ -6,7 +6,7 @@ import shoppingCartSvg from '@material-symbols/svg-400/outlined/shopping_cart.sv
 import { AuthProvider } from '../../core/providers/AuthProvider';
 import { CartService } from '../../core/services/CartService';
 import { useRead } from '../../platform/holders';
-import { useLiveQuery } from '../../platform/store/useLiveQuery';
+import { useLiveQuery } from '../../platform/useLive';
 import { Icon } from '../../widgets/Icon';
 import styles from './MainScreen.module.css';
 

@@ -11,17 +11,17 @@ import { useL10n } from '../../l10n';
 import { useWatch } from '../../platform/holders';
 import { useNavigator } from '../../platform/navigator';
 import type { QueryDocumentSnapshot } from '../../platform/store/types';
-import { useLiveQuery } from '../../platform/store/useLiveQuery';
+import { useLiveQuery } from '../../platform/useLive';
 import { AppBar } from '../../widgets/AppBar';
 import { Icon } from '../../widgets/Icon';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { Spinner } from '../../widgets/Spinner';
 import { showTopSnackBar } from '../../widgets/TopSnackBar';
-import { Centered, CenteredSpinner } from './Centered';
-import { couponCodeOf, isLookupSafeCode, judgeCoupon, CouponMessages, orderItemsOf, priceBreakdown, subtotalOf } from './checkoutMath';
+import { Centered, CenteredSpinner } from '../../widgets/Centered';
+import { couponCodeOf, isLookupSafeCode, judgeCoupon, CouponMessages, orderItemsOf, priceBreakdown, subtotalOf } from '../../core/services/checkoutMath';
 import { PriceRows } from './PriceRow';
 import { fetchCoupon, fetchStoreSettings } from '../../core/services/shopReads';
-import { useShopperId } from './useShopperId';
+import { useShopperId } from '../../widgets/useShopperId';
 import styles from './CheckoutScreen.module.css';
 
 /** A coupon accepted on this screen: the code as it was checked, the text the shopper had typed, and its discount. */

@@ -4,7 +4,7 @@ import { useL10n } from '../../l10n';
 import type { DocumentSnapshot } from '../../platform/store/types';
 import { AppBar } from '../../widgets/AppBar';
 import { FailsAlone } from '../../widgets/FailsAlone';
-import { PictureCard } from './PictureCard';
+import { PictureCard } from '../../widgets/PictureCard';
 import { PriceRows } from './PriceRow';
 import { buildTrackingTimeline } from './TrackingTimeline';
 import styles from './OrderDetailsScreen.module.css';

@@ -6,14 +6,14 @@ import { priceSpacedDecimal, priceSpacedTruncated } from '../../core/services/pr
 import { useL10n, type AppLocalizations } from '../../l10n';
 import { useNavigator } from '../../platform/navigator';
 import type { QueryDocumentSnapshot } from '../../platform/store/types';
-import { useLiveQuery } from '../../platform/store/useLiveQuery';
+import { useLiveQuery } from '../../platform/useLive';
 import { AppBar } from '../../widgets/AppBar';
 import { EmptyState } from '../../widgets/EmptyState';
 import { FailsAlone } from '../../widgets/FailsAlone';
 import { Icon } from '../../widgets/Icon';
-import { Centered, CenteredSpinner } from './Centered';
+import { Centered, CenteredSpinner } from '../../widgets/Centered';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
-import { useShopperId } from './useShopperId';
+import { useShopperId } from '../../widgets/useShopperId';
 import styles from './OrderListScreen.module.css';
 
 /** Where the active and the completed list differ. */

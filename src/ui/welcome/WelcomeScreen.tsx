@@ -4,7 +4,7 @@ import { useL10n } from '../../l10n';
 import { useNavigator } from '../../platform/navigator';
 import { useScreenSize } from '../../platform/screenSize';
 import type { QueryDocumentSnapshot } from '../../platform/store/types';
-import { useLiveQuery } from '../../platform/store/useLiveQuery';
+import { useLiveQuery } from '../../platform/useLive';
 import { FailsAlone } from '../../widgets/FailsAlone';
 import { Spinner } from '../../widgets/Spinner';
 import MainScreen from '../mainscreen/MainScreen';

@@ -5,15 +5,15 @@ import { WishlistService } from '../../core/services/WishlistService';
 import { useL10n } from '../../l10n';
 import { useNavigator } from '../../platform/navigator';
 import type { QueryDocumentSnapshot } from '../../platform/store/types';
-import { useLiveQuery } from '../../platform/store/useLiveQuery';
+import { useLiveQuery } from '../../platform/useLive';
 import { AppBar } from '../../widgets/AppBar';
 import { EmptyState } from '../../widgets/EmptyState';
 import { FailsAlone } from '../../widgets/FailsAlone';
-import { addToCartRoute } from '../cart/AddToCartRoute';
-import { CenteredSpinner } from '../orders/Centered';
-import { BinButton, PictureCard } from '../orders/PictureCard';
+import { addToCartRoute } from '../../widgets/AddToCartRoute';
+import { CenteredSpinner } from '../../widgets/Centered';
+import { BinButton, PictureCard } from '../../widgets/PictureCard';
 import { fetchProduct } from '../../core/services/productRead';
-import { useShopperId } from '../orders/useShopperId';
+import { useShopperId } from '../../widgets/useShopperId';
 import styles from './WishlistScreen.module.css';
 
 /** The shopper's wishlist, most recently added first, with each product as the catalogue has it now. */

@@ -1,8 +1,8 @@
 /** The live catalogue queries the screens follow; equal queries share one key, so re-renders never resubscribe. */
-import { BannerFields, CategoryFields, Collections, ProductFields } from '../core/services/model';
-import { backend } from '../platform/backend';
-import { liveQuery, type LiveQuery } from '../platform/store/live';
-import { orderBy, where, type QueryConstraint, type QuerySnapshot } from '../platform/store/types';
+import { BannerFields, CategoryFields, Collections, ProductFields } from './model';
+import { backend } from '../../platform/backend';
+import { liveQuery, type LiveQuery } from '../../platform/store/live';
+import { orderBy, where, type QueryConstraint, type QuerySnapshot } from '../../platform/store/types';
 
 function live(collection: string, ...constraints: QueryConstraint[]): LiveQuery<QuerySnapshot> {
   const { store } = backend();

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { LiveQuery } from './live';
+import type { LiveQuery } from './store/live';
 
 export interface LiveState<T> {
   /** Latest delivery; undefined until the first one ("no result yet" stays distinct from empty). */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryStore } from '../platform/store/local';
-import type { DocumentData } from '../platform/store/types';
-import { filterEntries, productEntry, sortEntries, type ProductEntry } from './ProductGridEntries';
+import { createMemoryStore } from '../../platform/store/local';
+import type { DocumentData } from '../../platform/store/types';
+import { filterEntries, productEntry, sortEntries, type ProductEntry } from './productEntries';
 
 /** The products as the store returns them, in id order. */
 async function entriesOf(products: Record<string, DocumentData>): Promise<ProductEntry[]> {

@@ -4,11 +4,11 @@
  * and the sort price are computed here and never again.
  */
 import { useMemo } from 'react';
-import { getEffectivePrice, type SortKey } from '../core/services/catalog';
-import { ProductFields, readProduct, textForm, type Product } from '../core/services/model';
-import type { LiveQuery } from '../platform/store/live';
-import type { QueryDocumentSnapshot, QuerySnapshot } from '../platform/store/types';
-import { useLiveQuery } from '../platform/store/useLiveQuery';
+import { getEffectivePrice, type SortKey } from './catalog';
+import { ProductFields, readProduct, textForm, type Product } from './model';
+import type { LiveQuery } from '../../platform/store/live';
+import type { QueryDocumentSnapshot, QuerySnapshot } from '../../platform/store/types';
+import { useLiveQuery } from '../../platform/useLive';
 
 export interface ProductEntry {
   readonly id: string;

@@ -1,8 +1,8 @@
 import { lazy } from 'react';
-import type { DocumentSource } from '../../core/services/model';
-import type { RouteSpec } from '../../platform/navigator';
+import type { DocumentSource } from '../core/services/model';
+import type { RouteSpec } from '../platform/navigator';
 
-const AddToCart = lazy(() => import('./AddToCart'));
+const AddToCart = lazy(() => import('../ui/cart/AddToCart'));
 
 /**
  * The product details screen for a product document, pushed directly (it has no
