@@ -62,7 +62,7 @@ const routeTable: ReadonlyMap<string, Screen> = new Map<string, Screen>([
 ]);
 
 /** The screen of a route name, e.g. a tab's page; a name the table does not know shows "Page not found". */
-export function routeScreen(name: string): Screen {
+function routeScreen(name: string): Screen {
   return routeTable.get(name) ?? PageNotFound;
 }
 

@@ -3,8 +3,8 @@
  * waits: the main screen then opens onto a filled page instead of starting
  * its reads only once it is shown.
  */
-import { preloadRoute } from '../../app/routes';
 import { Routes } from '../../core/routeNames';
+import type { NavigatorState } from '../../platform/navigator';
 import type { LiveQuery } from '../../platform/store/live';
 import type { Unsubscribe } from '../../platform/store/types';
 import { productEntry } from '../../core/services/productEntries';
@@ -21,9 +21,9 @@ function follow<T>(query: LiveQuery<T>, onResult: (value: T) => void = () => {})
   return query.listen(onResult, () => {});
 }
 
-export function warmUpHome(): void {
-  preloadRoute(Routes.main);
-  preloadRoute(Routes.home);
+export function warmUpHome(navigator: NavigatorState): void {
+  navigator.preloadNamed(Routes.main);
+  navigator.preloadNamed(Routes.home);
   const stops = [
     // Reading the documents into grid entries now spares the first drawing of the grids that work.
     follow(activeProducts(), (snapshot) => snapshot.docs.forEach(productEntry)),

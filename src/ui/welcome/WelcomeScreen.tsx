@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { readWelcomeSlide } from '../../core/services/model';
 import { useL10n } from '../../l10n';
+import { Routes } from '../../core/routeNames';
 import { useNavigator } from '../../platform/navigator';
 import { useScreenSize } from '../../platform/screenSize';
 import type { QueryDocumentSnapshot } from '../../platform/store/types';
 import { useLiveQuery } from '../../platform/useLive';
 import { FailsAlone } from '../../widgets/FailsAlone';
 import { Spinner } from '../../widgets/Spinner';
-import MainScreen from '../mainscreen/MainScreen';
 import { animateToPage, pagePosition } from '../mainscreen/pageScroll';
 import { LanguageButton } from './LanguageButton';
 import { SlidePicture } from './SlidePicture';
@@ -62,7 +62,7 @@ function Slides({ slides }: { slides: readonly QueryDocumentSnapshot[] }) {
 
   useEffect(() => () => moving.current?.stop(), []);
 
-  const leave = () => void navigator.pushReplacement({ build: () => <MainScreen /> });
+  const leave = () => void navigator.pushReplacement({ build: () => navigator.buildNamed(Routes.main) });
 
   const next = async () => {
     const element = pager.current;
