@@ -11,7 +11,7 @@ export interface LiveState<T> {
  * Follows a live query. Subscribes again only when the key changes, and keeps
  * the last data on screen until the new query delivers.
  */
-export function useLiveQuery<T>(query: LiveQuery<T> | null): LiveState<T> {
+export function useLive<T>(query: LiveQuery<T> | null): LiveState<T> {
   const [state, setState] = useState<LiveState<T>>({ data: undefined, error: undefined });
   const latest = useRef(query);
   latest.current = query;

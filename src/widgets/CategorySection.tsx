@@ -3,7 +3,8 @@ import { useNavigator } from '../platform/navigator';
 import { categoryProductsRoute } from '../ui/category/CategoryProductsRoute';
 import { CenteredMessage, CenteredSpinner } from './ProductGridStatus';
 import { ProductStrip } from './ProductGrid';
-import { hasReadable, useProductEntries } from '../core/services/productEntries';
+import { hasReadable } from '../core/services/productEntries';
+import { useLive } from '../platform/useLive';
 import { categoryProducts } from '../core/services/catalogueFeeds';
 import styles from './CategorySection.module.css';
 
@@ -13,7 +14,7 @@ export const CategorySection = memo(function CategorySection({ categoryId, categ
   categoryName: string;
 }) {
   const navigator = useNavigator();
-  const entries = useProductEntries(categoryProducts(categoryId));
+  const entries = useLive(categoryProducts(categoryId)).data;
 
   return (
     <section className={styles.section} aria-label={categoryName}>

@@ -1,9 +1,8 @@
 import { memo, useState, type KeyboardEvent, type MouseEvent } from 'react';
 import chevronLeft from '@material-symbols/svg-400/outlined/chevron_left.svg?raw';
 import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
-import type { Product } from '../core/services/model';
+import type { DocumentSource, Product } from '../core/services/model';
 import { useNavigator } from '../platform/navigator';
-import type { QueryDocumentSnapshot } from '../platform/store/types';
 import { addToCartRoute } from './AddToCartRoute';
 import { NetworkImage } from './NetworkImage';
 import { ProductCardGlyph } from './ProductCardGlyph';
@@ -28,7 +27,7 @@ const own = (action: () => void) => (event: MouseEvent) => {
  */
 export const ProductCard = memo(function ProductCard({ product, document }: {
   product: Product;
-  document: QueryDocumentSnapshot;
+  document: DocumentSource;
 }) {
   const navigator = useNavigator();
   const [pictureIndex, setPictureIndex] = useState(0);

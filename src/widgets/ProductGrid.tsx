@@ -26,9 +26,9 @@ const unavailable = () => <UnavailableTile />;
 function ProductCell({ entry }: { entry: ProductEntry }) {
   return (
     <div className={styles.cell} data-product={entry.id}>
-      {entry.product ? (
+      {entry.read.ok ? (
         <FailsAlone resetKey={entry} fallback={unavailable}>
-          <ProductCard product={entry.product} document={entry.document} />
+          <ProductCard product={entry.read.value} document={entry.document} />
         </FailsAlone>
       ) : (
         <UnavailableTile />

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import type { SortKey } from '../../core/services/catalog';
-import type { LiveQuery } from '../../platform/store/live';
-import type { QuerySnapshot } from '../../platform/store/types';
+import type { Feed } from '../../core/services/feeds';
+import { useLive } from '../../platform/useLive';
 import { ProductGrid } from '../../widgets/ProductGrid';
-import { filterEntries, hasReadable, sortEntries, useProductEntries, type ProductEntry } from '../../core/services/productEntries';
+import { filterEntries, hasReadable, sortEntries, type ProductEntry } from '../../core/services/productEntries';
 import { ProductGridScreen } from '../../widgets/ProductGridScreen';
 import { CenteredMessage, CenteredSpinner } from '../../widgets/ProductGridStatus';
 import { BackSearchBar } from '../../widgets/SearchFieldBar';
@@ -16,14 +16,14 @@ import styles from './SortableProductsScreen.module.css';
  * text and orders by price. Search text and sort key live as long as the screen.
  */
 export function SortableProductsScreen({ query, activeCategoriesOnly, hint }: {
-  query: LiveQuery<QuerySnapshot>;
+  query: Feed<ProductEntry>;
   /** Keep only products of an active category (read again at every drawing). */
   activeCategoriesOnly: boolean;
   hint: string;
 }) {
   const [search, setSearch] = useState('');
   const [sortKey, setSortKey] = useState<SortKey>('default');
-  const entries = useProductEntries(query);
+  const entries = useLive(query).data;
 
   return (
     <ProductGridScreen

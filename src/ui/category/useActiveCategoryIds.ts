@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { getActiveCategoryIds } from '../../core/services/catalog';
-import { useLiveQuery } from '../../platform/useLive';
+import { useLive } from '../../platform/useLive';
 import { activeCategories } from '../../core/services/catalogueFeeds';
 
 const sameIds = (a: readonly number[], b: readonly number[]) => a.length === b.length && a.every((id, i) => id === b[i]);
@@ -16,7 +16,7 @@ export function useActiveCategoryIds(): readonly number[] | undefined {
   const [ids, setIds] = useState<readonly number[] | undefined>(undefined);
   const reading = useRef<{ again: boolean } | null>(null);
   const mounted = useRef(true);
-  useLiveQuery(activeCategories());
+  useLive(activeCategories());
 
   useEffect(() => {
     mounted.current = true;

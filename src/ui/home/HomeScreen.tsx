@@ -1,12 +1,12 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { SortKey } from '../../core/services/catalog';
-import { attemptRead, readBanner, type Banner } from '../../core/services/model';
-import type { QueryDocumentSnapshot } from '../../platform/store/types';
+import { readValues } from '../../core/services/feeds';
+import type { Banner } from '../../core/services/model';
 import { useL10n } from '../../l10n';
 import { useNavigator } from '../../platform/navigator';
-import { useLiveQuery } from '../../platform/useLive';
+import { useLive } from '../../platform/useLive';
 import { ProductGrid, ProductStrip } from '../../widgets/ProductGrid';
-import { filterEntries, hasReadable, sortEntries, useProductEntries, type ProductEntry } from '../../core/services/productEntries';
+import { filterEntries, hasReadable, sortEntries, type ProductEntry } from '../../core/services/productEntries';
 import { activeBanners, activeProducts, discountedProducts } from '../../core/services/catalogueFeeds';
 import { ProductGridScreen } from '../../widgets/ProductGridScreen';
 import { CenteredMessage, CenteredSpinner } from '../../widgets/ProductGridStatus';
@@ -23,11 +23,6 @@ import styles from './HomeScreen.module.css';
 const FIRST_BANNER_PAGE = 1000;
 const AUTO_SLIDE_MS = 6000;
 const SLIDE_MS = 500;
-function readBannerOrNone(doc: QueryDocumentSnapshot): Banner[] {
-  const read = attemptRead(() => readBanner(doc));
-  return read.ok ? [read.value] : [];
-}
-
 const ALL_CATEGORIES: CategoryChoice = { id: null, name: null };
 
 /**
@@ -70,13 +65,13 @@ export function HomeScreen() {
   const l10n = useL10n();
   const [search, setSearch] = useState('');
   const searching = search !== '';
-  const bannerDocuments = useLiveQuery(activeBanners()).data?.docs;
+  const bannerItems = useLive(activeBanners()).data;
   // A banner that cannot be read (one without a picture) is left out of the rotation and its indicator.
-  const banners = useMemo(() => bannerDocuments?.flatMap((doc) => readBannerOrNone(doc)), [bannerDocuments]);
+  const banners = useMemo(() => bannerItems && readValues(bannerItems), [bannerItems]);
   const { pager, setHeld } = useBannerAutoSlide(banners?.length ?? 0, searching);
   const activeCategoryIds = useActiveCategoryIds();
   // One following of the active products serves the grid and the search results alike.
-  const products = useProductEntries(activeProducts());
+  const products = useLive(activeProducts()).data;
 
   return (
     <ProductGridScreen
@@ -150,7 +145,7 @@ const HomePage = memo(function HomePage({ banners, pager, onHeld, activeCategory
 
 /** Discounted products of active categories in store order; the selected category and the sort play no part. */
 function DiscountStrip({ activeCategoryIds, emptyText }: { activeCategoryIds: readonly number[] | undefined; emptyText: string }) {
-  const entries = useProductEntries(discountedProducts());
+  const entries = useLive(discountedProducts()).data;
   const shown = useMemo(
     () => (entries && activeCategoryIds ? filterEntries(entries, { activeCategoryIds }) : undefined),
     [entries, activeCategoryIds],

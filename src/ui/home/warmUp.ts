@@ -5,10 +5,8 @@
  */
 import { Routes } from '../../core/routeNames';
 import type { NavigatorState } from '../../platform/navigator';
-import type { LiveQuery } from '../../platform/store/live';
-import type { Unsubscribe } from '../../platform/store/types';
-import { productEntry } from '../../core/services/productEntries';
 import { activeBanners, activeCategories, activeProducts, discountedProducts } from '../../core/services/catalogueFeeds';
+import type { Feed } from '../../core/services/feeds';
 
 /**
  * How long the early queries are followed: long enough for the home screen to
@@ -17,17 +15,15 @@ import { activeBanners, activeCategories, activeProducts, discountedProducts } f
  */
 const HOLD_MS = 15_000;
 
-function follow<T>(query: LiveQuery<T>, onResult: (value: T) => void = () => {}): Unsubscribe {
-  return query.listen(onResult, () => {});
-}
+const follow = (feed: Feed<unknown>) => feed.listen(() => {}, () => {});
 
 export function warmUpHome(navigator: NavigatorState): void {
   navigator.preloadNamed(Routes.main);
   navigator.preloadNamed(Routes.home);
   const stops = [
-    // Reading the documents into grid entries now spares the first drawing of the grids that work.
-    follow(activeProducts(), (snapshot) => snapshot.docs.forEach(productEntry)),
-    follow(discountedProducts(), (snapshot) => snapshot.docs.forEach(productEntry)),
+    // The product feeds read the documents into grid entries now, which spares the first drawing of the grids that work.
+    follow(activeProducts()),
+    follow(discountedProducts()),
     follow(activeBanners()),
     follow(activeCategories()),
   ];

@@ -10,8 +10,8 @@ import { pricePlain } from '../../core/services/price';
 import { useL10n } from '../../l10n';
 import { useWatch } from '../../platform/holders';
 import { useNavigator } from '../../platform/navigator';
-import type { QueryDocumentSnapshot } from '../../platform/store/types';
-import { useLiveQuery } from '../../platform/useLive';
+import type { ShopperDocument } from '../../core/services/shopperCollection';
+import { useLive } from '../../platform/useLive';
 import { AppBar } from '../../widgets/AppBar';
 import { Icon } from '../../widgets/Icon';
 import { NetworkImage } from '../../widgets/NetworkImage';
@@ -40,7 +40,7 @@ interface CheckoutLine {
 }
 
 /** Lines that cannot be read are neither shown nor ordered (nor removed from the cart). */
-function readableLines(docs: readonly QueryDocumentSnapshot[]): CheckoutLine[] {
+function readableLines(docs: readonly ShopperDocument[]): CheckoutLine[] {
   return docs.flatMap((doc) => {
     try {
       const line = readCartLine(doc);
@@ -73,7 +73,7 @@ export default function CheckoutScreen() {
   }, [profile]);
 
   const settings = useStoreSettings(`${profile.version}:${applied?.code ?? ''}:${applied?.discount ?? 0}`);
-  const { data: docs } = useLiveQuery(new CartService().getCartItems());
+  const { data: docs } = useLive(new CartService().getCartItems());
 
   if (profile.isLoading) {
     return (

@@ -5,8 +5,8 @@ import type { LiveDocuments } from '../../core/services/shopperCollection';
 import { priceSpacedDecimal, priceSpacedTruncated } from '../../core/services/price';
 import { useL10n, type AppLocalizations } from '../../l10n';
 import { useNavigator } from '../../platform/navigator';
-import type { QueryDocumentSnapshot } from '../../platform/store/types';
-import { useLiveQuery } from '../../platform/useLive';
+import type { ShopperDocument } from '../../core/services/shopperCollection';
+import { useLive } from '../../platform/useLive';
 import { AppBar } from '../../widgets/AppBar';
 import { EmptyState } from '../../widgets/EmptyState';
 import { FailsAlone } from '../../widgets/FailsAlone';
@@ -49,7 +49,7 @@ export function OrderListScreen({ kind }: { kind: OrderListKind }) {
   useShopperId();
   const l10n = useL10n();
   const navigator = useNavigator();
-  const { data: orders, error } = useLiveQuery(kind.query(new OrderService()));
+  const { data: orders, error } = useLive(kind.query(new OrderService()));
 
   const body = () => {
     if (error) {
@@ -88,7 +88,7 @@ export function OrderListScreen({ kind }: { kind: OrderListKind }) {
   );
 }
 
-function OrderCard({ order, kind, onOpen }: { order: QueryDocumentSnapshot; kind: OrderListKind; onOpen: () => void }) {
+function OrderCard({ order, kind, onOpen }: { order: ShopperDocument; kind: OrderListKind; onOpen: () => void }) {
   // Only the id and the amount are read here; a non-numeric amount fails this card alone.
   const totalAmount = new FieldReader(order).number(OrderFields.totalAmount);
   return (
