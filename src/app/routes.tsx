@@ -1,7 +1,7 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, type ComponentType, type ReactNode } from 'react';
 import type { RouteSpec } from '../platform/navigator';
 import { SplashScreen } from '../ui/splash/SplashScreen';
-import { Routes } from '../core/routeNames';
+import { DirectRoutes, Routes, type ProductDetailsArgs } from '../core/routeNames';
 
 type Screen = ComponentType;
 
@@ -61,6 +61,21 @@ const routeTable: ReadonlyMap<string, Screen> = new Map<string, Screen>([
   [Routes.checkout, guarded(CheckoutScreen)],
 ]);
 
+const AddToCart = lazy(() => import('../ui/cart/AddToCart'));
+const CategoryProductsScreen = lazy(() => import('../ui/category/CategoryProductsScreen'));
+
+// The screens pushed directly, each built from the arguments it is pushed with.
+const directTable: ReadonlyMap<string, (args: unknown) => ReactNode> = new Map<string, (args: unknown) => ReactNode>([
+  [
+    DirectRoutes.productDetails,
+    (args) => {
+      const { product, onOpened } = args as ProductDetailsArgs;
+      return <AddToCart product={product} onOpened={onOpened} />;
+    },
+  ],
+  [DirectRoutes.categoryProducts, (args) => <CategoryProductsScreen categoryId={args as number} />],
+]);
+
 /** The screen of a route name, e.g. a tab's page; a name the table does not know shows "Page not found". */
 function routeScreen(name: string): Screen {
   return routeTable.get(name) ?? PageNotFound;
@@ -71,8 +86,10 @@ export function preloadRoute(name: string): void {
   void loaders.get(routeScreen(name))?.().catch(() => {});
 }
 
-/** The route for a name. */
-export function routeFor(name: string): RouteSpec {
+/** The route for a name, or for a directly pushed screen and its arguments. */
+export function routeFor(name: string, args?: unknown): RouteSpec {
+  const direct = directTable.get(name);
+  if (direct) return { build: () => direct(args) };
   const Screen = routeScreen(name);
   return { build: () => <Screen /> };
 }

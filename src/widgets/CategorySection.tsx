@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useNavigator } from '../platform/navigator';
-import { categoryProductsRoute } from '../ui/category/CategoryProductsRoute';
+import { DirectRoutes } from '../core/routeNames';
 import { CenteredMessage, CenteredSpinner } from './ProductGridStatus';
 import { ProductStrip } from './ProductGrid';
 import { hasReadable } from '../core/services/productEntries';
@@ -22,7 +22,7 @@ export const CategorySection = memo(function CategorySection({ categoryId, categ
         <h2 className={styles.name} dir="auto">
           {categoryName}
         </h2>
-        <button type="button" className="text-button" onClick={() => void navigator.push(categoryProductsRoute(categoryId))}>
+        <button type="button" className="text-button" onClick={() => void navigator.pushDirect(DirectRoutes.categoryProducts, categoryId)}>
           View all
         </button>
       </div>

@@ -1,9 +1,9 @@
 import { memo, useState, type KeyboardEvent, type MouseEvent } from 'react';
 import chevronLeft from '@material-symbols/svg-400/outlined/chevron_left.svg?raw';
 import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
+import { DirectRoutes, type ProductDetailsArgs } from '../core/routeNames';
 import type { DocumentSource, Product } from '../core/services/model';
 import { useNavigator } from '../platform/navigator';
-import { addToCartRoute } from './AddToCartRoute';
 import { NetworkImage } from './NetworkImage';
 import { ProductCardGlyph } from './ProductCardGlyph';
 import { ProductCardHeart } from './ProductCardHeart';
@@ -34,7 +34,7 @@ export const ProductCard = memo(function ProductCard({ product, document }: {
   const { sizeIndex, resolved, chooseSize } = useSizeChoice(product);
   const pictures = product.image.length;
 
-  const open = () => void navigator.push(addToCartRoute(document));
+  const open = () => void navigator.pushDirect(DirectRoutes.productDetails, { product: document } satisfies ProductDetailsArgs);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
       event.preventDefault();

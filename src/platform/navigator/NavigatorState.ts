@@ -107,6 +107,15 @@ export class NavigatorState {
     return this.insert<T>(route, () => {});
   }
 
+  /**
+   * Pushes a screen the route table builds from its arguments but that has no
+   * route name (the product details, a category's products), so widgets open
+   * screens without importing them.
+   */
+  pushDirect<T>(kind: string, args: unknown): Promise<T | undefined> {
+    return this.push<T>({ ...this.routeFor(kind, args), args });
+  }
+
   /** Puts `route` in place of the top route, whose push resolves with `result`. */
   pushReplacement<T>(route: RouteSpec, result?: unknown): Promise<T | undefined> {
     return this.insert<T>(route, () => {

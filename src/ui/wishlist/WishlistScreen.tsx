@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { DirectRoutes, type ProductDetailsArgs } from '../../core/routeNames';
 import type { FeedItem } from '../../core/services/feeds';
 import { readWishlistProduct, type DocumentSource, type WishlistEntry } from '../../core/services/model';
 import { priceAsStored } from '../../core/services/price';
@@ -9,7 +10,6 @@ import { useLive } from '../../platform/useLive';
 import { AppBar } from '../../widgets/AppBar';
 import { EmptyState } from '../../widgets/EmptyState';
 import { FailsAlone } from '../../widgets/FailsAlone';
-import { addToCartRoute } from '../../widgets/AddToCartRoute';
 import { CenteredSpinner } from '../../widgets/Centered';
 import { BinButton, PictureCard } from '../../widgets/PictureCard';
 import { fetchProduct } from '../../core/services/productRead';
@@ -91,7 +91,7 @@ function WishlistCard({ product, wishlist }: { product: DocumentSource; wishlist
           className={styles.addToCart}
           onClick={() => {
             // The entry goes as the details screen shows the product, not for one it cannot show; the cart changes only there.
-            void navigator.push(addToCartRoute(product, remove));
+            void navigator.pushDirect(DirectRoutes.productDetails, { product, onOpened: remove } satisfies ProductDetailsArgs);
           }}
         >
           {l10n.addToCartLabel}
