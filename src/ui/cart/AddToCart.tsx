@@ -10,7 +10,6 @@ import {
   FieldReader,
   ProductFields,
   readProductForDisplay,
-  textForm,
   type DocumentSource,
   type Product,
 } from '../../core/services/model';
@@ -45,6 +44,7 @@ const openCart = () => void rootNavigatorKey.currentState?.pushNamed(Routes.cart
 export function AddToCart({ product, onOpened }: { product: DocumentSource; onOpened?: () => void }) {
   const read = useMemo(() => attemptRead(() => readProductForDisplay(product)), [product]);
   const fields = useMemo(() => new FieldReader(product), [product]);
+  const rawName = fields.raw(ProductFields.name);
   const [services] = useState(() => ({ cart: new CartService(), wishlist: new WishlistService() }));
   const opened = useRef(onOpened);
   useEffect(() => {
@@ -61,7 +61,7 @@ export function AddToCart({ product, onOpened }: { product: DocumentSource; onOp
         back
         title={
           <span className={styles.barTitle} dir="auto">
-            {read.ok ? read.value.name : textForm(fields.raw(ProductFields.name))}
+            {read.ok ? read.value.name : typeof rawName === 'string' ? rawName : ''}
           </span>
         }
         actions={<AddToCartWishlist productId={fields.id} wishlist={services.wishlist} />}
