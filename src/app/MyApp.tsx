@@ -6,7 +6,7 @@ import { HolderScope, useWatch, type HolderEntry } from '../platform/holders';
 import { followAddressBar, Navigator, rootNavigatorKey } from '../platform/navigator';
 import { ScreenSizeProvider } from '../platform/screenSize';
 import { Routes } from '../core/routeNames';
-import { routeFor } from './routes';
+import { preloadRoute, routeFor } from './routes';
 
 // Installed in this order; each is created on its first lookup. The two account holders are named
 // rather than imported, so their code loads with the first screen that looks them up.
@@ -46,7 +46,7 @@ function Application() {
 
   return (
     <L10nProvider locale={locale}>
-      <Navigator initialRoute={Routes.splash} routeFor={routeFor} navigatorKey={rootNavigatorKey} />
+      <Navigator initialRoute={Routes.splash} routeFor={routeFor} preload={preloadRoute} navigatorKey={rootNavigatorKey} />
     </L10nProvider>
   );
 }

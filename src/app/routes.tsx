@@ -1,8 +1,9 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, type ComponentType, type ReactNode } from 'react';
 import type { RouteSpec } from '../platform/navigator';
 import { SplashScreen } from '../ui/splash/SplashScreen';
-import { Routes } from '../core/routeNames';
-import { routeAddress } from '../core/webAddress';
+import { DirectRoutes, Routes, type CategoryProductsArgs, type ProductDetailsArgs } from '../core/routeNames';
+import { FieldReader, type DocumentSource } from '../core/services/model';
+import { categoryAddress, offersAddress, orderAddress, productAddress, routeAddress, signupAddress } from '../core/webAddress';
 
 type Screen = ComponentType;
 
@@ -62,8 +63,63 @@ const routeTable: ReadonlyMap<string, Screen> = new Map<string, Screen>([
   [Routes.checkout, guarded(CheckoutScreen)],
 ]);
 
+const AddToCart = lazy(() => import('../ui/cart/AddToCart'));
+const ProductAtAddress = lazy(() => import('../ui/cart/ProductAtAddress'));
+const CategoryProductsScreen = lazy(() => import('../ui/category/CategoryProductsScreen'));
+const ViewAllScreen = lazy(() => import('../ui/home/ViewAllScreen'));
+const SignupScreen = lazy(() => import('../ui/login/SignupScreen').then(({ SignupScreen }) => ({ default: SignupScreen })));
+const OrderDetailsScreen = lazy(() =>
+  import('../ui/orders/OrderDetailsScreen').then(({ OrderDetailsScreen }) => ({ default: OrderDetailsScreen })),
+);
+const OrderAtAddress = lazy(() => import('../ui/orders/OrderAtAddress'));
+
+/** A screen pushed directly: built from the arguments it is pushed with, at the web address they name. */
+interface DirectRoute {
+  build(args: unknown): ReactNode;
+  address(args: unknown): string;
+}
+
+const documentId = (source: DocumentSource) => new FieldReader(source).id;
+
+const directTable: ReadonlyMap<string, DirectRoute> = new Map<string, DirectRoute>([
+  [
+    DirectRoutes.productDetails,
+    {
+      build: (args) => {
+        const { product, onOpened } = args as ProductDetailsArgs;
+        return <AddToCart product={product} onOpened={onOpened} />;
+      },
+      address: (args) => productAddress(documentId((args as ProductDetailsArgs).product)),
+    },
+  ],
+  [
+    DirectRoutes.productAtAddress,
+    { build: (id) => <ProductAtAddress productId={id as string} />, address: (id) => productAddress(id as string) },
+  ],
+  [
+    DirectRoutes.categoryProducts,
+    {
+      build: (args) => {
+        const { categoryId, search = '' } = args as CategoryProductsArgs;
+        return <CategoryProductsScreen categoryId={categoryId} initialSearch={search} />;
+      },
+      address: (args) => categoryAddress((args as CategoryProductsArgs).categoryId),
+    },
+  ],
+  [DirectRoutes.viewAll, { build: (search) => <ViewAllScreen initialSearch={(search as string | undefined) ?? ''} />, address: () => offersAddress }],
+  [DirectRoutes.signup, { build: () => <SignupScreen />, address: () => signupAddress }],
+  [
+    DirectRoutes.orderDetails,
+    {
+      build: (order) => <OrderDetailsScreen order={order as DocumentSource} />,
+      address: (order) => orderAddress(documentId(order as DocumentSource)),
+    },
+  ],
+  [DirectRoutes.orderAtAddress, { build: (id) => <OrderAtAddress orderId={id as string} />, address: (id) => orderAddress(id as string) }],
+]);
+
 /** The screen of a route name, e.g. a tab's page; a name the table does not know shows "Page not found". */
-export function routeScreen(name: string): Screen {
+function routeScreen(name: string): Screen {
   return routeTable.get(name) ?? PageNotFound;
 }
 
@@ -72,8 +128,10 @@ export function preloadRoute(name: string): void {
   void loaders.get(routeScreen(name))?.().catch(() => {});
 }
 
-/** The route for a name. */
-export function routeFor(name: string): RouteSpec {
+/** The route for a name, or for a directly pushed screen and its arguments. */
+export function routeFor(name: string, args?: unknown): RouteSpec {
+  const direct = directTable.get(name);
+  if (direct) return { build: () => direct.build(args), address: direct.address(args) };
   const Screen = routeScreen(name);
   return { build: () => <Screen />, address: routeAddress(name) };
 }

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { useNavigator } from '../platform/navigator';
-import { categoryProductsRoute } from '../ui/category/CategoryProductsRoute';
+import { DirectRoutes, type CategoryProductsArgs } from '../core/routeNames';
 import { CenteredMessage, CenteredSpinner } from './ProductGridStatus';
 import { ProductStrip } from './ProductGrid';
-import { useProductEntries } from './ProductGridEntries';
-import { categoryProducts } from './ProductGridQueries';
+import { hasReadable } from '../core/services/productEntries';
+import { useLive } from '../platform/useLive';
+import { categoryProducts } from '../core/services/catalogueFeeds';
 import styles from './CategorySection.module.css';
 
 /** One category on the category screen: its name, "View all", and a strip of its active products in store order. */
@@ -13,7 +14,7 @@ export const CategorySection = memo(function CategorySection({ categoryId, categ
   categoryName: string;
 }) {
   const navigator = useNavigator();
-  const entries = useProductEntries(categoryProducts(categoryId));
+  const entries = useLive(categoryProducts(categoryId)).data;
 
   return (
     <section className={styles.section} aria-label={categoryName}>
@@ -21,14 +22,14 @@ export const CategorySection = memo(function CategorySection({ categoryId, categ
         <h2 className={styles.name} dir="auto">
           {categoryName}
         </h2>
-        <button type="button" className="text-button" onClick={() => void navigator.push(categoryProductsRoute(categoryId))}>
+        <button type="button" className="text-button" onClick={() => void navigator.pushDirect(DirectRoutes.categoryProducts, { categoryId } satisfies CategoryProductsArgs)}>
           View all
         </button>
       </div>
       <div className={styles.strip}>
         {entries === undefined ? (
           <CenteredSpinner />
-        ) : entries.length === 0 ? (
+        ) : !hasReadable(entries) ? (
           <CenteredMessage text="No products found" />
         ) : (
           <ProductStrip entries={entries} />

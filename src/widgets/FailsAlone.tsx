@@ -4,29 +4,33 @@ interface Props {
   children: ReactNode;
   /** A new value (a new delivery of the line's document) lets a failed child try again. */
   resetKey?: unknown;
+  /** Drawn in place of the failed child; nothing by default. */
+  fallback?: (error: Error) => ReactNode;
 }
 
 interface State {
-  failed: boolean;
+  failed: Error | null;
   resetKey: unknown;
 }
 
 /**
- * Draws nothing in place of a child that fails to render (a list line whose
- * document cannot be read), so the rest of the screen stays.
+ * Draws the fallback (or nothing) in place of a child that fails to render (a
+ * list line whose document cannot be read), so the rest of the screen stays.
  */
 export class FailsAlone extends Component<Props, State> {
-  override state: State = { failed: false, resetKey: this.props.resetKey };
+  override state: State = { failed: null, resetKey: this.props.resetKey };
 
   static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
-    return props.resetKey === state.resetKey ? null : { failed: false, resetKey: props.resetKey };
+    return props.resetKey === state.resetKey ? null : { failed: null, resetKey: props.resetKey };
   }
 
-  static getDerivedStateFromError(): Partial<State> {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): Partial<State> {
+    return { failed: error instanceof Error ? error : new Error(String(error)) };
   }
 
   override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
+    const { failed } = this.state;
+    if (failed === null) return this.props.children;
+    return this.props.fallback ? this.props.fallback(failed) : null;
   }
 }

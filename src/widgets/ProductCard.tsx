@@ -1,10 +1,9 @@
 import { memo, useState, type KeyboardEvent, type MouseEvent } from 'react';
 import chevronLeft from '@material-symbols/svg-400/outlined/chevron_left.svg?raw';
 import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
-import type { Product } from '../core/services/model';
+import { DirectRoutes, type ProductDetailsArgs } from '../core/routeNames';
+import type { DocumentSource, Product } from '../core/services/model';
 import { useNavigator } from '../platform/navigator';
-import type { QueryDocumentSnapshot } from '../platform/store/types';
-import { addToCartRoute } from '../ui/cart/AddToCartRoute';
 import { NetworkImage } from './NetworkImage';
 import { ProductCardGlyph } from './ProductCardGlyph';
 import { ProductCardHeart } from './ProductCardHeart';
@@ -28,14 +27,14 @@ const own = (action: () => void) => (event: MouseEvent) => {
  */
 export const ProductCard = memo(function ProductCard({ product, document }: {
   product: Product;
-  document: QueryDocumentSnapshot;
+  document: DocumentSource;
 }) {
   const navigator = useNavigator();
   const [pictureIndex, setPictureIndex] = useState(0);
   const { sizeIndex, resolved, chooseSize } = useSizeChoice(product);
   const pictures = product.image.length;
 
-  const open = () => void navigator.push(addToCartRoute(document));
+  const open = () => void navigator.pushDirect(DirectRoutes.productDetails, { product: document } satisfies ProductDetailsArgs);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
       event.preventDefault();
@@ -61,8 +60,9 @@ export const ProductCard = memo(function ProductCard({ product, document }: {
         <ProductCardHeart productId={product.id} />
       </div>
       <div className={styles.body}>
-        <h3 className={styles.name} dir="auto">
-          {product.name}
+        {/* The name keeps its own direction inside, but the card follows the layout's: one alignment throughout. */}
+        <h3 className={styles.name}>
+          <bdi>{product.name}</bdi>
         </h3>
         <PackLineView
           line={packLine(product)}

@@ -10,8 +10,8 @@ export function PackLineView({ line, sizeIndex, onChoose, classes }: {
 }) {
   if (line.kind === 'label') {
     return (
-      <p className={classes.label} dir="auto">
-        {line.text}
+      <p className={classes.label}>
+        <bdi>{line.text}</bdi>
       </p>
     );
   }

@@ -1,7 +1,8 @@
 import { useRef, type CSSProperties } from 'react';
 import { FailsAlone } from './FailsAlone';
 import { ProductCard } from './ProductCard';
-import type { ProductEntry } from './ProductGridEntries';
+import type { ProductEntry } from '../core/services/productEntries';
+import { UnavailableTile } from './Unavailable';
 import { drawnRange, useGridScroller, useVisibleLines, type Axis, type LineLayout, type ScrollerRef } from './ProductGridWindow';
 import styles from './ProductGrid.module.css';
 
@@ -19,14 +20,18 @@ function gridRows(trackWidth: number): LineLayout {
 
 const stripCards = (): LineLayout => ({ pitch: STRIP_CARD_WIDTH + GAP, length: STRIP_CARD_WIDTH });
 
-/** A card, or an empty cell for a product that cannot be read or drawn. */
+const unavailable = () => <UnavailableTile />;
+
+/** A card, or a neutral tile for a product that cannot be read or drawn. */
 function ProductCell({ entry }: { entry: ProductEntry }) {
   return (
     <div className={styles.cell} data-product={entry.id}>
-      {entry.product && (
-        <FailsAlone resetKey={entry}>
-          <ProductCard product={entry.product} document={entry.document} />
+      {entry.read.ok ? (
+        <FailsAlone resetKey={entry} fallback={unavailable}>
+          <ProductCard product={entry.read.value} document={entry.document} />
         </FailsAlone>
+      ) : (
+        <UnavailableTile />
       )}
     </div>
   );

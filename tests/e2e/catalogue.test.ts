@@ -63,6 +63,28 @@ test.describe('home banner carousel', () => {
     await page.clock.runFor(4700);
     await expect(shownBanner(page)).toHaveText('Banner at 3');
   });
+
+  test('a quick flick turns the carousel; a short slow drag settles back', async ({ page }) => {
+    await openWithBanners(page);
+    const box = (await page.getByTestId('banner-carousel').boundingBox())!;
+    const y = box.y + box.height / 2;
+    /** A drag of 60 pixels towards the start, in two moves `pauseMs` apart on the page's clock. */
+    const drag = async (pauseMs: number) => {
+      await page.mouse.move(box.x + 250, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 220, y);
+      await page.clock.runFor(pauseMs);
+      await page.mouse.move(box.x + 190, y);
+      await page.clock.runFor(pauseMs);
+      await page.mouse.up();
+      await page.clock.runFor(400);
+    };
+
+    await drag(300);
+    await expect(shownBanner(page)).toHaveText('Banner at 2');
+    await drag(0);
+    await expect(shownBanner(page)).toHaveText('Banner at 3');
+  });
 });
 
 test.describe('catalogue lists', () => {
@@ -133,7 +155,7 @@ test.describe('catalogue lists', () => {
     await expectNames(screen.getByTestId('product-grid'), ['One hundred', 'Two hundred', 'Three hundred']);
   });
 
-  test('a product whose name is not a string leaves an empty cell; the others show', async ({ page }) => {
+  test('a product whose name is not a string leaves a neutral tile; the others show', async ({ page }) => {
     await openApp(page);
     await shop.reset(page, [
       category(1, 'Wear'),
@@ -142,7 +164,7 @@ test.describe('catalogue lists', () => {
       product('c', { name: 'Third', price: 10 }),
     ]);
     await expectNames(homeGrid(page), ['First', 'Third']);
-    await expect(homeGrid(page).locator('[data-product="b"]')).toBeEmpty();
+    await expect(homeGrid(page).locator('[data-product="b"]')).toHaveText('Unavailable');
   });
 
   test('sized products resolve their prices per size; a missing discount price keeps its last value', async ({ page }) => {

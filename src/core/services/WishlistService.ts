@@ -1,6 +1,7 @@
 import { orderBy, serverTimestamp, type CollectionReference, type DocumentReference } from '../../platform/store/types';
-import { WishlistFields, wishlistPath } from './model';
-import { ShopperCollectionService, type LiveDocuments } from './shopperCollection';
+import { readEach, type Feed, type FeedItem } from './feeds';
+import { readWishlistEntry, WishlistFields, wishlistPath, type WishlistEntry } from './model';
+import { ShopperCollectionService } from './shopperCollection';
 
 /** The signed-in shopper's wishlist, `users/{uid}/wishlist`: one entry per product id. */
 export class WishlistService extends ShopperCollectionService {
@@ -27,9 +28,9 @@ export class WishlistService extends ShopperCollectionService {
     return (await this.store.getDoc(this.entryRef(productId))).exists();
   }
 
-  /** All entries, most recently added first. */
-  getWishlistItems(): LiveDocuments {
-    return this.liveList('wishlist', orderBy(WishlistFields.addedAt, 'desc'));
+  /** All entries, most recently added first, each read on its own. */
+  getWishlistItems(): Feed<FeedItem<WishlistEntry>> {
+    return readEach(this.liveList('wishlist', orderBy(WishlistFields.addedAt, 'desc')), 'entries', readWishlistEntry);
   }
 
   private entryRef(productId: string): DocumentReference {

@@ -3,8 +3,10 @@ import { backend } from '../../platform/backend';
 import { constantLive, liveQuery, mapLive, type LiveQuery } from '../../platform/store/live';
 import type { CollectionReference, DocumentStore, QueryConstraint, QueryDocumentSnapshot } from '../../platform/store/types';
 
-/** A live list of documents, delivered raw so each line can be read (and fail) on its own. */
-export type LiveDocuments = LiveQuery<readonly QueryDocumentSnapshot[]>;
+/** One document of the shopper's lists, delivered raw so each line can be read (and fail) on its own. */
+export type ShopperDocument = QueryDocumentSnapshot;
+
+export type LiveDocuments = LiveQuery<readonly ShopperDocument[]>;
 
 export const NOT_LOGGED_IN = 'User not logged in';
 

@@ -1,15 +1,16 @@
-import { Collections, WelcomeSlideFields } from './model';
+import { Collections, readWelcomeSlide, WelcomeSlideFields, type WelcomeSlide } from './model';
 import { backend } from '../../platform/backend';
-import { liveQuery, type LiveQuery } from '../../platform/store/live';
-import { orderBy, where, type QuerySnapshot } from '../../platform/store/types';
+import { liveQuery, mapLive } from '../../platform/store/live';
+import { orderBy, where } from '../../platform/store/types';
+import { readEach, type Feed, type FeedItem } from './feeds';
 
 /** The shop's active introduction slides, in position order; the same key on every call. */
-export function activeWelcomeSlides(): LiveQuery<QuerySnapshot> {
+export function activeWelcomeSlides(): Feed<FeedItem<WelcomeSlide>> {
   const { store } = backend();
   const slides = store.query(
     store.collection(Collections.welcomeSlider),
     where(WelcomeSlideFields.isActive, '==', true),
     orderBy(WelcomeSlideFields.position, 'asc'),
   );
-  return liveQuery(store, slides);
+  return readEach(mapLive(liveQuery(store, slides), 'docs', (snapshot) => snapshot.docs), 'slides', readWelcomeSlide);
 }

@@ -1,7 +1,7 @@
 import { memo, Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { RouteContext } from './hooks';
 import { ModalRouteView } from './ModalRouteView';
-import { NavigatorState, type RouteEntry, type RouteFactory } from './NavigatorState';
+import { NavigatorState, type RouteEntry, type RouteFactory, type RoutePreloader } from './NavigatorState';
 import { OverlayLayer, raiseOverlay } from './OverlayLayer';
 import type { NavigatorKey } from './rootNavigatorKey';
 import styles from './Navigator.module.css';
@@ -9,6 +9,7 @@ import styles from './Navigator.module.css';
 export interface NavigatorProps {
   initialRoute: string;
   routeFor: RouteFactory;
+  preload?: RoutePreloader;
   /** Bound to this navigator while it is mounted. */
   navigatorKey?: NavigatorKey;
 }
@@ -18,9 +19,9 @@ export interface NavigatorProps {
  * inert, screens covered by an opaque screen are hidden but keep their state.
  * The overlay layer lies above all routes.
  */
-export function Navigator({ initialRoute, routeFor, navigatorKey }: NavigatorProps) {
+export function Navigator({ initialRoute, routeFor, preload, navigatorKey }: NavigatorProps) {
   const [navigator] = useState(() => {
-    const created = new NavigatorState(routeFor, initialRoute);
+    const created = new NavigatorState(routeFor, initialRoute, preload);
     // Bound at once, so effects of the first screens already find it.
     if (navigatorKey) navigatorKey.currentState = created;
     return created;

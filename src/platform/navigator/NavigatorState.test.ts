@@ -28,6 +28,14 @@ describe('NavigatorState stack operations', () => {
     expect(navigator.entries[1].build()).toBe('screen /main');
   });
 
+  it('builds a direct push from the route table with its arguments, leaving it unnamed', () => {
+    const navigator = new NavigatorState((name, args) => screen(`${name} of ${JSON.stringify(args)}`), '/');
+    void navigator.pushDirect('details', { id: 'p1' });
+    expect(names(navigator)).toEqual(['/', '(direct)']);
+    expect(navigator.top?.args).toEqual({ id: 'p1' });
+    expect(navigator.top?.build()).toBe('details of {"id":"p1"}');
+  });
+
   it('replaces the top route and resolves the replaced push with the given result', async () => {
     const navigator = navigatorAt();
     const welcome = navigator.pushNamed('/welcome');

@@ -35,6 +35,9 @@ export interface RouteEntry extends RouteSpec {
 /** Turns a route name (and its arguments) into the route to push. */
 export type RouteFactory = (name: string, args?: unknown) => RouteSpec;
 
+/** Fetches the code of a route's screen ahead of its opening. */
+export type RoutePreloader = (name: string) => void;
+
 export type RoutePredicate = (route: RouteEntry) => boolean;
 
 type BackHandler = () => void;
@@ -58,8 +61,25 @@ export class NavigatorState {
   private readonly backClaims = new Map<string, BackHandler[]>();
   private nextKey = 1;
 
-  constructor(private readonly routeFor: RouteFactory, initialRoute: string) {
+  constructor(
+    private readonly routeFor: RouteFactory,
+    initialRoute: string,
+    private readonly preloader: RoutePreloader = () => {},
+  ) {
     void this.pushNamed(initialRoute);
+  }
+
+  /**
+   * What the route table draws for a name, for a screen that shows another
+   * route's screen inside itself (a tab's page); screens never import the table.
+   */
+  buildNamed(name: string): ReactNode {
+    return this.routeFor(name).build();
+  }
+
+  /** Fetches a route's screen code ahead of its opening, so it opens at once. */
+  preloadNamed(name: string): void {
+    this.preloader(name);
   }
 
   /** The stack from bottom to top; a new array after every change. */
@@ -90,6 +110,15 @@ export class NavigatorState {
 
   push<T>(route: RouteSpec): Promise<T | undefined> {
     return this.insert<T>(route, () => {});
+  }
+
+  /**
+   * Pushes a screen the route table builds from its arguments but that has no
+   * route name (the product details, a category's products), so widgets open
+   * screens without importing them.
+   */
+  pushDirect<T>(kind: string, args: unknown): Promise<T | undefined> {
+    return this.push<T>({ ...this.routeFor(kind, args), args });
   }
 
   /** Puts `route` in place of the top route, whose push resolves with `result`. */

@@ -1,5 +1,5 @@
 export { NavigatorState } from './NavigatorState';
-export type { AnchorRect, ModalSpec, RouteEntry, RouteFactory, RoutePredicate, RouteSpec } from './NavigatorState';
+export type { AnchorRect, ModalSpec, RouteEntry, RouteFactory, RoutePredicate, RoutePreloader, RouteSpec } from './NavigatorState';
 export { OverlayState } from './OverlayState';
 export type { OverlayEntry } from './OverlayState';
 export { Navigator } from './Navigator';

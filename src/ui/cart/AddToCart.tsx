@@ -1,11 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import addSvg from '@material-symbols/svg-400/outlined/add.svg?raw';
 import cartSvg from '@material-symbols/svg-400/outlined/shopping_cart-fill.svg?raw';
 import removeSvg from '@material-symbols/svg-400/outlined/remove.svg?raw';
 import { Routes } from '../../core/routeNames';
 import { AuthProvider } from '../../core/providers/AuthProvider';
 import { CartService } from '../../core/services/CartService';
-import { readProductForDisplay, type DocumentSource, type Product } from '../../core/services/model';
+import {
+  attemptRead,
+  FieldReader,
+  ProductFields,
+  readProductForDisplay,
+  type DocumentSource,
+  type Product,
+} from '../../core/services/model';
 import { priceGrouped } from '../../core/services/price';
 import { WishlistService } from '../../core/services/WishlistService';
 import { useL10n } from '../../l10n';
@@ -20,6 +27,7 @@ import { ProductCardPrice } from '../../widgets/ProductCardPrice';
 import { packLine, priceTexts } from '../../widgets/ProductCardRules';
 import { useSizeChoice } from '../../widgets/ProductCardSizeChoice';
 import { showTopSnackBar, successBanner } from '../../widgets/TopSnackBar';
+import { ReadFailure } from '../../widgets/Unavailable';
 import { AddToCartPictures } from './AddToCartPictures';
 import { calculatedSubtotal, cartValues, showsDescription } from './AddToCartRules';
 import { AddToCartWishlist } from './AddToCartWishlist';
@@ -32,20 +40,22 @@ const openCart = () => void rootNavigatorKey.currentState?.pushNamed(Routes.cart
 
 /**
  * The product details screen, for the product document as it was read; later
- * changes of the product are not followed.
+ * changes of the product are not followed. `onOpened` runs once the screen
+ * shows the product, never for one it cannot read.
  */
-export function AddToCart({ product }: { product: DocumentSource }) {
-  // A document that cannot be shown leaves the screen empty instead of stopping the app.
-  return (
-    <FailsAlone resetKey={product}>
-      <AddToCartScreen document={product} />
-    </FailsAlone>
-  );
-}
-
-function AddToCartScreen({ document }: { document: DocumentSource }) {
-  const product = readProductForDisplay(document);
+export function AddToCart({ product, onOpened }: { product: DocumentSource; onOpened?: () => void }) {
+  const read = useMemo(() => attemptRead(() => readProductForDisplay(product)), [product]);
+  const fields = useMemo(() => new FieldReader(product), [product]);
+  const rawName = fields.raw(ProductFields.name);
   const [services] = useState(() => ({ cart: new CartService(), wishlist: new WishlistService() }));
+  const opened = useRef(onOpened);
+  useEffect(() => {
+    if (read.ok) opened.current?.();
+    opened.current = undefined;
+  }, [read.ok]);
+
+  // The bar and its back arrow stay whatever the document holds; the part that cannot be shown says why.
+  const failure = (error: Error) => <ReadFailure error={error} />;
   return (
     <div className={styles.screen}>
       <AppBar
@@ -53,17 +63,23 @@ function AddToCartScreen({ document }: { document: DocumentSource }) {
         back
         title={
           <span className={styles.barTitle} dir="auto">
-            {product.name}
+            {read.ok ? read.value.name : typeof rawName === 'string' ? rawName : ''}
           </span>
         }
         actions={
           <>
-            <ShareProduct productId={product.id} name={product.name} />
-            <AddToCartWishlist productId={product.id} wishlist={services.wishlist} />
+            <ShareProduct productId={fields.id} name={read.ok ? read.value.name : ''} />
+            <AddToCartWishlist productId={fields.id} wishlist={services.wishlist} />
           </>
         }
       />
-      <Details document={document} product={product} cart={services.cart} />
+      {read.ok ? (
+        <FailsAlone resetKey={product} fallback={failure}>
+          <Details document={product} product={read.value} cart={services.cart} />
+        </FailsAlone>
+      ) : (
+        failure(read.error)
+      )}
     </div>
   );
 }
@@ -83,6 +99,8 @@ function Details({ document, product, cart }: { document: DocumentSource; produc
   const [pictureIndex, setPictureIndex] = useState(0);
   const prices = priceTexts(product, resolved);
   useProductDescription(product.name, prices.offer ?? prices.regular);
+  // Taps do not wait for each other, so every one adds; only the first to finish closes the screen.
+  const closed = useRef(false);
 
   const chooseSizeAt = (index: number) => {
     chooseSize(index);
@@ -106,6 +124,8 @@ function Details({ document, product, cart }: { document: DocumentSource; produc
       void navigator.pushNamed(Routes.checkout);
       return;
     }
+    if (closed.current) return;
+    closed.current = true;
     navigator.pop();
     showTopSnackBar(l10n.addedToCart, { ...successBanner, icon: cartSvg, actionLabel: 'Go to Cart', onActionTap: openCart });
   };

@@ -9,16 +9,16 @@ import { pricePlain, priceTruncated } from '../../core/services/price';
 import { useL10n } from '../../l10n';
 import { useNavigator } from '../../platform/navigator';
 import { RouteContext } from '../../platform/navigator/hooks';
-import type { QueryDocumentSnapshot } from '../../platform/store/types';
-import { useLiveQuery } from '../../platform/store/useLiveQuery';
+import type { ShopperDocument } from '../../core/services/shopperCollection';
+import { useLive } from '../../platform/useLive';
 import { AppBar, AppBarAction } from '../../widgets/AppBar';
 import { EmptyState } from '../../widgets/EmptyState';
 import { FailsAlone } from '../../widgets/FailsAlone';
 import { Icon } from '../../widgets/Icon';
-import { CenteredSpinner } from '../orders/Centered';
-import { cartTotal } from '../orders/checkoutMath';
-import { BinButton, PictureCard } from '../orders/PictureCard';
-import { useShopperId } from '../orders/useShopperId';
+import { CenteredSpinner } from '../../widgets/Centered';
+import { cartTotal } from '../../core/services/checkoutMath';
+import { BinButton, PictureCard } from '../../widgets/PictureCard';
+import { useShopperId } from '../../widgets/useShopperId';
 import styles from './CartScreen.module.css';
 
 /**
@@ -31,7 +31,7 @@ export default function CartScreen() {
   const l10n = useL10n();
   const navigator = useNavigator();
   const cart = new CartService();
-  const { data: lines } = useLiveQuery(cart.getCartItems());
+  const { data: lines } = useLive(cart.getCartItems());
 
   return (
     <div className={styles.screen}>
@@ -77,7 +77,7 @@ function useHasRouteBelow(): boolean {
   return useSyncExternalStore(subscribe, () => (scope ? scope.navigator.entries.indexOf(scope.entry) > 0 : false));
 }
 
-function CartLineCard({ line, cart }: { line: QueryDocumentSnapshot; cart: CartService }) {
+function CartLineCard({ line, cart }: { line: ShopperDocument; cart: CartService }) {
   const { id, name, image, price, quantity, size } = readCartLine(line);
   return (
     <PictureCard image={image} name={name} size="large" end={<BinButton onClick={() => void cart.removeFromCart(id)} />}>

@@ -1,5 +1,5 @@
 import { useL10n } from '../../l10n';
-import { categoryProducts } from '../../widgets/ProductGridQueries';
+import { categoryProducts } from '../../core/services/catalogueFeeds';
 import { SortableProductsScreen } from './SortableProductsScreen';
 
 /** All active products of one category; the query names the category, so no active-category test applies. */

@@ -1,12 +1,8 @@
 import { useState } from 'react';
-import { readCategory, type Category } from '../../core/services/model';
 import { useL10n } from '../../l10n';
-import type { QueryDocumentSnapshot } from '../../platform/store/types';
-import { useLiveQuery } from '../../platform/store/useLiveQuery';
+import { useLive } from '../../platform/useLive';
 import { CategorySection } from '../../widgets/CategorySection';
-import { FailsAlone } from '../../widgets/FailsAlone';
-import { useProductEntries } from '../../widgets/ProductGridEntries';
-import { activeCategories, activeProducts } from '../../widgets/ProductGridQueries';
+import { activeCategories, activeProducts } from '../../core/services/catalogueFeeds';
 import { ProductGridScreen } from '../../widgets/ProductGridScreen';
 import { CenteredSpinner } from '../../widgets/ProductGridStatus';
 import { ShopSearchBar } from '../../widgets/SearchFieldBar';
@@ -34,7 +30,7 @@ export function CategoryScreen() {
 
 /** Matches from every active category; the products are followed only while searching. */
 function Search({ search, activeCategoryIds }: { search: string; activeCategoryIds: readonly number[] | undefined }) {
-  const products = useProductEntries(activeProducts());
+  const products = useLive(activeProducts()).data;
   return (
     <SearchResults
       search={search}
@@ -47,23 +43,17 @@ function Search({ search, activeCategoryIds }: { search: string; activeCategoryI
 }
 
 function Sections() {
-  const { data } = useLiveQuery(activeCategories());
+  const { data } = useLive(activeCategories());
   if (!data) return <CenteredSpinner />;
+  // A category whose id or name cannot be read is left out; the others show.
   return (
     <div className={styles.sections}>
-      {data.docs.map((doc) => (
-        <FailsAlone key={doc.id} resetKey={doc}>
-          <Section doc={doc} />
-        </FailsAlone>
-      ))}
+      {data.map(
+        ({ id, read }) =>
+          read.ok && <CategorySection key={id} categoryId={read.value.categoryId} categoryName={read.value.categoryName} />,
+      )}
     </div>
   );
-}
-
-/** A category whose id or name cannot be read fails alone. */
-function Section({ doc }: { doc: QueryDocumentSnapshot }) {
-  const category: Category = readCategory(doc);
-  return <CategorySection categoryId={category.categoryId} categoryName={category.categoryName} />;
 }
 
 export default CategoryScreen;

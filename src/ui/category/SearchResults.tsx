@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { CenteredMessage, CenteredSpinner } from '../../widgets/ProductGridStatus';
 import { ProductGrid } from '../../widgets/ProductGrid';
-import { filterEntries, type ProductEntry } from '../../widgets/ProductGridEntries';
+import { filterEntries, hasReadable, type ProductEntry } from '../../core/services/productEntries';
 
 /** Active products of active categories whose name holds the search text, in store order, unsorted. */
 export function SearchResults({ search, products, activeCategoryIds, emptyText, className }: {
@@ -18,6 +18,6 @@ export function SearchResults({ search, products, activeCategoryIds, emptyText, 
     [products, activeCategoryIds, search],
   );
   if (!matches) return <CenteredSpinner />;
-  if (matches.length === 0) return <CenteredMessage text={emptyText} />;
+  if (!hasReadable(matches)) return <CenteredMessage text={emptyText} />;
   return <ProductGrid entries={matches} className={className} />;
 }

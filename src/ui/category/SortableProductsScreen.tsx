@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import type { SortKey } from '../../core/services/catalog';
+import type { Feed } from '../../core/services/feeds';
 import { withSearch } from '../../core/webAddress';
 import { useRouteAddress, useRouteAddressBase } from '../../platform/navigator';
-import type { LiveQuery } from '../../platform/store/live';
-import type { QuerySnapshot } from '../../platform/store/types';
+import { useLive } from '../../platform/useLive';
 import { ProductGrid } from '../../widgets/ProductGrid';
-import { filterEntries, sortEntries, useProductEntries, type ProductEntry } from '../../widgets/ProductGridEntries';
+import { filterEntries, hasReadable, sortEntries, type ProductEntry } from '../../core/services/productEntries';
 import { ProductGridScreen } from '../../widgets/ProductGridScreen';
 import { CenteredMessage, CenteredSpinner } from '../../widgets/ProductGridStatus';
 import { BackSearchBar } from '../../widgets/SearchFieldBar';
@@ -18,7 +18,7 @@ import styles from './SortableProductsScreen.module.css';
  * text and orders by price. Search text and sort key live as long as the screen.
  */
 export function SortableProductsScreen({ query, activeCategoriesOnly, hint, initialSearch }: {
-  query: LiveQuery<QuerySnapshot>;
+  query: Feed<ProductEntry>;
   /** Keep only products of an active category (read again at every drawing). */
   activeCategoriesOnly: boolean;
   hint: string;
@@ -29,7 +29,7 @@ export function SortableProductsScreen({ query, activeCategoriesOnly, hint, init
   const address = useRouteAddressBase();
   useRouteAddress(address && withSearch(address, search));
   const [sortKey, setSortKey] = useState<SortKey>('default');
-  const entries = useProductEntries(query);
+  const entries = useLive(query).data;
 
   return (
     <ProductGridScreen
@@ -67,6 +67,6 @@ function Results({ entries, activeCategoryIds, search, sortKey }: ResultsProps &
   }, [entries, activeCategoryIds, search, sortKey]);
 
   if (!shown) return <CenteredSpinner />;
-  if (shown.length === 0) return <CenteredMessage text="No products found" />;
+  if (!hasReadable(shown)) return <CenteredMessage text="No products found" />;
   return <ProductGrid entries={shown} className={styles.grid} />;
 }

@@ -1,21 +1,19 @@
 import { useEffect, useRef, useSyncExternalStore, type PointerEvent } from 'react';
-import { readBanner } from '../../core/services/model';
-import type { QueryDocumentSnapshot } from '../../platform/store/types';
-import { FailsAlone } from '../../widgets/FailsAlone';
+import type { Banner } from '../../core/services/model';
 import { NetworkImage } from '../../widgets/NetworkImage';
+import { DragSpeed, releasePage } from './bannerDrag';
 import { bannerIndex, type BannerPager } from './bannerPager';
 import styles from './BannerCarousel.module.css';
 
 /** A drag shorter than this (in pixels) is a press, not a swipe. */
 const TOUCH_SLOP = 8;
-/** A swipe over this share of a page goes on to the next page. */
-const PAGE_SHARE = 0.2;
 const SETTLE_MS = 300;
 
 interface Drag {
   readonly pointerId: number;
   readonly x: number;
   readonly position: number;
+  readonly speed: DragSpeed;
   dragging: boolean;
 }
 
@@ -24,7 +22,7 @@ interface Drag {
  * pager's position; in right-to-left layouts the next page comes from the left.
  */
 export function BannerCarousel({ banners, pager, onHeld }: {
-  banners: readonly QueryDocumentSnapshot[];
+  banners: readonly Banner[];
   pager: BannerPager;
   /** A pointer went down (true) or came up (false) anywhere on the carousel. */
   onHeld: (held: boolean) => void;
@@ -44,12 +42,15 @@ export function BannerCarousel({ banners, pager, onHeld }: {
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     onHeld(true);
     event.currentTarget.setPointerCapture(event.pointerId);
-    drag.current = { pointerId: event.pointerId, x: event.clientX, position: pager.position, dragging: false };
+    const speed = new DragSpeed();
+    speed.add(event.clientX, event.timeStamp);
+    drag.current = { pointerId: event.pointerId, x: event.clientX, position: pager.position, speed, dragging: false };
   };
 
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const current = drag.current;
     if (!current || current.pointerId !== event.pointerId || !view.current) return;
+    current.speed.add(event.clientX, event.timeStamp);
     const dx = event.clientX - current.x;
     if (!current.dragging && Math.abs(dx) < TOUCH_SLOP) return;
     current.dragging = true;
@@ -61,10 +62,12 @@ export function BannerCarousel({ banners, pager, onHeld }: {
     const current = drag.current;
     drag.current = null;
     if (!current?.dragging) return;
-    const moved = pager.position - current.position;
-    const start = Math.round(current.position);
-    const target = Math.abs(moved) > PAGE_SHARE ? start + Math.sign(moved) * Math.max(1, Math.round(Math.abs(moved))) : start;
-    pager.animateToPage(event.type === 'pointercancel' ? Math.round(pager.position) : target, SETTLE_MS);
+    if (event.type === 'pointercancel') {
+      pager.animateToPage(Math.round(pager.position), SETTLE_MS);
+      return;
+    }
+    current.speed.add(event.clientX, event.timeStamp);
+    pager.animateToPage(releasePage(Math.round(current.position), pager.position - current.position, current.speed.speed()), SETTLE_MS);
   };
 
   return (
@@ -87,9 +90,7 @@ export function BannerCarousel({ banners, pager, onHeld }: {
               aria-hidden={page !== Math.round(position)}
               data-page={page}
             >
-              <FailsAlone resetKey={banner}>
-                <BannerPage banner={banner} />
-              </FailsAlone>
+              <BannerPage banner={banner} />
             </div>
           );
         })}
@@ -104,8 +105,7 @@ export function BannerCarousel({ banners, pager, onHeld }: {
 }
 
 /** One banner: its picture under a dark layer, with its title in the centre. */
-function BannerPage({ banner }: { banner: QueryDocumentSnapshot }) {
-  const { imageUrl, title } = readBanner(banner);
+function BannerPage({ banner: { imageUrl, title } }: { banner: Banner }) {
   return (
     <div className={styles.frame}>
       <NetworkImage src={imageUrl} className={styles.picture} eager />

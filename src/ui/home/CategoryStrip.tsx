@@ -1,10 +1,9 @@
+import { useState } from 'react';
 import gridSvg from '@material-symbols/svg-400/outlined/grid_view.svg?raw';
-import { readCategory } from '../../core/services/model';
-import type { QueryDocumentSnapshot } from '../../platform/store/types';
-import { useLiveQuery } from '../../platform/store/useLiveQuery';
-import { FailsAlone } from '../../widgets/FailsAlone';
+import { useLive } from '../../platform/useLive';
 import { Icon } from '../../widgets/Icon';
-import { activeCategories } from '../../widgets/ProductGridQueries';
+import { activeCategories } from '../../core/services/catalogueFeeds';
+import { PLACEHOLDER_PICTURE } from '../../widgets/ProductCardRules';
 import { CenteredSpinner } from '../../widgets/ProductGridStatus';
 import styles from './CategoryStrip.module.css';
 
@@ -13,9 +12,9 @@ export interface CategoryChoice {
   readonly name: string | null;
 }
 
-/** "All" and every active category, in query order; a tap chooses one. */
+/** "All" and every active category that can be read, in query order; a tap chooses one. */
 export function CategoryStrip({ selectedId, onSelect }: { selectedId: number | null; onSelect: (choice: CategoryChoice) => void }) {
-  const { data } = useLiveQuery(activeCategories());
+  const { data } = useLive(activeCategories());
   return (
     <div className={styles.strip}>
       {!data ? (
@@ -23,30 +22,21 @@ export function CategoryStrip({ selectedId, onSelect }: { selectedId: number | n
       ) : (
         <div className={styles.row} role="listbox" aria-label="Categories">
           <CategoryItem name="All" image={null} selected={selectedId === null} onTap={() => onSelect({ id: null, name: 'All' })} />
-          {data.docs.map((doc) => (
-            <FailsAlone key={doc.id} resetKey={doc}>
-              <DocumentItem doc={doc} selectedId={selectedId} onSelect={onSelect} />
-            </FailsAlone>
-          ))}
+          {data.map(
+            ({ id, read }) =>
+              read.ok && (
+                <CategoryItem
+                  key={id}
+                  name={read.value.categoryName}
+                  image={read.value.image}
+                  selected={selectedId === read.value.categoryId}
+                  onTap={() => onSelect({ id: read.value.categoryId, name: read.value.categoryName })}
+                />
+              ),
+          )}
         </div>
       )}
     </div>
-  );
-}
-
-function DocumentItem({ doc, selectedId, onSelect }: {
-  doc: QueryDocumentSnapshot;
-  selectedId: number | null;
-  onSelect: (choice: CategoryChoice) => void;
-}) {
-  const category = readCategory(doc);
-  return (
-    <CategoryItem
-      name={category.categoryName}
-      image={category.image}
-      selected={selectedId === category.categoryId}
-      onTap={() => onSelect({ id: category.categoryId, name: category.categoryName })}
-    />
   );
 }
 
@@ -63,7 +53,7 @@ function CategoryItem({ name, image, selected, onTap }: { name: string; image: s
     >
       <span className={styles.circle}>
         {image ? (
-          <img className={styles.picture} src={image} alt="" loading="lazy" decoding="async" draggable={false} />
+          <CategoryPicture src={image} />
         ) : (
           <Icon svg={gridSvg} size={26} color="var(--primary)" />
         )}
@@ -72,5 +62,21 @@ function CategoryItem({ name, image, selected, onTap }: { name: string; image: s
         {name}
       </span>
     </button>
+  );
+}
+
+/** A picture that fails to load shows the product cards' placeholder instead of the browser's broken-image glyph. */
+function CategoryPicture({ src }: { src: string }) {
+  const [failedSrc, setFailedSrc] = useState<string | null>(null);
+  return (
+    <img
+      className={styles.picture}
+      src={failedSrc === src ? PLACEHOLDER_PICTURE : src}
+      alt=""
+      loading="lazy"
+      decoding="async"
+      draggable={false}
+      onError={() => setFailedSrc(src)}
+    />
   );
 }

@@ -1,12 +1,14 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { DirectRoutes } from '../../core/routeNames';
 import type { SortKey } from '../../core/services/catalog';
-import type { QueryDocumentSnapshot } from '../../platform/store/types';
+import { readValues } from '../../core/services/feeds';
+import type { Banner } from '../../core/services/model';
 import { useL10n } from '../../l10n';
 import { useNavigator } from '../../platform/navigator';
-import { useLiveQuery } from '../../platform/store/useLiveQuery';
+import { useLive } from '../../platform/useLive';
 import { ProductGrid, ProductStrip } from '../../widgets/ProductGrid';
-import { filterEntries, sortEntries, useProductEntries, type ProductEntry } from '../../widgets/ProductGridEntries';
-import { activeBanners, activeProducts, discountedProducts } from '../../widgets/ProductGridQueries';
+import { filterEntries, hasReadable, sortEntries, type ProductEntry } from '../../core/services/productEntries';
+import { activeBanners, activeProducts, discountedProducts } from '../../core/services/catalogueFeeds';
 import { ProductGridScreen } from '../../widgets/ProductGridScreen';
 import { CenteredMessage, CenteredSpinner } from '../../widgets/ProductGridStatus';
 import { ShopSearchBar } from '../../widgets/SearchFieldBar';
@@ -16,12 +18,12 @@ import { useActiveCategoryIds } from '../category/useActiveCategoryIds';
 import { BannerCarousel } from './BannerCarousel';
 import { BannerPager } from './bannerPager';
 import { CategoryStrip, type CategoryChoice } from './CategoryStrip';
-import { viewAllRoute } from './ViewAllRoute';
 import styles from './HomeScreen.module.css';
 
 const FIRST_BANNER_PAGE = 1000;
 const AUTO_SLIDE_MS = 6000;
 const SLIDE_MS = 500;
+const ALL_CATEGORIES: CategoryChoice = { id: null, name: null };
 
 /**
  * The banner pager and its auto-slide timer, owned by the screen: the timer
@@ -63,11 +65,13 @@ export function HomeScreen() {
   const l10n = useL10n();
   const [search, setSearch] = useState('');
   const searching = search !== '';
-  const banners = useLiveQuery(activeBanners()).data?.docs;
+  const bannerItems = useLive(activeBanners()).data;
+  // A banner that cannot be read (one without a picture) is left out of the rotation and its indicator.
+  const banners = useMemo(() => bannerItems && readValues(bannerItems), [bannerItems]);
   const { pager, setHeld } = useBannerAutoSlide(banners?.length ?? 0, searching);
   const activeCategoryIds = useActiveCategoryIds();
   // One following of the active products serves the grid and the search results alike.
-  const products = useProductEntries(activeProducts());
+  const products = useLive(activeProducts()).data;
 
   return (
     <ProductGridScreen
@@ -101,7 +105,7 @@ export function HomeScreen() {
  * position as they were. Keystrokes do not redraw it.
  */
 const HomePage = memo(function HomePage({ banners, pager, onHeld, activeCategoryIds, products }: {
-  banners: readonly QueryDocumentSnapshot[] | undefined;
+  banners: readonly Banner[] | undefined;
   pager: BannerPager;
   onHeld: (held: boolean) => void;
   activeCategoryIds: readonly number[] | undefined;
@@ -110,7 +114,9 @@ const HomePage = memo(function HomePage({ banners, pager, onHeld, activeCategory
   const l10n = useL10n();
   const navigator = useNavigator();
   const [sortKey, setSortKey] = useState<SortKey>('default');
-  const [category, setCategory] = useState<CategoryChoice>({ id: null, name: null });
+  const [category, setCategory] = useState<CategoryChoice>(ALL_CATEGORIES);
+  // A chosen category the shop switches off leaves the page on all products.
+  if (category.id !== null && activeCategoryIds && !activeCategoryIds.includes(category.id)) setCategory(ALL_CATEGORIES);
   const heading = category.id === null ? l10n.allProducts : (category.name ?? l10n.categoryProducts);
 
   return (
@@ -118,7 +124,7 @@ const HomePage = memo(function HomePage({ banners, pager, onHeld, activeCategory
       {banners && banners.length > 0 && <BannerCarousel banners={banners} pager={pager} onHeld={onHeld} />}
       <div className={`${styles.heading} ${styles.offers}`}>
         <h2 className={styles.title}>{l10n.discountOffers}</h2>
-        <button type="button" className="text-button" onClick={() => void navigator.push(viewAllRoute())}>
+        <button type="button" className="text-button" onClick={() => void navigator.pushDirect(DirectRoutes.viewAll, undefined)}>
           {l10n.viewAll}
         </button>
       </div>
@@ -139,14 +145,14 @@ const HomePage = memo(function HomePage({ banners, pager, onHeld, activeCategory
 
 /** Discounted products of active categories in store order; the selected category and the sort play no part. */
 function DiscountStrip({ activeCategoryIds, emptyText }: { activeCategoryIds: readonly number[] | undefined; emptyText: string }) {
-  const entries = useProductEntries(discountedProducts());
+  const entries = useLive(discountedProducts()).data;
   const shown = useMemo(
     () => (entries && activeCategoryIds ? filterEntries(entries, { activeCategoryIds }) : undefined),
     [entries, activeCategoryIds],
   );
   return (
     <div className={styles.discounts}>
-      {!shown ? <CenteredSpinner /> : shown.length === 0 ? <CenteredMessage text={emptyText} /> : <ProductStrip entries={shown} />}
+      {!shown ? <CenteredSpinner /> : !hasReadable(shown) ? <CenteredMessage text={emptyText} /> : <ProductStrip entries={shown} />}
     </div>
   );
 }
@@ -163,7 +169,8 @@ function AllProducts({ products, activeCategoryIds, categoryId, sortKey }: {
     [products, activeCategoryIds, categoryId, sortKey],
   );
   if (!shown) return <CenteredSpinner />;
-  return <ProductGrid entries={shown} className={styles.grid} />;
+  // Like an empty result, a grid of only unreadable products shows nothing.
+  return <ProductGrid entries={hasReadable(shown) ? shown : []} className={styles.grid} />;
 }
 
 export default HomeScreen;

@@ -1,4 +1,4 @@
-import { discountedProducts } from '../../widgets/ProductGridQueries';
+import { discountedProducts } from '../../core/services/catalogueFeeds';
 import { SortableProductsScreen } from '../category/SortableProductsScreen';
 
 /** Every active, discounted product of an active category; its texts are English in every language. */

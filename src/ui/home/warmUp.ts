@@ -3,12 +3,10 @@
  * waits: the main screen then opens onto a filled page instead of starting
  * its reads only once it is shown.
  */
-import { preloadRoute } from '../../app/routes';
 import { Routes } from '../../core/routeNames';
-import type { LiveQuery } from '../../platform/store/live';
-import type { Unsubscribe } from '../../platform/store/types';
-import { productEntry } from '../../widgets/ProductGridEntries';
-import { activeBanners, activeCategories, activeProducts, discountedProducts } from '../../widgets/ProductGridQueries';
+import type { NavigatorState } from '../../platform/navigator';
+import { activeBanners, activeCategories, activeProducts, discountedProducts } from '../../core/services/catalogueFeeds';
+import type { Feed } from '../../core/services/feeds';
 
 /**
  * How long the early queries are followed: long enough for the home screen to
@@ -17,17 +15,15 @@ import { activeBanners, activeCategories, activeProducts, discountedProducts } f
  */
 const HOLD_MS = 15_000;
 
-function follow<T>(query: LiveQuery<T>, onResult: (value: T) => void = () => {}): Unsubscribe {
-  return query.listen(onResult, () => {});
-}
+const follow = (feed: Feed<unknown>) => feed.listen(() => {}, () => {});
 
-export function warmUpHome(): void {
-  preloadRoute(Routes.main);
-  preloadRoute(Routes.home);
+export function warmUpHome(navigator: NavigatorState): void {
+  navigator.preloadNamed(Routes.main);
+  navigator.preloadNamed(Routes.home);
   const stops = [
-    // Reading the documents into grid entries now spares the first drawing of the grids that work.
-    follow(activeProducts(), (snapshot) => snapshot.docs.forEach(productEntry)),
-    follow(discountedProducts(), (snapshot) => snapshot.docs.forEach(productEntry)),
+    // The product feeds read the documents into grid entries now, which spares the first drawing of the grids that work.
+    follow(activeProducts()),
+    follow(discountedProducts()),
     follow(activeBanners()),
     follow(activeCategories()),
   ];

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Routes } from '../../core/routeNames';
+import { DirectRoutes, Routes } from '../../core/routeNames';
 import { AuthProvider } from '../../core/providers/AuthProvider';
 import { EmailMethods, SUCCESS } from '../../core/services/EmailMethods';
 import { useL10n } from '../../l10n';
@@ -10,7 +10,6 @@ import { EmailField } from './EmailField';
 import { failureMessage, isLoginEmail, isLongEnoughPassword } from './credentials';
 import { PolicyLinks } from './PolicyLinks';
 import { blurOnEnter, focusOnEnter, signInWithGoogle } from './screenActions';
-import { signupRoute } from './SignupRoute';
 import { SocialSignIn } from './SocialSignIn';
 import { PasswordInput } from '../../widgets/TextInput';
 import { AuthScreenFrame } from './AuthScreenFrame';
@@ -80,7 +79,7 @@ export default function LoginScreen() {
         <button
           type="button"
           className={styles.promptLink}
-          onClick={() => void rootNavigatorKey.currentState?.push(signupRoute())}
+          onClick={() => void rootNavigatorKey.currentState?.pushDirect(DirectRoutes.signup, undefined)}
         >
           {l10n.createAnAccount}
         </button>

@@ -6,7 +6,7 @@ import shoppingCartSvg from '@material-symbols/svg-400/outlined/shopping_cart.sv
 import { AuthProvider } from '../../core/providers/AuthProvider';
 import { CartService } from '../../core/services/CartService';
 import { useRead } from '../../platform/holders';
-import { useLiveQuery } from '../../platform/store/useLiveQuery';
+import { useLive } from '../../platform/useLive';
 import { Icon } from '../../widgets/Icon';
 import styles from './MainScreen.module.css';
 
@@ -57,7 +57,7 @@ function useSignInChanges(): void {
 function CartBadge() {
   useSignInChanges();
   const [cart] = useState(() => new CartService());
-  const { data, error } = useLiveQuery(cart.getCartItems());
+  const { data, error } = useLive(cart.getCartItems());
   const count = error ? 0 : (data?.length ?? 0);
   if (count <= 0) return null;
   return (

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { routeScreen } from '../../app/routes';
 import { Routes } from '../../core/routeNames';
 import { tabAddresses } from '../../core/webAddress';
 import { InternetService } from '../../core/services/InternetService';
@@ -15,7 +14,7 @@ import { openStartAddress } from './openStartAddress';
 import { jumpToPage, pagePosition } from './pageScroll';
 import styles from './MainScreen.module.css';
 
-const pages = [routeScreen(Routes.home), routeScreen(Routes.category), routeScreen(Routes.cart), routeScreen(Routes.userProfile)];
+const pages = [Routes.home, Routes.category, Routes.cart, Routes.userProfile];
 
 /** The pages drawn: only the selected one when idle, the two in view while a swipe is under way. */
 type Shown = readonly [first: number, last: number];
@@ -96,9 +95,9 @@ export default function MainScreen() {
   return (
     <div className={styles.screen}>
       <div ref={pager} className={styles.pager} onScroll={onScroll} onScrollEnd={onScrollEnd}>
-        {pages.map((Page, index) => (
+        {pages.map((name, index) => (
           <div key={tabs[index].label} className={styles.page} data-tab={tabs[index].label} aria-hidden={index !== selected}>
-            {index >= shown[0] && index <= shown[1] && <Page />}
+            {index >= shown[0] && index <= shown[1] && navigator.buildNamed(name)}
           </div>
         ))}
       </div>

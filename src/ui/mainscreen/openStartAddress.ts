@@ -1,25 +1,25 @@
+import { DirectRoutes, type CategoryProductsArgs } from '../../core/routeNames';
 import { parseAddress, type AddressTarget } from '../../core/webAddress';
-import { takeStartAddress, type NavigatorState, type RouteSpec } from '../../platform/navigator';
-import { productAtAddressRoute } from '../cart/AddToCartRoute';
-import { categoryProductsRoute } from '../category/CategoryProductsRoute';
-import { viewAllRoute } from '../home/ViewAllRoute';
-import { signupRoute } from '../login/SignupRoute';
-import { orderAtAddressRoute } from '../orders/OrderDetailsRoute';
+import { takeStartAddress, type NavigatorState } from '../../platform/navigator';
 
 type PushedTarget = Exclude<AddressTarget, { kind: 'tab' } | { kind: 'route' }>;
 
-function pushedRoute(target: PushedTarget): RouteSpec {
+function pushDirect(navigator: NavigatorState, target: PushedTarget): void {
   switch (target.kind) {
     case 'signup':
-      return signupRoute();
+      void navigator.pushDirect(DirectRoutes.signup, undefined);
+      return;
     case 'product':
-      return productAtAddressRoute(target.productId);
+      void navigator.pushDirect(DirectRoutes.productAtAddress, target.productId);
+      return;
     case 'category':
-      return categoryProductsRoute(target.categoryId, target.search);
+      void navigator.pushDirect(DirectRoutes.categoryProducts, { categoryId: target.categoryId, search: target.search } satisfies CategoryProductsArgs);
+      return;
     case 'offers':
-      return viewAllRoute(target.search);
+      void navigator.pushDirect(DirectRoutes.viewAll, target.search);
+      return;
     case 'order':
-      return orderAtAddressRoute(target.orderId);
+      void navigator.pushDirect(DirectRoutes.orderAtAddress, target.orderId);
   }
 }
 
@@ -34,5 +34,5 @@ export function openStartAddress(navigator: NavigatorState, selectTab: (tab: num
   if (!target) return;
   if (target.kind === 'tab') selectTab(target.tab);
   else if (target.kind === 'route') void navigator.pushNamed(target.name);
-  else void navigator.push(pushedRoute(target));
+  else pushDirect(navigator, target);
 }

@@ -10,18 +10,18 @@ import { pricePlain } from '../../core/services/price';
 import { useL10n } from '../../l10n';
 import { useWatch } from '../../platform/holders';
 import { useNavigator } from '../../platform/navigator';
-import type { QueryDocumentSnapshot } from '../../platform/store/types';
-import { useLiveQuery } from '../../platform/store/useLiveQuery';
+import type { ShopperDocument } from '../../core/services/shopperCollection';
+import { useLive } from '../../platform/useLive';
 import { AppBar } from '../../widgets/AppBar';
 import { Icon } from '../../widgets/Icon';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { Spinner } from '../../widgets/Spinner';
 import { errorBanner, showTopSnackBar } from '../../widgets/TopSnackBar';
-import { Centered, CenteredSpinner } from './Centered';
-import { couponCodeOf, isLookupSafeCode, judgeCoupon, CouponMessages, priceBreakdown, subtotalOf } from './checkoutMath';
+import { Centered, CenteredSpinner } from '../../widgets/Centered';
+import { couponCodeOf, isLookupSafeCode, judgeCoupon, CouponMessages, priceBreakdown, subtotalOf } from '../../core/services/checkoutMath';
 import { PriceRows } from './PriceRow';
 import { fetchCoupon, fetchStoreSettings } from '../../core/services/shopReads';
-import { useShopperId } from './useShopperId';
+import { useShopperId } from '../../widgets/useShopperId';
 import styles from './CheckoutScreen.module.css';
 
 /** A coupon accepted on this screen: the code as it was checked, the text the shopper had typed, and its discount. */
@@ -40,7 +40,7 @@ interface CheckoutLine {
 }
 
 /** Lines that cannot be read are neither shown nor ordered (nor removed from the cart). */
-function readableLines(docs: readonly QueryDocumentSnapshot[]): CheckoutLine[] {
+function readableLines(docs: readonly ShopperDocument[]): CheckoutLine[] {
   return docs.flatMap((doc) => {
     try {
       const line = readCartLine(doc);
@@ -73,7 +73,7 @@ export default function CheckoutScreen() {
   }, [profile]);
 
   const settings = useStoreSettings(`${profile.version}:${applied?.code ?? ''}:${applied?.discount ?? 0}`);
-  const { data: docs } = useLiveQuery(new CartService().getCartItems());
+  const { data: docs } = useLive(new CartService().getCartItems());
 
   if (profile.isLoading) {
     return (

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { OrderService } from '../../core/services/OrderService';
 import { useL10n } from '../../l10n';
-import type { DocumentSnapshot } from '../../platform/store/types';
+import type { DocumentSource } from '../../core/services/model';
 import { AppBar } from '../../widgets/AppBar';
 import { AuthGuard } from '../../widgets/AuthGuard';
 import PageNotFound from '../../widgets/PageNotFound';
-import { CenteredSpinner } from './Centered';
+import { CenteredSpinner } from '../../widgets/Centered';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
-import { useShopperId } from './useShopperId';
+import { useShopperId } from '../../widgets/useShopperId';
 import styles from './OrderDetailsScreen.module.css';
 
-type Found = { order: DocumentSnapshot } | 'reading' | 'missing';
+type Found = { order: DocumentSource } | 'reading' | 'missing';
 
 /** An order named by its web address, read for the shopper signed in; behind the login guard like the lists. */
 export default function OrderAtAddress({ orderId }: { orderId: string }) {

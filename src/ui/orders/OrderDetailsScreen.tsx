@@ -1,10 +1,9 @@
-import { readOrder, type Order } from '../../core/services/model';
+import { readOrder, type DocumentSource, type Order } from '../../core/services/model';
 import { pricePlain } from '../../core/services/price';
 import { useL10n } from '../../l10n';
-import type { DocumentSnapshot } from '../../platform/store/types';
 import { AppBar } from '../../widgets/AppBar';
 import { FailsAlone } from '../../widgets/FailsAlone';
-import { PictureCard } from './PictureCard';
+import { PictureCard } from '../../widgets/PictureCard';
 import { PriceRows } from './PriceRow';
 import { buildTrackingTimeline } from './TrackingTimeline';
 import styles from './OrderDetailsScreen.module.css';
@@ -14,7 +13,7 @@ import styles from './OrderDetailsScreen.module.css';
  * changes). A stored value of the wrong kind fails the body; the bar stays, so
  * the shopper can go back.
  */
-export function OrderDetailsScreen({ order }: { order: DocumentSnapshot }) {
+export function OrderDetailsScreen({ order }: { order: DocumentSource }) {
   const l10n = useL10n();
   return (
     <div className={styles.screen}>
@@ -27,7 +26,7 @@ export function OrderDetailsScreen({ order }: { order: DocumentSnapshot }) {
 }
 
 // Reads the order while rendering, inside the boundary above, which catches a failing reader.
-function OrderDetailsBody({ order: snapshot }: { order: DocumentSnapshot }) {
+function OrderDetailsBody({ order: snapshot }: { order: DocumentSource }) {
   const l10n = useL10n();
   const order = readOrder(snapshot);
   const address = order.delivery.address;

@@ -1,19 +1,19 @@
 import checkCircleSvg from '@material-symbols/svg-400/outlined/check_circle.svg?raw';
+import { DirectRoutes } from '../../core/routeNames';
 import { FieldReader, OrderFields } from '../../core/services/model';
 import { OrderService } from '../../core/services/OrderService';
 import type { LiveDocuments } from '../../core/services/shopperCollection';
 import { priceSpacedDecimal, priceSpacedTruncated } from '../../core/services/price';
 import { useL10n, type AppLocalizations } from '../../l10n';
 import { useNavigator } from '../../platform/navigator';
-import type { QueryDocumentSnapshot } from '../../platform/store/types';
-import { useLiveQuery } from '../../platform/store/useLiveQuery';
+import type { ShopperDocument } from '../../core/services/shopperCollection';
+import { useLive } from '../../platform/useLive';
 import { AppBar } from '../../widgets/AppBar';
 import { EmptyState } from '../../widgets/EmptyState';
 import { FailsAlone } from '../../widgets/FailsAlone';
 import { Icon } from '../../widgets/Icon';
-import { Centered, CenteredSpinner } from './Centered';
-import { orderDetailsRoute } from './OrderDetailsRoute';
-import { useShopperId } from './useShopperId';
+import { Centered, CenteredSpinner } from '../../widgets/Centered';
+import { useShopperId } from '../../widgets/useShopperId';
 import styles from './OrderListScreen.module.css';
 
 /** Where the active and the completed list differ. */
@@ -49,7 +49,7 @@ export function OrderListScreen({ kind }: { kind: OrderListKind }) {
   useShopperId();
   const l10n = useL10n();
   const navigator = useNavigator();
-  const { data: orders, error } = useLiveQuery(kind.query(new OrderService()));
+  const { data: orders, error } = useLive(kind.query(new OrderService()));
 
   const body = () => {
     if (error) {
@@ -72,7 +72,7 @@ export function OrderListScreen({ kind }: { kind: OrderListKind }) {
             <OrderCard
               order={order}
               kind={kind}
-              onOpen={() => void navigator.push(orderDetailsRoute(order))}
+              onOpen={() => void navigator.pushDirect(DirectRoutes.orderDetails, order)}
             />
           </FailsAlone>
         ))}
@@ -88,7 +88,7 @@ export function OrderListScreen({ kind }: { kind: OrderListKind }) {
   );
 }
 
-function OrderCard({ order, kind, onOpen }: { order: QueryDocumentSnapshot; kind: OrderListKind; onOpen: () => void }) {
+function OrderCard({ order, kind, onOpen }: { order: ShopperDocument; kind: OrderListKind; onOpen: () => void }) {
   // Only the id and the amount are read here; a non-numeric amount fails this card alone.
   const totalAmount = new FieldReader(order).number(OrderFields.totalAmount);
   return (

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { SplashServices } from '../../core/providers/SplashServices';
 import { loadAllVariants, useL10n } from '../../l10n';
-import { useNavigator } from '../../platform/navigator';
+import { useNavigator, type NavigatorState } from '../../platform/navigator';
 import { useScreenSize } from '../../platform/screenSize';
 import { BouncingDots } from '../../widgets/BouncingDots';
 import { NoInternetScreen } from '../../widgets/NoInternetScreen';
@@ -10,7 +10,8 @@ import styles from './SplashScreen.module.css';
 const noInternetScreen = { build: () => <NoInternetScreen /> };
 
 // The home screen's code and first reads load during the splash's wait, out of the first screen's bundle.
-const warmUpHome = () => void import('../home/warmUp').then(({ warmUpHome: start }) => start()).catch(() => {});
+const warmUpHome = (navigator: NavigatorState) =>
+  void import('../home/warmUp').then(({ warmUpHome: start }) => start(navigator)).catch(() => {});
 
 /** The first screen of every start: the logo and the dots while the start-up routing decides. */
 export function SplashScreen() {
@@ -27,7 +28,7 @@ export function SplashScreen() {
     // The other languages' texts load as the next screen opens, long before a shopper can choose one
     // there; offline they cannot, and a language then loads its own texts when it is chosen.
     void services
-      .checkAuthentication(navigator, noInternetScreen, warmUpHome)
+      .checkAuthentication(navigator, noInternetScreen, () => warmUpHome(navigator))
       .then(() => loadAllVariants().catch(() => {}));
   }, [services, navigator]);
 

@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { readWelcomeSlide } from '../../core/services/model';
+import type { FeedItem } from '../../core/services/feeds';
+import type { WelcomeSlide } from '../../core/services/model';
 import { useL10n } from '../../l10n';
+import { Routes } from '../../core/routeNames';
 import { useNavigator } from '../../platform/navigator';
 import { useScreenSize } from '../../platform/screenSize';
-import type { QueryDocumentSnapshot } from '../../platform/store/types';
-import { useLiveQuery } from '../../platform/store/useLiveQuery';
-import { FailsAlone } from '../../widgets/FailsAlone';
+import { useLive } from '../../platform/useLive';
 import { Spinner } from '../../widgets/Spinner';
-import MainScreen from '../mainscreen/MainScreen';
 import { animateToPage, pagePosition } from '../mainscreen/pageScroll';
 import { LanguageButton } from './LanguageButton';
 import { SlidePicture } from './SlidePicture';
@@ -18,7 +17,7 @@ const NEXT_SLIDE_MS = 400;
 
 /** The first launch's introduction slides and the language choice, then on to the main screen. */
 export default function WelcomeScreen() {
-  const slides = useLiveQuery(activeWelcomeSlides()).data?.docs;
+  const slides = useLive(activeWelcomeSlides()).data;
 
   return (
     <div className={styles.screen}>
@@ -49,7 +48,7 @@ export default function WelcomeScreen() {
   );
 }
 
-function Slides({ slides }: { slides: readonly QueryDocumentSnapshot[] }) {
+function Slides({ slides }: { slides: readonly FeedItem<WelcomeSlide>[] }) {
   const t = useL10n();
   const { w, h } = useScreenSize();
   const navigator = useNavigator();
@@ -62,7 +61,7 @@ function Slides({ slides }: { slides: readonly QueryDocumentSnapshot[] }) {
 
   useEffect(() => () => moving.current?.stop(), []);
 
-  const leave = () => void navigator.pushReplacement({ build: () => <MainScreen /> });
+  const leave = () => void navigator.pushReplacement({ build: () => navigator.buildNamed(Routes.main) });
 
   const next = async () => {
     const element = pager.current;
@@ -85,9 +84,8 @@ function Slides({ slides }: { slides: readonly QueryDocumentSnapshot[] }) {
       <div ref={pager} className={styles.pager} onScrollEnd={settled}>
         {slides.map((slide) => (
           <div key={slide.id} className={styles.page} style={{ paddingInline: w(6) }}>
-            <FailsAlone resetKey={slide}>
-              <SlideCard slide={slide} />
-            </FailsAlone>
+            {/* A slide that cannot be read keeps its page, empty. */}
+            {slide.read.ok && <SlideCard slide={slide.read.value} />}
           </div>
         ))}
       </div>
@@ -119,9 +117,8 @@ function Slides({ slides }: { slides: readonly QueryDocumentSnapshot[] }) {
   );
 }
 
-function SlideCard({ slide }: { slide: QueryDocumentSnapshot }) {
+function SlideCard({ slide: { image, title, subtitle } }: { slide: WelcomeSlide }) {
   const { w, h } = useScreenSize();
-  const { image, title, subtitle } = readWelcomeSlide(slide);
   return (
     <div className={styles.card} style={{ paddingInline: w(6), paddingBlock: h(4) }}>
       <SlidePicture src={image} style={{ width: w(70), height: h(30) }} />

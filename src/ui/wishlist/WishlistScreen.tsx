@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
-import { readWishlistEntry, readWishlistProduct } from '../../core/services/model';
+import { DirectRoutes, type ProductDetailsArgs } from '../../core/routeNames';
+import type { FeedItem } from '../../core/services/feeds';
+import { readWishlistProduct, type DocumentSource, type WishlistEntry } from '../../core/services/model';
 import { priceAsStored } from '../../core/services/price';
 import { WishlistService } from '../../core/services/WishlistService';
 import { useL10n } from '../../l10n';
 import { useNavigator } from '../../platform/navigator';
-import type { QueryDocumentSnapshot } from '../../platform/store/types';
-import { useLiveQuery } from '../../platform/store/useLiveQuery';
+import { useLive } from '../../platform/useLive';
 import { AppBar } from '../../widgets/AppBar';
 import { EmptyState } from '../../widgets/EmptyState';
 import { FailsAlone } from '../../widgets/FailsAlone';
-import { addToCartRoute } from '../cart/AddToCartRoute';
-import { CenteredSpinner } from '../orders/Centered';
-import { BinButton, PictureCard } from '../orders/PictureCard';
+import { CenteredSpinner } from '../../widgets/Centered';
+import { BinButton, PictureCard } from '../../widgets/PictureCard';
 import { fetchProduct } from '../../core/services/productRead';
-import { useShopperId } from '../orders/useShopperId';
+import { useShopperId } from '../../widgets/useShopperId';
 import styles from './WishlistScreen.module.css';
 
 /** The shopper's wishlist, most recently added first, with each product as the catalogue has it now. */
@@ -21,7 +21,7 @@ export default function WishlistScreen() {
   useShopperId();
   const l10n = useL10n();
   const wishlist = new WishlistService();
-  const { data: entries } = useLiveQuery(wishlist.getWishlistItems());
+  const { data: entries } = useLive(wishlist.getWishlistItems());
 
   const body = () => {
     if (entries === undefined) return <CenteredSpinner />;
@@ -32,11 +32,14 @@ export default function WishlistScreen() {
     }
     return (
       <ul className={styles.list}>
-        {entries.map((entry) => (
-          <FailsAlone key={entry.id} resetKey={entry}>
-            <WishlistLine entry={entry} wishlist={wishlist} />
-          </FailsAlone>
-        ))}
+        {entries.map(
+          (entry) =>
+            entry.read.ok && (
+              <FailsAlone key={entry.id} resetKey={entry}>
+                <WishlistLine entry={entry} productId={entry.read.value.productId} wishlist={wishlist} />
+              </FailsAlone>
+            ),
+        )}
       </ul>
     );
   };
@@ -50,15 +53,14 @@ export default function WishlistScreen() {
 }
 
 /** Takes no space until its product is read, and none when the catalogue no longer has it. */
-function WishlistLine({ entry, wishlist }: { entry: QueryDocumentSnapshot; wishlist: WishlistService }) {
-  const { productId } = readWishlistEntry(entry);
+function WishlistLine({ entry, productId, wishlist }: { entry: FeedItem<WishlistEntry>; productId: string; wishlist: WishlistService }) {
   const product = useProduct(productId, entry);
   return product && <WishlistCard product={product} wishlist={wishlist} />;
 }
 
 /** Read again for every delivery of the entry, as the list is rebuilt. */
-function useProduct(productId: string, delivery: QueryDocumentSnapshot): QueryDocumentSnapshot | null {
-  const [product, setProduct] = useState<QueryDocumentSnapshot | null>(null);
+function useProduct(productId: string, delivery: FeedItem<WishlistEntry>): DocumentSource | null {
+  const [product, setProduct] = useState<DocumentSource | null>(null);
   useEffect(() => {
     let current = true;
     fetchProduct(productId).then(
@@ -72,7 +74,7 @@ function useProduct(productId: string, delivery: QueryDocumentSnapshot): QueryDo
   return product;
 }
 
-function WishlistCard({ product, wishlist }: { product: QueryDocumentSnapshot; wishlist: WishlistService }) {
+function WishlistCard({ product, wishlist }: { product: DocumentSource; wishlist: WishlistService }) {
   const l10n = useL10n();
   const navigator = useNavigator();
   const { id, name, image, price } = readWishlistProduct(product);
@@ -88,9 +90,8 @@ function WishlistCard({ product, wishlist }: { product: QueryDocumentSnapshot; w
           type="button"
           className={styles.addToCart}
           onClick={() => {
-            // The details screen opens and the entry goes at the same moment; the cart changes only there.
-            void navigator.push(addToCartRoute(product));
-            remove();
+            // The entry goes as the details screen shows the product, not for one it cannot show; the cart changes only there.
+            void navigator.pushDirect(DirectRoutes.productDetails, { product, onOpened: remove } satisfies ProductDetailsArgs);
           }}
         >
           {l10n.addToCartLabel}

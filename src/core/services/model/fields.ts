@@ -11,6 +11,17 @@ export class DocumentReadError extends Error {
   }
 }
 
+/** What a reader made of one document: its value, or why it could not be read. */
+export type Read<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: Error };
+
+export function attemptRead<T>(read: () => T): Read<T> {
+  try {
+    return { ok: true, value: read() };
+  } catch (error) {
+    return { ok: false, error: error instanceof Error ? error : new Error(String(error)) };
+  }
+}
+
 type FieldMap = { readonly [field: string]: StoredValue };
 
 function isMap(value: StoredValue): value is FieldMap {

@@ -1,4 +1,4 @@
 export * from './names';
-export { DocumentReadError, FieldReader, integerFromText, textForm, type DocumentSource } from './fields';
+export { attemptRead, DocumentReadError, FieldReader, integerFromText, textForm, type DocumentSource, type Read } from './fields';
 export * from './shopper';
 export * from './catalogue';

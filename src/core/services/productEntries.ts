@@ -3,19 +3,15 @@
  * sort and search thousands of them on every keystroke, so the lower-cased name
  * and the sort price are computed here and never again.
  */
-import { useMemo } from 'react';
-import { getEffectivePrice, type SortKey } from '../core/services/catalog';
-import { ProductFields, readProduct, textForm, type Product } from '../core/services/model';
-import type { LiveQuery } from '../platform/store/live';
-import type { QueryDocumentSnapshot, QuerySnapshot } from '../platform/store/types';
-import { useLiveQuery } from '../platform/store/useLiveQuery';
+import type { QueryDocumentSnapshot } from '../../platform/store/types';
+import { getEffectivePrice, type SortKey } from './catalog';
+import type { FeedItem } from './feeds';
+import { attemptRead, ProductFields, readProduct, textForm, type DocumentSource, type Product } from './model';
 
-export interface ProductEntry {
-  readonly id: string;
+/** A product of a list: its read (a failure takes a neutral tile), with what the list rules need prepared. */
+export interface ProductEntry extends FeedItem<Product> {
   /** The document as read, handed on to the details screen. */
-  readonly document: QueryDocumentSnapshot;
-  /** Null when the document cannot be read as a product: its cell stays empty. */
-  readonly product: Product | null;
+  readonly document: DocumentSource;
   /** The text form of `name` in lower case, for the search match. */
   readonly searchName: string;
   readonly categoryId: number | null;
@@ -27,21 +23,16 @@ export interface ProductEntry {
 const entries = new WeakMap<QueryDocumentSnapshot, ProductEntry>();
 
 function readEntry(document: QueryDocumentSnapshot): ProductEntry {
-  let product: Product | null = null;
-  try {
-    product = readProduct(document);
-  } catch {
-    // Shown as an empty cell; the rest of the list is unaffected.
-  }
+  const read = attemptRead(() => readProduct(document));
   const categoryId = document.get(ProductFields.categoryId);
   return {
     id: document.id,
     document,
-    product,
+    read,
     searchName: textForm(document.get(ProductFields.name) ?? null).toLowerCase(),
     categoryId: typeof categoryId === 'number' && Number.isInteger(categoryId) ? categoryId : null,
     // Nothing can be trusted in an unreadable document; it sorts as free.
-    effectivePrice: product ? getEffectivePrice(product) : 0,
+    effectivePrice: read.ok ? getEffectivePrice(read.value) : 0,
   };
 }
 
@@ -76,16 +67,15 @@ export function filterEntries(list: readonly ProductEntry[], filter: EntryFilter
   );
 }
 
+/** Whether a list has anything to show: a list of only unreadable products counts as empty. */
+export function hasReadable(list: readonly ProductEntry[]): boolean {
+  return list.some((entry) => entry.read.ok);
+}
+
 /** A sorted copy by effective price; "default" keeps the store's order. */
 export function sortEntries(list: readonly ProductEntry[], key: SortKey): ProductEntry[] {
   const sorted = [...list];
   if (key === 'low') sorted.sort((a, b) => a.effectivePrice - b.effectivePrice);
   else if (key === 'high') sorted.sort((a, b) => b.effectivePrice - a.effectivePrice);
   return sorted;
-}
-
-/** Follows a product query; undefined until its first result (and after a failure without one). */
-export function useProductEntries(query: LiveQuery<QuerySnapshot> | null): readonly ProductEntry[] | undefined {
-  const { data } = useLiveQuery(query);
-  return useMemo(() => data?.docs.map(productEntry), [data]);
 }

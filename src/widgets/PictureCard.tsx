@@ -1,7 +1,7 @@
 import deleteSvg from '@material-symbols/svg-400/outlined/delete.svg?raw';
 import type { ReactNode } from 'react';
-import { Icon } from '../../widgets/Icon';
-import { NetworkImage } from '../../widgets/NetworkImage';
+import { Icon } from './Icon';
+import { NetworkImage } from './NetworkImage';
 import styles from './PictureCard.module.css';
 
 /**

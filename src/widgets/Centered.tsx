@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Spinner } from '../../widgets/Spinner';
+import { Spinner } from './Spinner';
 import styles from './Centered.module.css';
 
 /** Fills the free space of a screen and centres its content. */

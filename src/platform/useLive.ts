@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { LiveQuery } from './live';
+import type { LiveQuery } from './store/live';
 
 export interface LiveState<T> {
   /** Latest delivery; undefined until the first one ("no result yet" stays distinct from empty). */
@@ -11,7 +11,7 @@ export interface LiveState<T> {
  * Follows a live query. Subscribes again only when the key changes, and keeps
  * the last data on screen until the new query delivers.
  */
-export function useLiveQuery<T>(query: LiveQuery<T> | null): LiveState<T> {
+export function useLive<T>(query: LiveQuery<T> | null): LiveState<T> {
   const [state, setState] = useState<LiveState<T>>({ data: undefined, error: undefined });
   const latest = useRef(query);
   latest.current = query;

@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { AuthProvider } from '../../core/providers/AuthProvider';
-import { useRead } from '../../platform/holders';
+import { AuthProvider } from '../core/providers/AuthProvider';
+import { useRead } from '../platform/holders';
 
 /**
  * The signed-in shopper's id, followed live: a screen built before a sign-in (the

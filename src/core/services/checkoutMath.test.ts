@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readCoupon, type CartLine, type Coupon, type StoreSettings } from '../../core/services/model';
-import { priceTruncated } from '../../core/services/price';
+import { readCoupon, type CartLine, type Coupon, type StoreSettings } from './model';
+import { priceTruncated } from './price';
 import {
   cartTotal,
   couponCodeOf,

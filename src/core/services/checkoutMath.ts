@@ -1,6 +1,6 @@
 /** The sums of the cart and the checkout, and the judgement of a coupon: plain rules, no screen. */
-import type { CartLine, Coupon, StoreSettings } from '../../core/services/model';
-import { currencySign } from '../../core/services/price';
+import type { CartLine, Coupon, StoreSettings } from './model';
+import { currencySign } from './price';
 import type { DocumentData } from '../../platform/store/types';
 
 /**

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryStore } from '../platform/store/local';
-import type { DocumentData } from '../platform/store/types';
-import { filterEntries, productEntry, sortEntries, type ProductEntry } from './ProductGridEntries';
+import { createMemoryStore } from '../../platform/store/local';
+import type { DocumentData } from '../../platform/store/types';
+import { filterEntries, productEntry, sortEntries, type ProductEntry } from './productEntries';
 
 /** The products as the store returns them, in id order. */
 async function entriesOf(products: Record<string, DocumentData>): Promise<ProductEntry[]> {
@@ -20,7 +20,7 @@ describe('product entries', () => {
       c: { categoryId: 2 },
       d: { name: 'Rice', image: [3], categoryId: 1 },
     });
-    expect(list.map((entry) => entry.product?.name ?? null)).toEqual(['Tea', null, null, null]);
+    expect(list.map(({ read }) => (read.ok ? read.value.name : null))).toEqual(['Tea', null, null, null]);
     expect(list.map((entry) => entry.searchName)).toEqual(['tea', '42', 'null', 'rice']);
     expect(ids(filterEntries(list, { activeCategoryIds: [1] }))).toEqual(['a', 'b', 'd']);
     expect(sortEntries(list, 'high').map((entry) => entry.effectivePrice)).toEqual([40, 0, 0, 0]);

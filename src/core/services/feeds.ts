@@ -1,0 +1,40 @@
+/** Live lists of documents as the screens take them: every document read on its own, so a bad one fails alone. */
+import { mapLive, type LiveQuery } from '../../platform/store/live';
+import type { QueryDocumentSnapshot } from '../../platform/store/types';
+import { attemptRead, type Read } from './model';
+
+/** One document of a live list, as its reader made it: a value, or why it cannot be read. */
+export interface FeedItem<T> {
+  readonly id: string;
+  readonly read: Read<T>;
+}
+
+/** A live list; the key names the query, so a screen that builds it on every drawing follows it once. */
+export type Feed<T> = LiveQuery<readonly T[]>;
+
+/**
+ * Reads every delivered document with `reader`. The store hands out the same
+ * snapshot for a document that did not change, which keeps its item (and the
+ * line drawn from it) as it was.
+ */
+export function readEach<T>(
+  source: LiveQuery<readonly QueryDocumentSnapshot[]>,
+  name: string,
+  reader: (doc: QueryDocumentSnapshot) => T,
+): Feed<FeedItem<T>> {
+  const items = new WeakMap<QueryDocumentSnapshot, FeedItem<T>>();
+  const itemFor = (doc: QueryDocumentSnapshot) => {
+    let item = items.get(doc);
+    if (!item) {
+      item = { id: doc.id, read: attemptRead(() => reader(doc)) };
+      items.set(doc, item);
+    }
+    return item;
+  };
+  return mapLive(source, name, (docs) => docs.map(itemFor));
+}
+
+/** The values of the items that could be read, in order. */
+export function readValues<T>(items: readonly FeedItem<T>[]): T[] {
+  return items.flatMap((item) => (item.read.ok ? [item.read.value] : []));
+}
