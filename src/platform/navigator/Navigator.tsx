@@ -2,7 +2,7 @@ import { memo, Suspense, useCallback, useEffect, useRef, useState, useSyncExtern
 import { RouteContext } from './hooks';
 import { ModalRouteView } from './ModalRouteView';
 import { NavigatorState, type RouteEntry, type RouteFactory } from './NavigatorState';
-import { OverlayLayer, raiseOverlay } from './OverlayLayer';
+import { OverlayLayer, placeOverlay } from './OverlayLayer';
 import type { NavigatorKey } from './rootNavigatorKey';
 import styles from './Navigator.module.css';
 
@@ -34,7 +34,8 @@ export function Navigator({ initialRoute, routeFor, navigatorKey }: NavigatorPro
   }, [navigator, navigatorKey]);
 
   const overlayLayer = useRef<HTMLDivElement>(null);
-  const onModalShown = useCallback(() => raiseOverlay(overlayLayer.current), []);
+  const onModalShown = useCallback(() => placeOverlay(overlayLayer.current), []);
+  const onModalLeaving = useCallback((dialog: Element | null) => placeOverlay(overlayLayer.current, dialog), []);
 
   const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries);
   const topOpaque = entries.findLastIndex((entry) => !entry.modal);
@@ -51,6 +52,7 @@ export function Navigator({ initialRoute, routeFor, navigatorKey }: NavigatorPro
           inert={index < last}
           animateIn={index > 0}
           onModalShown={onModalShown}
+          onModalLeaving={onModalLeaving}
         />
       ))}
       <OverlayLayer overlay={navigator.overlay} layerRef={overlayLayer} />
@@ -66,9 +68,10 @@ interface RouteViewProps {
   inert: boolean;
   animateIn: boolean;
   onModalShown: () => void;
+  onModalLeaving: (dialog: Element | null) => void;
 }
 
-const RouteView = memo(function RouteView({ navigator, entry, covered, inert, animateIn, onModalShown }: RouteViewProps) {
+const RouteView = memo(function RouteView({ navigator, entry, covered, inert, animateIn, onModalShown, onModalLeaving }: RouteViewProps) {
   const body = (
     <RouteContext.Provider value={{ navigator, entry }}>
       <Suspense fallback={null}>
@@ -85,6 +88,7 @@ const RouteView = memo(function RouteView({ navigator, entry, covered, inert, an
         visible={!covered}
         inert={inert}
         onShown={onModalShown}
+        onLeaving={onModalLeaving}
       >
         {body}
       </ModalRouteView>
