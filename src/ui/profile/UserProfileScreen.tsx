@@ -10,7 +10,6 @@ import moonSvg from '@material-symbols/svg-400/outlined/dark_mode.svg?raw';
 import binSvg from '@material-symbols/svg-400/outlined/delete_forever.svg?raw';
 import personSvg from '@material-symbols/svg-400/outlined/person.svg?raw';
 import { Routes } from '../../core/routeNames';
-import { LanguageChangeController } from '../../controllers/LanguageChangeController';
 import { ThemeController, type ThemeMode } from '../../controllers/ThemeController';
 import { AuthProvider } from '../../core/providers/AuthProvider';
 import { UserProfileData } from '../../core/providers/UserProfileData';
@@ -65,8 +64,8 @@ function Avatar({ imageURL }: { imageURL: string }) {
 
 function LanguageItem() {
   const l10n = useL10n();
-  const { locale } = useWatch(LanguageChangeController);
-  return <ProfileItem icon={globeSvg} title={l10n.changeLanguageLabel} subtitle={languageName(locale)} onTap={() => void showLanguageSheet()} />;
+  // The language in effect, also when it came from the device's later choices.
+  return <ProfileItem icon={globeSvg} title={l10n.changeLanguageLabel} subtitle={languageName(l10n.localeName)} onTap={() => void showLanguageSheet()} />;
 }
 
 function ThemeItem() {
