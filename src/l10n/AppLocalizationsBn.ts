@@ -21,7 +21,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly viewAll = 'সব দেখুন';
   readonly allProducts = 'সব পণ্য';
   readonly categoryProducts = 'ক্যাটাগরির পণ্য';
-  readonly noDiscountedProducts = 'ছাড়ে কোনো পণ্য নেই';
+  readonly noDiscountedProducts = 'ছাড়ের কোনো পণ্য নেই';
   readonly lostYourPassword = 'পাসওয়ার্ড ভুলে গেছেন?';
   readonly resetPasswordInstructions = 'পাসওয়ার্ড রিসেট করতে আপনার ইমেইল ঠিকানা দিন';
   readonly enterValidEmail = 'অনুগ্রহ করে সঠিক ইমেইল দিন';
@@ -34,7 +34,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly logIn = 'লগ ইন';
   readonly newUserPrompt = 'নতুন ব্যবহারকারী? ';
   readonly createAnAccount = 'একটি অ্যাকাউন্ট তৈরি করুন';
-  readonly orContinueWith = 'অথবা এর মাধ্যমে চালিয়ে যান';
+  readonly orContinueWith = 'অথবা চালিয়ে যান';
   readonly byContinuingYouAgree = 'চালিয়ে গেলে আপনি আমাদের';
   readonly passwordLabel = 'পাসওয়ার্ড';
   readonly newAccount = 'নতুন অ্যাকাউন্ট';

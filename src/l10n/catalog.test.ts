@@ -33,6 +33,13 @@ describe('the message catalog', () => {
     for (const catalog of [bn, ar]) expect(keys.filter((key) => catalog[key] === en[key])).toEqual([]);
   });
 
+  it('spaces "?" and "!" in French, but for the two prompts whose wording is given as it stands', () => {
+    const givenAsItStands: MessageKey[] = ['newUserPrompt', 'alreadyAMember'];
+    for (const key of keys.filter((key) => !givenAsItStands.includes(key))) {
+      expect(fr[key], key).not.toMatch(/[^ \u00A0][?!]/);
+    }
+  });
+
   it('uses Arabic punctuation in Arabic', () => {
     for (const key of keys) expect(ar[key], key).not.toMatch(/[?,;]/);
   });
@@ -59,6 +66,9 @@ describe('the message catalog', () => {
       bn.enterSixDigitPassword, bn.passwordTooShort, fr.enterSixDigitPassword, fr.passwordTooShort,
       ar.enterSixDigitPassword, ar.passwordTooShort,
     ].map((text) => text.match(/[6৬]/)?.[0]), ['৬', '৬', '6', '6', '6', '6']],
+    ['our own French and Bengali rows read as a native speaker writes them', [
+      fr.lostYourPassword, fr.orderConfirmed, fr.systemDefault, bn.noDiscountedProducts, bn.orContinueWith,
+    ], ['Mot de passe oublié\u00A0?', 'Commande confirmée\u00A0!', 'Thème du système', 'ছাড়ের কোনো পণ্য নেই', 'অথবা চালিয়ে যান']],
     ['the order messages use a typographic apostrophe in English', [
       en.noActiveOrdersMessage.slice(0, 9), en.noCompletedOrdersMessage.slice(0, 9),
     ], ['You don\u2019t', 'You don\u2019t']],
