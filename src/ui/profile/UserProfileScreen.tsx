@@ -33,6 +33,7 @@ import {
 import { confirmAccountDeletion } from './DeleteAccountDialog';
 import { ProfileItem } from './ProfileItem';
 import { showLanguageSheet, showThemeSheet } from './SettingsSheets';
+import { useOneAtATime } from '../../widgets/useOneAtATime';
 import styles from './UserProfileScreen.module.css';
 
 /** Shown for a profile without an e-mail address. */
@@ -92,14 +93,14 @@ export function UserProfileScreen() {
     };
   }, []);
 
-  const logInOrOut = async () => {
+  const logInOrOut = useOneAtATime(async () => {
     if (signedIn) {
       rebuild();
       await signOutEverywhere();
       rebuild();
     }
     void navigator.pushNamed(Routes.login);
-  };
+  });
 
   const removeAccount = async () => {
     if (!(await confirmAccountDeletion())) return;
@@ -156,7 +157,7 @@ export function UserProfileScreen() {
           <ProfileItem icon={binSvg} title="Delete Account" onTap={() => void removeAccount()} />
         )}
       </div>
-      <button type="button" className={styles.accountButton} onClick={() => void logInOrOut()}>
+      <button type="button" className={styles.accountButton} onClick={() => logInOrOut()}>
         {signedIn ? l10n.logOut : l10n.logIn}
       </button>
       {profile.isLoading && (
