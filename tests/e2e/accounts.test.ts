@@ -317,3 +317,81 @@ test.describe('Google sign-in', () => {
     await uidOf(page, 'babu@gmail.example');
   });
 });
+
+test.describe('back during a sign-in', () => {
+  const chooser = (page: Page) => page.getByRole('dialog', { name: 'Choose an account' });
+  const busy = (page: Page) => page.locator('[aria-busy="true"]');
+
+  /** From the next load on, password hashing can be held, so a sign-in stays running until released. */
+  async function holdablePasswordHashing(page: Page): Promise<{ hold(): Promise<void>; release(): Promise<void> }> {
+    await page.addInitScript(() => {
+      const deriveBits = SubtleCrypto.prototype.deriveBits;
+      let held = false;
+      let releaseHeld = () => {};
+      Object.assign(window, {
+        holdHashing: () => (held = true),
+        releaseHashing: () => {
+          held = false;
+          releaseHeld();
+        },
+      });
+      SubtleCrypto.prototype.deriveBits = async function (...args: Parameters<SubtleCrypto['deriveBits']>) {
+        if (held) await new Promise<void>((resolve) => (releaseHeld = resolve));
+        return deriveBits.apply(this, args);
+      };
+    });
+    const call = (name: string) => page.evaluate((fn) => (window as unknown as Record<string, () => void>)[fn](), name);
+    return { hold: () => call('holdHashing'), release: () => call('releaseHashing') };
+  }
+
+  test('while the Google chooser is open back is claimed; the sign-in then closes only the login screen', async ({ page }) => {
+    await openApp(page);
+    await pushNamed(page, '/asking');
+    await pushNamed(page, '/login');
+    await page.getByRole('button', { name: 'Continue with Google' }).click();
+    await expect(chooser(page)).toBeVisible();
+    await page.goBack();
+    await expect(route(page, '/login')).toHaveCount(1);
+
+    await chooser(page).getByLabel('Email').fill('mita@gmail.example');
+    await chooser(page).getByRole('button', { name: 'Next' }).click();
+    await expect(route(page, '/login')).toHaveCount(0);
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/asking');
+  });
+
+  test('while an e-mail sign-in runs back is claimed; its success closes only the login screen', async ({ page }) => {
+    const hashing = await holdablePasswordHashing(page);
+    await openApp(page);
+    const shopper = await signUp(page);
+    await pushNamed(page, '/userProfileScreen');
+    await route(page, '/userProfileScreen').getByRole('button', { name: 'Log out' }).click();
+    await expect(route(page, '/login')).toBeVisible();
+
+    await hashing.hold();
+    await logIn(page, shopper.email, shopper.password);
+    await expect(busy(page)).toBeVisible();
+    await page.goBack();
+    await expect(route(page, '/login')).toHaveCount(1);
+    await hashing.release();
+    await expect(route(page, '/login')).toHaveCount(0);
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/userProfileScreen');
+    await expect(route(page, '/userProfileScreen').getByText(shopper.email)).toBeVisible();
+  });
+
+  test('while a sign-up runs back is claimed; its success closes the sign-up and the login screen, nothing more', async ({ page }) => {
+    const hashing = await holdablePasswordHashing(page);
+    await openApp(page);
+    await pushNamed(page, '/asking');
+    await pushNamed(page, '/login');
+    await route(page, '/login').getByRole('button', { name: 'Create an account' }).click();
+    await hashing.hold();
+    await submitSignup(page, newShopper());
+    await expect(busy(page)).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Create my account' })).toHaveCount(1);
+    await hashing.release();
+    await expect(route(page, '/login')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Create my account' })).toHaveCount(0);
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/asking');
+  });
+});

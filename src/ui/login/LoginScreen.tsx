@@ -4,7 +4,7 @@ import { AuthProvider } from '../../core/providers/AuthProvider';
 import { EmailMethods, SUCCESS } from '../../core/services/EmailMethods';
 import { useL10n } from '../../l10n';
 import { useWatch } from '../../platform/holders';
-import { rootNavigatorKey, useNavigator } from '../../platform/navigator';
+import { rootNavigatorKey, useNavigator, useRouteKey } from '../../platform/navigator';
 import { errorBanner, showTopSnackBar } from '../../widgets/TopSnackBar';
 import { EmailField } from './EmailField';
 import { failureMessage, isLoginEmail, isLongEnoughPassword } from './credentials';
@@ -20,6 +20,9 @@ import styles from './authScreen.module.css';
 export default function LoginScreen() {
   const l10n = useL10n();
   const navigator = useNavigator();
+  // A success closes exactly this screen, whatever was opened above it meanwhile.
+  const ownRoute = useRouteKey();
+  const close = () => navigator.removeRoute(ownRoute);
   const authProvider = useWatch(AuthProvider);
   const [loadingForOnAuth, setLoadingForOnAuth] = useState(false);
   const [email, setEmail] = useState('');
@@ -32,7 +35,7 @@ export default function LoginScreen() {
     if (email === '' || password === '') console.debug('Type something');
     setLoadingForOnAuth(true);
     // On success the service has already closed this screen.
-    const result = await new EmailMethods().logInUser(email, password);
+    const result = await new EmailMethods().logInUser(email, password, close);
     setLoadingForOnAuth(false);
     if (result !== SUCCESS) showTopSnackBar(failureMessage(result), errorBanner);
   };
@@ -80,12 +83,12 @@ export default function LoginScreen() {
         <button
           type="button"
           className={styles.promptLink}
-          onClick={() => void rootNavigatorKey.currentState?.push({ build: () => <SignupScreen /> })}
+          onClick={() => void rootNavigatorKey.currentState?.push({ build: () => <SignupScreen loginRoute={ownRoute} /> })}
         >
           {l10n.createAnAccount}
         </button>
       </p>
-      <SocialSignIn facebookFeedback onGoogle={() => void signInWithGoogle(authProvider, navigator, setLoadingForOnAuth)} />
+      <SocialSignIn facebookFeedback onGoogle={() => void signInWithGoogle(authProvider, close, setLoadingForOnAuth)} />
       <PolicyLinks />
     </AuthScreenFrame>
   );
