@@ -81,4 +81,14 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly wishlistEmptyTitle = 'আপনার ইচ্ছা তালিকা খালি';
   readonly wishlistEmptyMessage = 'আপনি এখনও কোনও পছন্দের জিনিস যোগ করেননি।\nএখানে পণ্য যোগ করতে ব্রাউজ করুন!';
   readonly browseProducts = 'পণ্য ব্রাউজ করুন';
+
+  // Unavailable cart lines, and setting a new password from a reset link.
+  readonly unavailableCartLine = 'এই পণ্যটি আর পাওয়া যাচ্ছে না';
+  readonly unavailableNotOrdered = 'কার্টের যে পণ্যগুলো পাওয়া যাচ্ছে না, সেগুলো এই অর্ডারে থাকবে না।';
+  readonly setNewPasswordTitle = 'নতুন পাসওয়ার্ড দিন';
+  readonly newPasswordLabel = 'নতুন পাসওয়ার্ড';
+  readonly changePasswordButton = 'পাসওয়ার্ড পরিবর্তন করুন';
+  readonly passwordChanged = 'পাসওয়ার্ড পরিবর্তন হয়েছে';
+  readonly resetLinkExpired = 'এই লিংকের মেয়াদ শেষ হয়ে গেছে। নতুন একটি লিংক চেয়ে নিন।';
+  readonly resetLinkUsed = 'এই লিংকটি আগেই ব্যবহার করা হয়েছে অথবা এটি সঠিক নয়।';
 }

@@ -83,4 +83,14 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly wishlistEmptyTitle = 'Your Wishlist is Empty';
   readonly wishlistEmptyMessage = "You haven't added any favorites yet.\nBrowse products to add them here!";
   readonly browseProducts = 'Browse Products';
+
+  // Unavailable cart lines, and setting a new password from a reset link.
+  readonly unavailableCartLine = 'This product is no longer available';
+  readonly unavailableNotOrdered = 'Unavailable items in your cart are not part of this order.';
+  readonly setNewPasswordTitle = 'Set a new password';
+  readonly newPasswordLabel = 'New password';
+  readonly changePasswordButton = 'Change password';
+  readonly passwordChanged = 'Password changed';
+  readonly resetLinkExpired = 'This link has expired. Ask for a new one.';
+  readonly resetLinkUsed = 'This link has already been used or is not valid.';
 }

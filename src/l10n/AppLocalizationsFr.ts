@@ -85,4 +85,14 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly wishlistEmptyMessage =
     "Vous n'avez pas encore ajouté de favoris.\nParcourez les produits pour les ajouter ici\u00A0!";
   readonly browseProducts = 'Parcourir les produits';
+
+  // Unavailable cart lines, and setting a new password from a reset link.
+  readonly unavailableCartLine = "Ce produit n'est plus disponible";
+  readonly unavailableNotOrdered = 'Les articles indisponibles de votre panier ne font pas partie de cette commande.';
+  readonly setNewPasswordTitle = 'Choisissez un nouveau mot de passe';
+  readonly newPasswordLabel = 'Nouveau mot de passe';
+  readonly changePasswordButton = 'Changer le mot de passe';
+  readonly passwordChanged = 'Mot de passe modifié';
+  readonly resetLinkExpired = 'Ce lien a expiré. Demandez-en un nouveau.';
+  readonly resetLinkUsed = "Ce lien a déjà été utilisé ou n'est pas valide.";
 }

@@ -14,8 +14,9 @@ const keys = Object.keys(en).filter((key) => key !== 'localeName') as MessageKey
 const lineBreaks = (text: string) => text.split('\n').length - 1;
 
 describe('the message catalog', () => {
-  it('has 78 messages, every one filled in every language', () => {
-    expect(keys).toHaveLength(78);
+  it('has the 78 messages of the table first, then the app\'s own, every one filled in every language', () => {
+    expect(keys.slice(0, 3)).toEqual(['addedToWishlist', 'removedFromWishlist', 'productDescription']);
+    expect(keys.indexOf('browseProducts')).toBe(77);
     for (const catalog of [fr, bn, ar]) {
       for (const key of keys) expect(catalog[key], `${catalog.localeName}.${key}`).toMatch(/\S/);
     }
