@@ -21,6 +21,9 @@ const messages: Readonly<Record<string, string>> = {
   'account-exists-with-different-credential':
     'An account already exists with the same email address but different sign-in credentials. Sign in using a provider associated with this email address.',
   'no-current-user': 'There is no user currently signed in.',
+  'expired-action-code': 'The action code has expired.',
+  'invalid-action-code':
+    'The action code is invalid. This can happen if the code is malformed, expired, or has already been used.',
   'internal-error': 'An internal error has occurred.',
 };
 

@@ -1,6 +1,7 @@
 import type { FirebaseApp } from 'firebase/app';
 import {
   GoogleAuthProvider,
+  confirmPasswordReset,
   connectAuthEmulator,
   createUserWithEmailAndPassword,
   deleteUser,
@@ -11,6 +12,7 @@ import {
   signInWithEmailAndPassword,
   signInWithPopup,
   signOut,
+  verifyPasswordResetCode,
   type Auth,
   type User,
 } from 'firebase/auth';
@@ -69,6 +71,8 @@ function createAuthService(auth: Auth): AuthService {
         signedIn(signInWithCredential(auth, GoogleAuthProvider.credential(idToken || null, accessToken || null))),
       ),
     sendPasswordResetEmail: (email) => refusing(() => sendPasswordResetEmail(auth, email)),
+    verifyPasswordResetCode: (code) => refusing(() => verifyPasswordResetCode(auth, code)),
+    confirmPasswordReset: (code, newPassword) => refusing(() => confirmPasswordReset(auth, code, newPassword)),
     onAuthStateChanged: (next) => onAuthStateChanged(auth, (user) => next(user ? toAuthUser(user) : null)),
     signOut: () => refusing(() => signOut(auth)),
     deleteCurrentUser: () =>
