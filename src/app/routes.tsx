@@ -42,6 +42,7 @@ const WishlistScreen = lazyScreen(() => import('../ui/wishlist/WishlistScreen'))
 const ActiveOrdersScreen = lazyScreen(() => import('../ui/orders/ActiveOrdersScreen'));
 const CompletedOrdersScreen = lazyScreen(() => import('../ui/orders/CompletedOrdersScreen'));
 const CheckoutScreen = lazyScreen(() => import('../ui/orders/CheckoutScreen'));
+const NewPasswordScreen = lazyScreen(() => import('../ui/login/NewPasswordScreen'));
 
 // One line per route: registering a screen changes its own line only.
 const routeTable: ReadonlyMap<string, Screen> = new Map<string, Screen>([
@@ -59,6 +60,7 @@ const routeTable: ReadonlyMap<string, Screen> = new Map<string, Screen>([
   [Routes.completedOrders, guarded(CompletedOrdersScreen)],
   [Routes.deliveryAddress, guarded(DeliveryAddressScreen)],
   [Routes.checkout, guarded(CheckoutScreen)],
+  [Routes.passwordResetAction, NewPasswordScreen],
 ]);
 
 /** The screen of a route name, e.g. a tab's page; a name the table does not know shows "Page not found". */

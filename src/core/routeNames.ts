@@ -14,6 +14,8 @@ export const Routes = {
   completedOrders: '/completedOrders',
   deliveryAddress: '/deliveryAddress',
   checkout: '/checkout',
+  /** Where a password-reset link opens the app: the new-password screen. */
+  passwordResetAction: '/__/auth/action',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];

@@ -8,6 +8,8 @@ import styles from './Navigator.module.css';
 
 export interface NavigatorProps {
   initialRoute: string;
+  /** The arguments the first route is opened with. */
+  initialArgs?: unknown;
   routeFor: RouteFactory;
   /** Bound to this navigator while it is mounted. */
   navigatorKey?: NavigatorKey;
@@ -18,9 +20,9 @@ export interface NavigatorProps {
  * inert, screens covered by an opaque screen are hidden but keep their state.
  * The overlay layer lies above all routes.
  */
-export function Navigator({ initialRoute, routeFor, navigatorKey }: NavigatorProps) {
+export function Navigator({ initialRoute, initialArgs, routeFor, navigatorKey }: NavigatorProps) {
   const [navigator] = useState(() => {
-    const created = new NavigatorState(routeFor, initialRoute);
+    const created = new NavigatorState(routeFor, initialRoute, initialArgs);
     // Bound at once, so effects of the first screens already find it.
     if (navigatorKey) navigatorKey.currentState = created;
     return created;

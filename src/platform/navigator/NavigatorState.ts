@@ -53,8 +53,8 @@ export class NavigatorState {
   private readonly backClaims = new Map<string, BackHandler[]>();
   private nextKey = 1;
 
-  constructor(private readonly routeFor: RouteFactory, initialRoute: string) {
-    void this.pushNamed(initialRoute);
+  constructor(private readonly routeFor: RouteFactory, initialRoute: string, initialArgs?: unknown) {
+    void this.pushNamed(initialRoute, initialArgs);
   }
 
   /** The stack from bottom to top; a new array after every change. */

@@ -14,19 +14,20 @@ const holdBack = () => {};
  */
 export function AuthScreenFrame({
   busy,
+  backButton = true,
   onBodyTouchMove,
   children,
 }: {
   busy: boolean;
+  /** Left out on a screen that is alone on the stack, where there is no screen to go back to. */
+  backButton?: boolean;
   onBodyTouchMove?: TouchEventHandler;
   children: ReactNode;
 }) {
   usePopScope(busy ? holdBack : null);
   return (
     <div className={styles.screen} onPointerDown={blurOnOutsideTap}>
-      <div className={styles.top}>
-        <BackCircleButton />
-      </div>
+      <div className={styles.top}>{backButton && <BackCircleButton />}</div>
       <div className={styles.body} onTouchMove={onBodyTouchMove}>
         <div className={styles.column}>{children}</div>
       </div>
