@@ -32,7 +32,10 @@ export default function DeliveryAddressScreen() {
     let open = true;
     const _fetchAddress = async () => {
       setLoading(true);
-      if (uid) {
+      if (!uid) {
+        // Signed out meanwhile: nothing of the last shopper's address stays on screen.
+        setValues(emptyAddress());
+      } else {
         try {
           const stored = await fetchAddress(uid);
           if (open) setValues(stored);
