@@ -92,7 +92,7 @@ export default function NewPasswordScreen() {
         </>
       ) : (
         <>
-          <p className={styles.subtitle} role="alert">
+          <p className={styles.notice} role="alert">
             {problemText(check, l10n)}
           </p>
           <button type="button" className={styles.bar} onClick={openLogin}>
