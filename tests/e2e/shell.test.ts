@@ -228,9 +228,14 @@ test.describe('top banner', () => {
 
   test('is drawn above a bottom sheet, whether shown before or after it opened, and takes taps there', async ({ page }) => {
     await openApp(page);
-    // The splash hands over first, so that its routing does not close the sheet.
-    await page.clock.runFor(2500);
-    await expect(route(page, '/welcome')).toBeVisible();
+    // The splash hands over first, so that its routing does not close the sheet; its wait ends
+    // on the page's clock once the connection check has answered in real time.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(500);
+        return route(page, '/welcome').isVisible();
+      })
+      .toBe(true);
     const primary = [0x1f, 0x4e, 0x79];
     await page.evaluate(() => window.bazarioShell!.showTopSnackBar('Before the sheet'));
     const sheet = page.evaluate(() => window.bazarioShell!.showModalBottomSheet('Sort by'));
