@@ -21,8 +21,11 @@ function formValues(form: HTMLFormElement): SignupInput {
   return { name: text('name'), email: text('email'), password: text('password') };
 }
 
-/** A new e-mail account; a success closes this screen and the login screen `loginRoute` under it. */
-export function SignupScreen({ loginRoute }: { loginRoute: string }) {
+/**
+ * A new e-mail account; a success closes this screen and the login screen `loginRoute` it was
+ * opened from, if it was.
+ */
+export function SignupScreen({ loginRoute }: { loginRoute?: string }) {
   const l10n = useL10n();
   const navigator = useNavigator();
   const ownRoute = useRouteKey();
@@ -48,7 +51,7 @@ export function SignupScreen({ loginRoute }: { loginRoute: string }) {
     const result = await new EmailMethods().signUpUser(input.email, input.name, input.password);
     if (result === SUCCESS) {
       close();
-      navigator.removeRoute(loginRoute);
+      if (loginRoute !== undefined) navigator.removeRoute(loginRoute);
       return;
     }
     showTopSnackBar(result);
