@@ -13,6 +13,7 @@ import './app/theme.css';
 import './app/global.css';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
+import { passwordResetCodeOf } from './core/services/passwordReset';
 import { loadVariant, resolveLocale } from './l10n';
 import { backend, initBackend } from './platform/backend';
 import { installBackDispatcher } from './platform/back';
@@ -52,8 +53,19 @@ function installShellTestHook(): void {
   };
 }
 
+/**
+ * The code of the password-reset link the page was opened at, if it was. The address then goes
+ * back to the app's own, so that a reload starts the app as usual.
+ */
+function takePasswordResetCode(): string | null {
+  const code = passwordResetCodeOf(new URL(location.href));
+  if (code !== null) history.replaceState(null, '', import.meta.env.BASE_URL);
+  return code;
+}
+
 // Strictly in this order. A failed backend start is not caught: the app never starts.
 async function main(): Promise<void> {
+  const passwordResetCode = takePasswordResetCode();
   installBackDispatcher();
   // The first frame is in the device's language; its texts load while the backend starts. Should they
   // fail, the first frame is English and the texts are asked for again from the screen.
@@ -62,7 +74,7 @@ async function main(): Promise<void> {
   await deviceTexts;
   await makeStatusBarTransparent();
   await hideSystemBars();
-  createRoot(document.getElementById('root')!).render(<MyApp />);
+  createRoot(document.getElementById('root')!).render(<MyApp passwordResetCode={passwordResetCode} />);
   if (backend().kind === 'local') installShellTestHook();
 }
 

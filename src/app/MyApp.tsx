@@ -12,12 +12,15 @@ import { preloadRoute, routeFor } from './routes';
 // rather than imported, so their code loads with the first screen that looks them up.
 const holders: readonly HolderEntry[] = [ThemeController, 'AuthProvider', 'UserProfileData', LanguageChangeController];
 
-/** The root: screen size, then the state holders, then the application itself. */
-export function MyApp() {
+/**
+ * The root: screen size, then the state holders, then the application itself. Opened at a
+ * password-reset link, it starts on the new-password screen with the link's code.
+ */
+export function MyApp({ passwordResetCode = null }: { passwordResetCode?: string | null }) {
   return (
     <ScreenSizeProvider>
       <HolderScope holders={holders}>
-        <Application />
+        <Application passwordResetCode={passwordResetCode} />
       </HolderScope>
     </ScreenSizeProvider>
   );
@@ -27,7 +30,7 @@ export function MyApp() {
 MyApp.navigatorKey = rootNavigatorKey;
 
 /** Re-renders on every notification of the theme or the language, so both reach every screen at once. */
-function Application() {
+function Application({ passwordResetCode }: { passwordResetCode: string | null }) {
   const theme = useWatch(ThemeController);
   const language = useWatch(LanguageChangeController);
   const locale = useShownLocale(resolveLocale(language.locale, useDeviceLanguages()));
@@ -46,7 +49,13 @@ function Application() {
 
   return (
     <L10nProvider locale={locale}>
-      <Navigator initialRoute={Routes.splash} routeFor={routeFor} preload={preloadRoute} navigatorKey={rootNavigatorKey} />
+      <Navigator
+        initialRoute={passwordResetCode === null ? Routes.splash : Routes.passwordResetAction}
+        initialArgs={passwordResetCode}
+        routeFor={routeFor}
+        preload={preloadRoute}
+        navigatorKey={rootNavigatorKey}
+      />
     </L10nProvider>
   );
 }

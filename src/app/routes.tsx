@@ -1,7 +1,7 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
 import type { RouteSpec } from '../platform/navigator';
 import { SplashScreen } from '../ui/splash/SplashScreen';
-import { DirectRoutes, Routes, type CategoryProductsArgs, type ProductDetailsArgs } from '../core/routeNames';
+import { DirectRoutes, Routes, type CategoryProductsArgs, type ProductDetailsArgs, type SignupArgs } from '../core/routeNames';
 import { FieldReader, type DocumentSource } from '../core/services/model';
 import { categoryAddress, offersAddress, orderAddress, productAddress, routeAddress, signupAddress } from '../core/webAddress';
 
@@ -44,6 +44,7 @@ const WishlistScreen = lazyScreen(() => import('../ui/wishlist/WishlistScreen'))
 const ActiveOrdersScreen = lazyScreen(() => import('../ui/orders/ActiveOrdersScreen'));
 const CompletedOrdersScreen = lazyScreen(() => import('../ui/orders/CompletedOrdersScreen'));
 const CheckoutScreen = lazyScreen(() => import('../ui/orders/CheckoutScreen'));
+const NewPasswordScreen = lazyScreen(() => import('../ui/login/NewPasswordScreen'));
 
 // One line per route: registering a screen changes its own line only.
 const routeTable: ReadonlyMap<string, Screen> = new Map<string, Screen>([
@@ -61,6 +62,7 @@ const routeTable: ReadonlyMap<string, Screen> = new Map<string, Screen>([
   [Routes.completedOrders, guarded(CompletedOrdersScreen)],
   [Routes.deliveryAddress, guarded(DeliveryAddressScreen)],
   [Routes.checkout, guarded(CheckoutScreen)],
+  [Routes.passwordResetAction, NewPasswordScreen],
 ]);
 
 const AddToCart = lazy(() => import('../ui/cart/AddToCart'));
@@ -107,7 +109,7 @@ const directTable: ReadonlyMap<string, DirectRoute> = new Map<string, DirectRout
     },
   ],
   [DirectRoutes.viewAll, { build: (search) => <ViewAllScreen initialSearch={(search as string | undefined) ?? ''} />, address: () => offersAddress }],
-  [DirectRoutes.signup, { build: () => <SignupScreen />, address: () => signupAddress }],
+  [DirectRoutes.signup, { build: (args) => <SignupScreen loginRoute={(args as SignupArgs | undefined)?.loginRoute} />, address: () => signupAddress }],
   [
     DirectRoutes.orderDetails,
     {

@@ -16,6 +16,8 @@ export const Routes = {
   completedOrders: '/completedOrders',
   deliveryAddress: '/deliveryAddress',
   checkout: '/checkout',
+  /** Where a password-reset link opens the app: the new-password screen. */
+  passwordResetAction: '/__/auth/action',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
@@ -30,12 +32,18 @@ export const DirectRoutes = {
   categoryProducts: 'categoryProducts',
   /** Arguments: the search text to open with, or none. */
   viewAll: 'viewAll',
+  /** Arguments: `SignupArgs`, or none. */
   signup: 'signup',
   /** Arguments: the order document as its list read it. */
   orderDetails: 'orderDetails',
   /** Arguments: the order id of a web address; the screen reads the order. */
   orderAtAddress: 'orderAtAddress',
 } as const;
+
+export interface SignupArgs {
+  /** The login screen it was opened from, which a success closes too. */
+  readonly loginRoute?: string;
+}
 
 export interface CategoryProductsArgs {
   readonly categoryId: number;

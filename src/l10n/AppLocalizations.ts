@@ -97,6 +97,16 @@ export abstract class AppLocalizations {
   abstract readonly cartChangedNothingOrdered: string;
   abstract readonly confirmItsYou: string;
   abstract readonly enterPasswordToDelete: string;
+
+  // Unavailable cart lines, and setting a new password from a reset link.
+  abstract readonly unavailableCartLine: string;
+  abstract readonly unavailableNotOrdered: string;
+  abstract readonly setNewPasswordTitle: string;
+  abstract readonly newPasswordLabel: string;
+  abstract readonly changePasswordButton: string;
+  abstract readonly passwordChanged: string;
+  abstract readonly resetLinkExpired: string;
+  abstract readonly resetLinkUsed: string;
 }
 
 /** The message keys, for code that walks the whole catalog. */

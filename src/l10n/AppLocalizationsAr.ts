@@ -93,4 +93,14 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly cartChangedNothingOrdered = 'تغيّرت سلة التسوق أثناء إتمام الطلب. لم يُرسَل أي طلب: راجع سلتك ثم أكّد الطلب من جديد.';
   readonly confirmItsYou = 'أكّد هويتك';
   readonly enterPasswordToDelete = 'لحذف حسابك، أدخل كلمة المرور مرة أخرى.';
+
+  // Unavailable cart lines, and setting a new password from a reset link.
+  readonly unavailableCartLine = 'هذا المنتج لم يعد متوفرًا';
+  readonly unavailableNotOrdered = 'المنتجات غير المتوفرة في سلتك ليست جزءًا من هذا الطلب.';
+  readonly setNewPasswordTitle = 'عيّن كلمة مرور جديدة';
+  readonly newPasswordLabel = 'كلمة المرور الجديدة';
+  readonly changePasswordButton = 'تغيير كلمة المرور';
+  readonly passwordChanged = 'تم تغيير كلمة المرور';
+  readonly resetLinkExpired = 'انتهت صلاحية هذا الرابط. اطلب رابطًا جديدًا.';
+  readonly resetLinkUsed = 'تم استخدام هذا الرابط من قبل أو أنه غير صالح.';
 }

@@ -21,7 +21,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly viewAll = 'সব দেখুন';
   readonly allProducts = 'সব পণ্য';
   readonly categoryProducts = 'ক্যাটাগরির পণ্য';
-  readonly noDiscountedProducts = 'ছাড়ে কোনো পণ্য নেই';
+  readonly noDiscountedProducts = 'ছাড়ের কোনো পণ্য নেই';
   readonly lostYourPassword = 'পাসওয়ার্ড ভুলে গেছেন?';
   readonly resetPasswordInstructions = 'পাসওয়ার্ড রিসেট করতে আপনার ইমেইল ঠিকানা দিন';
   readonly enterValidEmail = 'অনুগ্রহ করে সঠিক ইমেইল দিন';
@@ -34,7 +34,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly logIn = 'লগ ইন';
   readonly newUserPrompt = 'নতুন ব্যবহারকারী? ';
   readonly createAnAccount = 'একটি অ্যাকাউন্ট তৈরি করুন';
-  readonly orContinueWith = 'অথবা এর মাধ্যমে চালিয়ে যান';
+  readonly orContinueWith = 'অথবা চালিয়ে যান';
   readonly byContinuingYouAgree = 'চালিয়ে গেলে আপনি আমাদের';
   readonly passwordLabel = 'পাসওয়ার্ড';
   readonly newAccount = 'নতুন অ্যাকাউন্ট';
@@ -93,4 +93,14 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly cartChangedNothingOrdered = 'চেকআউট করার সময় আপনার কার্ট বদলে গেছে। কোনো অর্ডার দেওয়া হয়নি: কার্টটি দেখে আবার নিশ্চিত করুন।';
   readonly confirmItsYou = 'আপনার পরিচয় নিশ্চিত করুন';
   readonly enterPasswordToDelete = 'অ্যাকাউন্ট মুছে ফেলতে আবার আপনার পাসওয়ার্ড দিন।';
+
+  // Unavailable cart lines, and setting a new password from a reset link.
+  readonly unavailableCartLine = 'এই পণ্যটি আর পাওয়া যাচ্ছে না';
+  readonly unavailableNotOrdered = 'কার্টের যে পণ্যগুলো পাওয়া যাচ্ছে না, সেগুলো এই অর্ডারে থাকবে না।';
+  readonly setNewPasswordTitle = 'নতুন পাসওয়ার্ড দিন';
+  readonly newPasswordLabel = 'নতুন পাসওয়ার্ড';
+  readonly changePasswordButton = 'পাসওয়ার্ড পরিবর্তন করুন';
+  readonly passwordChanged = 'পাসওয়ার্ড পরিবর্তন হয়েছে';
+  readonly resetLinkExpired = 'এই লিংকের মেয়াদ শেষ হয়ে গেছে। নতুন একটি লিংক চেয়ে নিন।';
+  readonly resetLinkUsed = 'এই লিংকটি আগেই ব্যবহার করা হয়েছে অথবা এটি সঠিক নয়।';
 }

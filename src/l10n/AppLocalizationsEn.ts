@@ -96,4 +96,14 @@ export class AppLocalizationsEn extends AppLocalizations {
     'Your cart changed while you were checking out. Nothing was ordered: check your cart and confirm again.';
   readonly confirmItsYou = 'Confirm it\u2019s you';
   readonly enterPasswordToDelete = 'To delete your account, enter your password again.';
+
+  // Unavailable cart lines, and setting a new password from a reset link.
+  readonly unavailableCartLine = 'This product is no longer available';
+  readonly unavailableNotOrdered = 'Unavailable items in your cart are not part of this order.';
+  readonly setNewPasswordTitle = 'Set a new password';
+  readonly newPasswordLabel = 'New password';
+  readonly changePasswordButton = 'Change password';
+  readonly passwordChanged = 'Password changed';
+  readonly resetLinkExpired = 'This link has expired. Ask for a new one.';
+  readonly resetLinkUsed = 'This link has already been used or is not valid.';
 }

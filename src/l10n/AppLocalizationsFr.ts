@@ -23,7 +23,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly allProducts = 'Tous les produits';
   readonly categoryProducts = 'Produits de la catégorie';
   readonly noDiscountedProducts = 'Aucun produit en promotion';
-  readonly lostYourPassword = 'Mot de passe oublié?';
+  readonly lostYourPassword = 'Mot de passe oublié\u00A0?';
   readonly resetPasswordInstructions = 'Saisissez votre adresse e-mail pour réinitialiser votre mot de passe';
   readonly enterValidEmail = 'Veuillez saisir une adresse e-mail valide';
   readonly resetYourPassword = 'Réinitialisez votre mot de passe';
@@ -46,7 +46,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly alreadyAMember = 'Déjà membre?  ';
   readonly pressBackAgainToExit = 'Appuyez de nouveau sur retour pour quitter';
   readonly confirmOrder = 'Confirmer la commande';
-  readonly orderConfirmed = 'Commande confirmée!';
+  readonly orderConfirmed = 'Commande confirmée\u00A0!';
   readonly addDeliveryAddressFirst = "Veuillez d'abord ajouter une adresse de livraison";
   readonly deliveryChargeLabel = 'Delivery charge';
   readonly deliveryDetails = 'Détails de livraison';
@@ -59,7 +59,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly privacyPolicyTitle = 'Politique de confidentialité';
   readonly changeTheme = 'Changer de thème';
   readonly selectTheme = 'Choisir un thème';
-  readonly systemDefault = 'Par défaut du système';
+  readonly systemDefault = 'Thème du système';
   readonly changeLanguageLabel = 'Changer de langue';
   readonly selectLanguage = 'Choisir la langue';
   readonly allRightsReserved = 'Tous droits réservés';
@@ -98,4 +98,14 @@ export class AppLocalizationsFr extends AppLocalizations {
     "Votre panier a changé pendant la validation. Aucune commande n'a été passée\u00A0: vérifiez votre panier et confirmez à nouveau.";
   readonly confirmItsYou = 'Confirmez votre identité';
   readonly enterPasswordToDelete = 'Pour supprimer votre compte, saisissez à nouveau votre mot de passe.';
+
+  // Unavailable cart lines, and setting a new password from a reset link.
+  readonly unavailableCartLine = "Ce produit n'est plus disponible";
+  readonly unavailableNotOrdered = 'Les articles indisponibles de votre panier ne font pas partie de cette commande.';
+  readonly setNewPasswordTitle = 'Choisissez un nouveau mot de passe';
+  readonly newPasswordLabel = 'Nouveau mot de passe';
+  readonly changePasswordButton = 'Changer le mot de passe';
+  readonly passwordChanged = 'Mot de passe modifié';
+  readonly resetLinkExpired = 'Ce lien a expiré. Demandez-en un nouveau.';
+  readonly resetLinkUsed = "Ce lien a déjà été utilisé ou n'est pas valide.";
 }

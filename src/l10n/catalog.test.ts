@@ -14,8 +14,9 @@ const keys = Object.keys(en).filter((key) => key !== 'localeName') as MessageKey
 const lineBreaks = (text: string) => text.split('\n').length - 1;
 
 describe('the message catalog', () => {
-  it('has 86 messages, every one filled in every language', () => {
-    expect(keys).toHaveLength(86);
+  it('has the 78 messages of the table first, then the app\'s own, every one filled in every language', () => {
+    expect(keys.slice(0, 3)).toEqual(['addedToWishlist', 'removedFromWishlist', 'productDescription']);
+    expect(keys.indexOf('browseProducts')).toBe(77);
     for (const catalog of [fr, bn, ar]) {
       for (const key of keys) expect(catalog[key], `${catalog.localeName}.${key}`).toMatch(/\S/);
     }
@@ -31,6 +32,13 @@ describe('the message catalog', () => {
     const sameAsEnglish = keys.filter((key) => fr[key] === en[key]);
     expect(sameAsEnglish).toEqual(['resetLinkSent', 'noActiveOrders']);
     for (const catalog of [bn, ar]) expect(keys.filter((key) => catalog[key] === en[key])).toEqual([]);
+  });
+
+  it('spaces "?" and "!" in French, but for the two prompts whose wording is given as it stands', () => {
+    const givenAsItStands: MessageKey[] = ['newUserPrompt', 'alreadyAMember'];
+    for (const key of keys.filter((key) => !givenAsItStands.includes(key))) {
+      expect(fr[key], key).not.toMatch(/[^ \u00A0][?!]/);
+    }
   });
 
   it('uses Arabic punctuation in Arabic', () => {
@@ -59,6 +67,9 @@ describe('the message catalog', () => {
       bn.enterSixDigitPassword, bn.passwordTooShort, fr.enterSixDigitPassword, fr.passwordTooShort,
       ar.enterSixDigitPassword, ar.passwordTooShort,
     ].map((text) => text.match(/[6৬]/)?.[0]), ['৬', '৬', '6', '6', '6', '6']],
+    ['our own French and Bengali rows read as a native speaker writes them', [
+      fr.lostYourPassword, fr.orderConfirmed, fr.systemDefault, bn.noDiscountedProducts, bn.orContinueWith,
+    ], ['Mot de passe oublié\u00A0?', 'Commande confirmée\u00A0!', 'Thème du système', 'ছাড়ের কোনো পণ্য নেই', 'অথবা চালিয়ে যান']],
     ['the order messages use a typographic apostrophe in English', [
       en.noActiveOrdersMessage.slice(0, 9), en.noCompletedOrdersMessage.slice(0, 9),
     ], ['You don\u2019t', 'You don\u2019t']],

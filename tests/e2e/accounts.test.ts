@@ -258,6 +258,60 @@ test.describe('password reset', () => {
     expect(outbox[0].to.toLowerCase()).toBe(shopper.email);
     expect(outbox[0].link).toBeTruthy();
   });
+
+  /** A shopper, signed out, who asked for a reset link; returns the shopper and the link. */
+  async function resetLinkOf(page: Page) {
+    await openApp(page);
+    const shopper = await signUp(page);
+    await pushNamed(page, '/userProfileScreen');
+    await route(page, '/userProfileScreen').getByRole('button', { name: 'Log out' }).click();
+    await route(page, '/login').getByRole('button', { name: 'Lost your password?' }).click();
+    await route(page, '/forgotPassword').getByLabel('Email').fill(shopper.email);
+    await route(page, '/forgotPassword').getByRole('button', { name: 'Reset your password' }).click();
+    await expect(banner(page, 'Check your email we send you a link.')).toBeVisible();
+    const [message] = (await shop.outbox(page)) as { link: string }[];
+    return { shopper, link: message.link };
+  }
+
+  test('the link opens a screen that sets a new password under the sign-up rule, then the login screen', async ({ page }) => {
+    const { shopper, link } = await resetLinkOf(page);
+    await page.goto(link);
+    const screen = route(page, '/__/auth/action');
+    await expect(screen.getByRole('heading', { name: 'Set a new password' })).toBeVisible();
+    await expect(screen.getByText(shopper.email)).toBeVisible();
+    // The address is the app's own again, so a reload would start the app as usual.
+    expect(new URL(page.url()).pathname).toBe('/');
+
+    await screen.getByLabel('New password').fill('12345');
+    await screen.getByRole('button', { name: 'Change password' }).click();
+    await expect(screen.getByText('Must be at least 6 characters')).toBeVisible();
+    await screen.getByLabel('New password').fill('fresh-start');
+    await screen.getByLabel('New password').press('Enter');
+    await expect(banner(page, 'Password changed')).toBeVisible();
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/login');
+    await expect(route(page, '/__/auth/action')).toHaveCount(0);
+
+    await logIn(page, shopper.email, shopper.password);
+    await expect(banner(page, 'The supplied auth credential is incorrect')).toBeVisible();
+    await logIn(page, shopper.email, 'fresh-start');
+    await expect(route(page, '/login')).toHaveCount(0);
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/main');
+
+    // Used once, the link says so.
+    await page.goto(link);
+    await expect(route(page, '/__/auth/action').getByText('This link has already been used or is not valid.')).toBeVisible();
+    await route(page, '/__/auth/action').getByRole('button', { name: 'Log in', exact: true }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/login');
+  });
+
+  test('a link opened more than an hour later says it has expired', async ({ page, context }) => {
+    const { link } = await resetLinkOf(page);
+    const later = await context.newPage();
+    await later.clock.install({ time: Date.now() + 61 * 60 * 1000 });
+    await later.goto(link);
+    await expect(route(later, '/__/auth/action').getByText('This link has expired. Ask for a new one.')).toBeVisible();
+    await expect(route(later, '/__/auth/action').getByLabel('New password')).toHaveCount(0);
+  });
 });
 
 test.describe('Google sign-in', () => {
@@ -315,5 +369,83 @@ test.describe('Google sign-in', () => {
     await expect(page.getByRole('button', { name: 'Create my account' })).toHaveCount(0);
     await expect(route(page, '/login')).toBeVisible();
     await uidOf(page, 'babu@gmail.example');
+  });
+});
+
+test.describe('back during a sign-in', () => {
+  const chooser = (page: Page) => page.getByRole('dialog', { name: 'Choose an account' });
+  const busy = (page: Page) => page.locator('[aria-busy="true"]');
+
+  /** From the next load on, password hashing can be held, so a sign-in stays running until released. */
+  async function holdablePasswordHashing(page: Page): Promise<{ hold(): Promise<void>; release(): Promise<void> }> {
+    await page.addInitScript(() => {
+      const deriveBits = SubtleCrypto.prototype.deriveBits;
+      let held = false;
+      let releaseHeld = () => {};
+      Object.assign(window, {
+        holdHashing: () => (held = true),
+        releaseHashing: () => {
+          held = false;
+          releaseHeld();
+        },
+      });
+      SubtleCrypto.prototype.deriveBits = async function (...args: Parameters<SubtleCrypto['deriveBits']>) {
+        if (held) await new Promise<void>((resolve) => (releaseHeld = resolve));
+        return deriveBits.apply(this, args);
+      };
+    });
+    const call = (name: string) => page.evaluate((fn) => (window as unknown as Record<string, () => void>)[fn](), name);
+    return { hold: () => call('holdHashing'), release: () => call('releaseHashing') };
+  }
+
+  test('while the Google chooser is open back is claimed; the sign-in then closes only the login screen', async ({ page }) => {
+    await openApp(page);
+    await pushNamed(page, '/asking');
+    await pushNamed(page, '/login');
+    await page.getByRole('button', { name: 'Continue with Google' }).click();
+    await expect(chooser(page)).toBeVisible();
+    await page.goBack();
+    await expect(route(page, '/login')).toHaveCount(1);
+
+    await chooser(page).getByLabel('Email').fill('mita@gmail.example');
+    await chooser(page).getByRole('button', { name: 'Next' }).click();
+    await expect(route(page, '/login')).toHaveCount(0);
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/asking');
+  });
+
+  test('while an e-mail sign-in runs back is claimed; its success closes only the login screen', async ({ page }) => {
+    const hashing = await holdablePasswordHashing(page);
+    await openApp(page);
+    const shopper = await signUp(page);
+    await pushNamed(page, '/userProfileScreen');
+    await route(page, '/userProfileScreen').getByRole('button', { name: 'Log out' }).click();
+    await expect(route(page, '/login')).toBeVisible();
+
+    await hashing.hold();
+    await logIn(page, shopper.email, shopper.password);
+    await expect(busy(page)).toBeVisible();
+    await page.goBack();
+    await expect(route(page, '/login')).toHaveCount(1);
+    await hashing.release();
+    await expect(route(page, '/login')).toHaveCount(0);
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/userProfileScreen');
+    await expect(route(page, '/userProfileScreen').getByText(shopper.email)).toBeVisible();
+  });
+
+  test('while a sign-up runs back is claimed; its success closes the sign-up and the login screen, nothing more', async ({ page }) => {
+    const hashing = await holdablePasswordHashing(page);
+    await openApp(page);
+    await pushNamed(page, '/asking');
+    await pushNamed(page, '/login');
+    await route(page, '/login').getByRole('button', { name: 'Create an account' }).click();
+    await hashing.hold();
+    await submitSignup(page, newShopper());
+    await expect(busy(page)).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Create my account' })).toHaveCount(1);
+    await hashing.release();
+    await expect(route(page, '/login')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Create my account' })).toHaveCount(0);
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/asking');
   });
 });

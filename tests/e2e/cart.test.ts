@@ -6,19 +6,19 @@ const cartScreen = (page: Page) => route(page, '/cart');
 const lineCards = (page: Page) => cartScreen(page).getByRole('listitem');
 
 test.describe('cart screen', () => {
-  test('shows each line with its prices and chip, newest first, and a total that counts an unreadable line', async ({ page }) => {
+  test('shows each line with its prices and chip, newest first; an unreadable line is unavailable, out of the total, with its bin', async ({ page }) => {
     const uid = await signedInShopper(page);
     await seedCart(page, uid, [
       { id: 'p1_XL', name: 'Shirt', price: 120, quantity: 3, size: 'XL', addedAt: 3000 },
       { id: 'p2', name: 'Tea', price: 250, quantity: 1, size: '', addedAt: 2000 },
-      // A fractional price cannot be shown as a line, yet the total still counts it.
+      // A fractional price cannot be read as a line.
       { id: 'p3', name: 'Broken', price: 10.5, quantity: 2, size: '', addedAt: 1000 },
     ]);
     await pushNamed(page, '/cart');
 
     const screen = cartScreen(page);
     await expect(screen.getByText('My Cart')).toBeVisible();
-    await expect(lineCards(page)).toHaveCount(2);
+    await expect(lineCards(page)).toHaveCount(3);
     const [shirt, tea] = [lineCards(page).nth(0), lineCards(page).nth(1)];
     await expect(shirt).toContainText('Shirt');
     await expect(shirt.getByText('XL', { exact: true })).toBeVisible();
@@ -26,9 +26,18 @@ test.describe('cart screen', () => {
     await expect(shirt.getByText('Subtotal: ৳360')).toBeVisible();
     // No size, no chip: nothing stands between the name and the price.
     await expect(tea).toHaveText(/^Tea৳250Subtotal: ৳250\s*1\s*$/);
-    await expect(screen.getByText('Broken')).toHaveCount(0);
-    // 360 + 250 + 21
-    await expect(screen.getByText('৳631')).toBeVisible();
+    const broken = lineCards(page).nth(2);
+    await expect(broken).toContainText('Broken');
+    await expect(broken).toContainText('This product is no longer available');
+    await expect(broken.getByRole('button', { name: /quantity/ })).toHaveCount(0);
+    await expect(broken.getByText(/৳/)).toHaveCount(0);
+    // 360 + 250: the unavailable line is not counted.
+    await expect(screen.getByText('৳610')).toBeVisible();
+
+    await broken.getByRole('button', { name: 'Remove' }).click();
+    await expect(lineCards(page)).toHaveCount(2);
+    expect(await shop.getDoc(page, `users/${uid}/cart/p3`)).toBeNull();
+    await expect(screen.getByText('৳610')).toBeVisible();
   });
 
   test('minus stops at 1, plus adds one, the bin removes the line, and the total follows', async ({ page }) => {

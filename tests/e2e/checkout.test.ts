@@ -156,6 +156,22 @@ test.describe('confirming an order', () => {
     await expect(route(page, '/deliveryAddress')).toBeVisible();
   });
 
+  test('says that an unavailable cart line is not part of the order, and orders nothing when no other is left', async ({ page }) => {
+    const note = 'Unavailable items in your cart are not part of this order.';
+    const uid = await openCheckout(page, [line('p1', 300, 1, 2000, { name: 'Pen' }), line('p3', 10.5, 1, 1000, { name: 'Odd' })]);
+    const screen = checkout(page);
+    await expect(screen.getByText(note)).toBeVisible();
+    await expect(screen.getByText('Pen')).toBeVisible();
+    await expect(screen.getByText('Odd')).toHaveCount(0);
+    await expect(breakdownRow(page, 'Subtotal')).toHaveText(/৳300$/);
+
+    await shop.deleteDoc(page, `users/${uid}/cart/p1`);
+    await expect(checkout(page).getByText('Pen')).toHaveCount(0);
+    await expect(checkout(page).getByText(note)).toBeVisible();
+    await expect(checkout(page).getByText('Cart is empty')).toHaveCount(0);
+    await expect(checkout(page).getByRole('button', { name: 'Confirm Order' })).toHaveCount(0);
+  });
+
   test('an empty cart shows "Cart is empty" and no button', async ({ page }) => {
     await signedInShopper(page);
     await pushNamed(page, '/checkout');

@@ -1,5 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
-import { banner, openApp, openDialog, openedAddresses, pushNamed, recordOpenedAddresses, route, shop, signUp, topScreen } from './support';
+import { address, seedAddress, seedCart } from './shoppingFixtures';
+import {
+  banner,
+  logIn,
+  openApp,
+  openDialog,
+  openedAddresses,
+  pushNamed,
+  recordOpenedAddresses,
+  route,
+  shop,
+  signedInShopper,
+  signUp,
+  topScreen,
+} from './support';
 
 const profileTab = async (page: Page) => {
   await page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name: 'Profile' }).click();
@@ -170,6 +184,31 @@ test.describe('delivery address', () => {
     await expect(route(page, '/deliveryAddress').getByLabel('Full Name')).toHaveValue('Rina Akter');
   });
 
+  test('opened signed out, it takes the shopper who signs in from its dialog: their address, saved for them', async ({ page }) => {
+    await openApp(page);
+    const shopper = await signUp(page);
+    await seedAddress(page, shopper.uid);
+    const profile = await profileTab(page);
+    await profile.getByRole('button', { name: 'Log out' }).click();
+    await expect(route(page, '/login')).toBeVisible();
+    await page.goBack();
+    await expect(profile.getByText('Guest User')).toBeVisible();
+
+    await profile.getByRole('button', { name: 'Delivery Address' }).click();
+    await openDialog(page).getByRole('button', { name: 'Log in', exact: true }).click();
+    await logIn(page, shopper.email, shopper.password);
+    await expect(route(page, '/login')).toHaveCount(0);
+    const screen = route(page, '/deliveryAddress');
+    await expect(screen.getByLabel('Full Name')).toHaveValue(address.fullName);
+    await expect(screen.getByLabel('Address Line')).toHaveValue(address.addressLine);
+
+    await screen.getByLabel('Area').fill('Banani');
+    await screen.getByRole('button', { name: 'Save' }).click();
+    await expect(banner(page, 'Address saved successfully')).toBeVisible();
+    await expect(route(page, '/deliveryAddress')).toHaveCount(0);
+    expect(await shop.getDoc(page, `users/${shopper.uid}`)).toMatchObject({ delivery: { ...address, area: 'Banani' } });
+  });
+
   test('a failed save shows the failure and keeps the typed address on screen', async ({ page }) => {
     await openApp(page);
     const { uid } = await signUp(page);
@@ -186,5 +225,45 @@ test.describe('delivery address', () => {
     await expect(banner(page)).not.toContainText('Address saved successfully');
     await expect(topScreen(page)).toHaveAttribute('data-route', '/deliveryAddress');
     await expect(screen.getByLabel('Address Line')).toHaveValue('Address Line text');
+  });
+});
+
+test.describe('one activation per action while it runs', () => {
+  test('a double click on the address "Save" saves once and closes only the address screen', async ({ page }) => {
+    const uid = await signedInShopper(page);
+    await seedCart(page, uid, [{ id: 'p1_M', price: 300, quantity: 1, size: 'M', addedAt: 1000 }]);
+    await pushNamed(page, '/checkout');
+    await route(page, '/checkout').getByRole('button', { name: 'Add', exact: true }).click();
+    const screen = route(page, '/deliveryAddress');
+    for (const [label, value] of Object.entries({
+      'Full Name': address.fullName,
+      'Phone Number': address.phone,
+      District: address.district,
+      Thana: address.thana,
+      Area: address.area,
+      'Postal Code': address.postalCode,
+      'Address Line': address.addressLine,
+    })) {
+      await screen.getByLabel(label).fill(value);
+    }
+    await screen.getByRole('button', { name: 'Save' }).dblclick();
+    await expect(route(page, '/deliveryAddress')).toHaveCount(0);
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/checkout');
+    await expect(route(page, '/checkout').getByText(address.addressLine)).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(banner(page, 'Address saved successfully')).toHaveCount(1);
+    await expect(topScreen(page)).toHaveAttribute('data-route', '/checkout');
+  });
+
+  test('a double click on "Log out" opens one login screen', async ({ page }) => {
+    await openApp(page);
+    await signUp(page);
+    const profile = await profileTab(page);
+    await profile.getByRole('button', { name: 'Log out' }).dblclick();
+    await expect(route(page, '/login')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(route(page, '/login')).toHaveCount(1);
+    await page.goBack();
+    await expect(profile.getByText('Guest User')).toBeVisible();
   });
 });

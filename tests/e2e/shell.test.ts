@@ -226,8 +226,16 @@ test.describe('top banner', () => {
     await expect(banner).toHaveCount(0);
   });
 
-  test('is drawn above a bottom sheet, whether shown before or after it opened', async ({ page }) => {
+  test('is drawn above a bottom sheet, whether shown before or after it opened, and takes taps there', async ({ page }) => {
     await openApp(page);
+    // The splash hands over first, so that its routing does not close the sheet; its wait ends
+    // on the page's clock once the connection check has answered in real time.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(500);
+        return route(page, '/welcome').isVisible();
+      })
+      .toBe(true);
     const primary = [0x1f, 0x4e, 0x79];
     await page.evaluate(() => window.bazarioShell!.showTopSnackBar('Before the sheet'));
     const sheet = page.evaluate(() => window.bazarioShell!.showModalBottomSheet('Sort by'));
@@ -242,8 +250,39 @@ test.describe('top banner', () => {
     await page.evaluate(() => window.bazarioShell!.showTopSnackBar('Over the sheet'));
     await page.clock.runFor(400);
     expect(await pixelAt(page, 200, 18)).toEqual(primary);
+    // The tap lands on the banner, not on the scrim under it.
+    await page.mouse.click(200, 40);
+    await expect(page.getByText('Over the sheet')).toHaveCount(0);
+    await expect(openDialog(page).getByText('Sort by')).toBeVisible();
     await page.goBack();
     await sheet;
+  });
+
+  test('over a dialog or a menu the banner takes the tap, and stays tappable once the modal has closed', async ({ page }) => {
+    await openApp(page);
+    await pushNamed(page, '/somewhere');
+    const opened = {
+      dialog: () => page.evaluate(() => window.bazarioShell!.showDialog('A dialog', true)),
+      menu: () => page.evaluate(() => window.bazarioShell!.showMenu('section[data-route="/somewhere"] button', ['English', 'French'])),
+    };
+    for (const [kind, open] of Object.entries(opened)) {
+      const closed = open();
+      await expect(openDialog(page)).toHaveCount(1);
+      await page.evaluate((text) => window.bazarioShell!.showTopSnackBar(text), `Over the ${kind}`);
+      await page.clock.runFor(400);
+      await page.mouse.click(200, 40);
+      await expect(page.getByText(`Over the ${kind}`), kind).toHaveCount(0);
+      await expect(openDialog(page), kind).toHaveCount(1);
+      await page.goBack();
+      await closed;
+      await expect(openDialog(page)).toHaveCount(0);
+    }
+    // Back on the bare screen: the layer left the closed modal with it.
+    await page.evaluate(() => window.bazarioShell!.showTopSnackBar('On the screen'));
+    await page.clock.runFor(400);
+    await expect(page.getByText('On the screen')).toBeVisible();
+    await page.mouse.click(200, 40);
+    await expect(page.getByText('On the screen')).toHaveCount(0);
   });
 
   test('takes the primary colour of the theme in effect and mirrors in Arabic', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { banner, mainScreen, noInternet, shop, slideTitle, splash, startApp } from './support';
+import { banner, mainScreen, noInternet, openApp, route, shop, slideTitle, splash, startApp, tab } from './support';
 
 const slideTitles = ['Welcome to Bazario', 'Everything in One Place', 'Fast Home Delivery'];
 const firstTimeFlag = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.is_first_time'));
@@ -223,6 +223,23 @@ test.describe('the device language', () => {
       await expect(page.getByText('جميع الحقوق محفوظة')).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       await expect(page.getByRole('button', { name: 'تخطي' })).toBeVisible();
+    });
+  });
+
+  test.describe('German, then French', () => {
+    test.beforeEach(async ({ page }) => {
+      await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'languages', { get: () => ['de-DE', 'fr-FR'] }));
+    });
+
+    test('the welcome button and the profile name the French in effect, not English', async ({ page }) => {
+      await startApp(page);
+      await expect(page.getByRole('button', { name: 'Passer' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'French' })).toBeVisible();
+
+      await openApp(page);
+      await tab(page, 'Profile').click();
+      const languageRow = route(page, '/main').getByRole('button', { name: /Changer de langue/ });
+      await expect(languageRow).toContainText('French');
     });
   });
 

@@ -153,6 +153,15 @@ describe('EmailMethods.logInUser', () => {
     expect(await profileOf(uid)).toMatchObject({ name: 'Ada' });
   });
 
+  it('closes the login screen it is given, also when another screen was opened above it meanwhile', async () => {
+    const navigator = openLoginOver('/main');
+    const login = navigator.top!.key;
+    void navigator.pushNamed('/cart');
+    const result = await new EmailMethods().logInUser('ada@example.com', 'secret123', () => navigator.removeRoute(login));
+    expect(result).toBe('success');
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(['/main', '/cart']);
+  });
+
   it('succeeds without a navigator to close', async () => {
     expect(await new EmailMethods().logInUser('ada@example.com', 'secret123')).toBe('success');
   });

@@ -6,6 +6,8 @@ import type { DocumentStore } from '../../platform/store/types';
 import { createProfileIfAbsent } from './profileDocument';
 
 export const SUCCESS = 'success';
+
+const popTop = () => rootNavigatorKey.currentState?.pop();
 /** Returned when every input was empty, so nothing was asked of the service. */
 export const NOTHING_TO_DO = 'Some error occurred';
 
@@ -37,13 +39,17 @@ export class EmailMethods {
     }
   }
 
-  async logInUser(email: string, password: string): Promise<string> {
+  /**
+   * On a success closes the login screen: by default the screen on top, or exactly the one
+   * `closeLogin` removes, should something have been opened above it meanwhile.
+   */
+  async logInUser(email: string, password: string, closeLogin: () => void = popTop): Promise<string> {
     if (email === '' && password === '') return NOTHING_TO_DO;
     try {
       const user = await this.auth.signInWithEmailAndPassword(email, password);
       await this.restoreMissingProfile(user);
-      // The login screen is on top and leaves it to us to close it.
-      if (this.auth.currentUser) rootNavigatorKey.currentState?.pop();
+      // The login screen leaves it to us to close it.
+      if (this.auth.currentUser) closeLogin();
       return SUCCESS;
     } catch (error) {
       return String(toAuthError(error));

@@ -103,7 +103,7 @@ export async function deleteAccount(
   await auth.signOut();
 }
 
-/** The subtitle of "Change Language": the chosen language's own name; English otherwise. */
+/** The subtitle of "Change Language": the own name of the language in effect; English otherwise. */
 export function languageName(locale: string | null): string {
   switch (locale) {
     case 'fr':

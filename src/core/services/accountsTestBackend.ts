@@ -4,7 +4,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { openGoogleDevice, type DeviceGoogleAccount } from '../../platform/auth/local/googleDevice';
 import { createLocalGoogleSignIn } from '../../platform/auth/local/googleSignIn';
 import { createGoogleTokenAuthority } from '../../platform/auth/local/googleTokens';
-import { createLocalAccounts } from '../../platform/auth/local/localAccounts';
+import { createLocalAccounts, type OutboxMessage } from '../../platform/auth/local/localAccounts';
 import type { AuthService, GoogleSignIn } from '../../platform/auth/types';
 import { setBackend } from '../../platform/backend';
 import { createMemoryStore, type LocalDocumentStore } from '../../platform/store/local';
@@ -17,6 +17,8 @@ export interface AccountsTestBackend {
   readonly chooserAnswers: (DeviceGoogleAccount | null)[];
   /** Every request that reached the accounts service, by operation name. */
   readonly authCalls: string[];
+  /** The e-mails the accounts sent. */
+  readonly outbox: () => readonly OutboxMessage[];
   close(): void;
 }
 
@@ -52,6 +54,7 @@ export async function useAccountsTestBackend(): Promise<AccountsTestBackend> {
     ...backend,
     chooserAnswers,
     authCalls,
+    outbox: accounts.outbox,
     close: () => {
       accounts.close();
       setBackend(null);

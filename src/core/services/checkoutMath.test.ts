@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { readCoupon, type CartLine, type Coupon, type StoreSettings } from './model';
+import { readableCartLine, readCoupon, type CartLine, type Coupon, type StoreSettings } from './model';
 import { priceTruncated } from './price';
+import type { DocumentData } from '../../platform/store/types';
 import {
-  cartTotal,
   couponCodeOf,
   isLookupSafeCode,
   judgeCoupon,
@@ -94,16 +94,17 @@ describe('coupons', () => {
 });
 
 describe('cart sums', () => {
-  it('counts every stored line whose price and quantity are numbers, shown or not', () => {
-    expect(
-      cartTotal([
-        { price: 120, quantity: 3 },
-        { price: 99.5, quantity: 2 }, // not an integer: the line is not shown, yet it counts
-        { price: '50', quantity: 2 },
-        { quantity: 4 },
-      ]),
-    ).toBe(559);
-    expect(cartTotal([])).toBe(0);
+  it('counts only the lines that can be read: an unavailable one is in no total', () => {
+    const stored = ([
+      { name: 'Shirt', image: 's.png', price: 120, quantity: 3 },
+      { name: 'Odd', image: 'o.png', price: 99.5, quantity: 2 }, // not an integer
+      { name: 'Tea', image: 't.png', price: '50', quantity: 2 },
+      { name: 'Pen', image: 'p.png', quantity: 4 },
+      { name: 7, image: 'n.png', price: 10, quantity: 1 },
+    ] as DocumentData[]).map((data, index) => readableCartLine({ path: `users/u1/cart/l${index}`, data }));
+    expect(stored.map((read) => read?.name ?? null)).toEqual(['Shirt', null, null, null, null]);
+    expect(subtotalOf(stored.flatMap((read) => (read ? [read] : [])))).toBe(360);
+    expect(subtotalOf([])).toBe(0);
   });
 
   it('sums price times quantity over the lines it orders', () => {

@@ -1,22 +1,8 @@
 /** The sums of the cart and the checkout, and the judgement of a coupon: plain rules, no screen. */
 import type { CartLine, Coupon, StoreSettings } from './model';
 import { currencySign } from './price';
-import type { DocumentData } from '../../platform/store/types';
 
-/**
- * The cart total over the stored lines: every line whose `price` × `quantity` is a
- * number counts, even one that cannot be shown (e.g. a fractional price).
- */
-export function cartTotal(lines: readonly DocumentData[]): number {
-  let total = 0;
-  for (const line of lines) {
-    const { price, quantity } = line;
-    if (typeof price === 'number' && typeof quantity === 'number') total += price * quantity;
-  }
-  return total;
-}
-
-/** The checkout's subtotal over the lines it shows and orders. */
+/** The sum of the readable lines: the cart's total and the checkout's subtotal. */
 export function subtotalOf(lines: readonly CartLine[]): number {
   return lines.reduce((sum, line) => sum + line.price * line.quantity, 0);
 }

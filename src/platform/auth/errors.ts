@@ -22,6 +22,9 @@ const messages: Readonly<Record<string, string>> = {
     'An account already exists with the same email address but different sign-in credentials. Sign in using a provider associated with this email address.',
   'no-current-user': 'There is no user currently signed in.',
   'user-mismatch': 'The supplied credentials do not correspond to the previously signed in user.',
+  'expired-action-code': 'The action code has expired.',
+  'invalid-action-code':
+    'The action code is invalid. This can happen if the code is malformed, expired, or has already been used.',
   'internal-error': 'An internal error has occurred.',
 };
 

@@ -27,6 +27,10 @@ export interface AuthService {
   /** Signs in with a Google credential made from the chooser's tokens. */
   signInWithGoogleCredential(idToken: string, accessToken: string): Promise<AuthUser>;
   sendPasswordResetEmail(email: string): Promise<void>;
+  /** The address of the account a reset link's code is for; refuses an expired or used code. */
+  verifyPasswordResetCode(code: string): Promise<string>;
+  /** Sets the new password with a reset link's code, which is then used up. */
+  confirmPasswordReset(code: string, newPassword: string): Promise<void>;
   /** Delivers the current user (or null) on subscribe, then every change. */
   onAuthStateChanged(next: (user: AuthUser | null) => void): Unsubscribe;
   signOut(): Promise<void>;

@@ -12,6 +12,8 @@ interface ModalRouteViewProps {
   inert: boolean;
   /** Called each time the dialog enters the top layer. */
   onShown: () => void;
+  /** Called each time the dialog leaves the top layer, closed or removed. */
+  onLeaving: (dialog: HTMLDialogElement | null) => void;
   children: ReactNode;
 }
 
@@ -19,7 +21,7 @@ interface ModalRouteViewProps {
  * A transparent route drawn with the native <dialog>: showModal gives the
  * scrim, the focus trap and Escape, which we turn into the back action.
  */
-export function ModalRouteView({ navigator, entry, modal, visible, inert, onShown, children }: ModalRouteViewProps) {
+export function ModalRouteView({ navigator, entry, modal, visible, inert, onShown, onLeaving, children }: ModalRouteViewProps) {
   const dialogRef = useRef<HTMLDialogElement>(null);
   /** Whether the dialog ought to be in the top layer; a close while it ought to be is the browser's. */
   const meantOpen = useRef(false);
@@ -35,8 +37,16 @@ export function ModalRouteView({ navigator, entry, modal, visible, inert, onShow
       dialog.showModal();
       onShown();
     }
-    if (!visible && dialog.open) dialog.close();
-  }, [visible, onShown]);
+    if (!visible && dialog.open) {
+      dialog.close();
+      onLeaving(dialog);
+    }
+  }, [visible, onShown, onLeaving]);
+
+  useLayoutEffect(() => {
+    const dialog = dialogRef.current;
+    return () => onLeaving(dialog);
+  }, [onLeaving]);
 
   // The screen below becomes interactive only later in the same commit, so the
   // focus goes back to where it was once the commit is over, unless taken meanwhile.

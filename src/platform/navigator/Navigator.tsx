@@ -2,12 +2,14 @@ import { memo, Suspense, useCallback, useEffect, useRef, useState, useSyncExtern
 import { RouteContext } from './hooks';
 import { ModalRouteView } from './ModalRouteView';
 import { NavigatorState, type RouteEntry, type RouteFactory, type RoutePreloader } from './NavigatorState';
-import { OverlayLayer, raiseOverlay } from './OverlayLayer';
+import { OverlayLayer, placeOverlay } from './OverlayLayer';
 import type { NavigatorKey } from './rootNavigatorKey';
 import styles from './Navigator.module.css';
 
 export interface NavigatorProps {
   initialRoute: string;
+  /** The arguments the first route is opened with. */
+  initialArgs?: unknown;
   routeFor: RouteFactory;
   preload?: RoutePreloader;
   /** Bound to this navigator while it is mounted. */
@@ -19,9 +21,9 @@ export interface NavigatorProps {
  * inert, screens covered by an opaque screen are hidden but keep their state.
  * The overlay layer lies above all routes.
  */
-export function Navigator({ initialRoute, routeFor, preload, navigatorKey }: NavigatorProps) {
+export function Navigator({ initialRoute, initialArgs, routeFor, preload, navigatorKey }: NavigatorProps) {
   const [navigator] = useState(() => {
-    const created = new NavigatorState(routeFor, initialRoute, preload);
+    const created = new NavigatorState(routeFor, initialRoute, { initialArgs, preloader: preload });
     // Bound at once, so effects of the first screens already find it.
     if (navigatorKey) navigatorKey.currentState = created;
     return created;
@@ -35,7 +37,8 @@ export function Navigator({ initialRoute, routeFor, preload, navigatorKey }: Nav
   }, [navigator, navigatorKey]);
 
   const overlayLayer = useRef<HTMLDivElement>(null);
-  const onModalShown = useCallback(() => raiseOverlay(overlayLayer.current), []);
+  const onModalShown = useCallback(() => placeOverlay(overlayLayer.current), []);
+  const onModalLeaving = useCallback((dialog: Element | null) => placeOverlay(overlayLayer.current, dialog), []);
 
   const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries);
   const topOpaque = entries.findLastIndex((entry) => !entry.modal);
@@ -52,6 +55,7 @@ export function Navigator({ initialRoute, routeFor, preload, navigatorKey }: Nav
           inert={index < last}
           animateIn={index > 0}
           onModalShown={onModalShown}
+          onModalLeaving={onModalLeaving}
         />
       ))}
       <OverlayLayer overlay={navigator.overlay} layerRef={overlayLayer} />
@@ -67,9 +71,10 @@ interface RouteViewProps {
   inert: boolean;
   animateIn: boolean;
   onModalShown: () => void;
+  onModalLeaving: (dialog: Element | null) => void;
 }
 
-const RouteView = memo(function RouteView({ navigator, entry, covered, inert, animateIn, onModalShown }: RouteViewProps) {
+const RouteView = memo(function RouteView({ navigator, entry, covered, inert, animateIn, onModalShown, onModalLeaving }: RouteViewProps) {
   const body = (
     <RouteContext.Provider value={{ navigator, entry }}>
       <Suspense fallback={null}>
@@ -86,6 +91,7 @@ const RouteView = memo(function RouteView({ navigator, entry, covered, inert, an
         visible={!covered}
         inert={inert}
         onShown={onModalShown}
+        onLeaving={onModalLeaving}
       >
         {body}
       </ModalRouteView>

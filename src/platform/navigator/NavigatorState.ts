@@ -60,13 +60,15 @@ export class NavigatorState {
   private readonly listeners = new Set<() => void>();
   private readonly backClaims = new Map<string, BackHandler[]>();
   private nextKey = 1;
+  private readonly preloader: RoutePreloader;
 
   constructor(
     private readonly routeFor: RouteFactory,
     initialRoute: string,
-    private readonly preloader: RoutePreloader = () => {},
+    { initialArgs, preloader = () => {} }: { initialArgs?: unknown; preloader?: RoutePreloader } = {},
   ) {
-    void this.pushNamed(initialRoute);
+    this.preloader = preloader;
+    void this.pushNamed(initialRoute, initialArgs);
   }
 
   /**

@@ -1,29 +1,57 @@
-import { Fragment, useLayoutEffect, useSyncExternalStore, type RefObject } from 'react';
+import { Fragment, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { createPortal } from 'react-dom';
 import type { OverlayState } from './OverlayState';
 import styles from './Navigator.module.css';
+
+function createLayer(): HTMLDivElement {
+  const layer = document.createElement('div');
+  layer.popover = 'manual';
+  layer.className = styles.overlay;
+  return layer;
+}
 
 /**
  * The layer above every route; entries draw themselves in insertion order.
  * It lives in the browser's top layer (a manual popover), so it can be raised
- * above a modal <dialog> each time one opens.
+ * above a modal <dialog> each time one opens. Its element is ours, not React's,
+ * so it can move into that dialog, outside which everything is inert.
  */
 export function OverlayLayer({ overlay, layerRef }: { overlay: OverlayState; layerRef: RefObject<HTMLDivElement | null> }) {
   const entries = useSyncExternalStore(overlay.subscribe, () => overlay.entries);
+  const home = useRef<HTMLDivElement>(null);
+  const [layer] = useState(createLayer);
   useLayoutEffect(() => {
-    layerRef.current?.showPopover();
-  }, [layerRef]);
+    layerRef.current = layer;
+    home.current?.append(layer);
+    layer.showPopover();
+    return () => {
+      layer.remove();
+      layerRef.current = null;
+    };
+  }, [layer, layerRef]);
   return (
-    <div ref={layerRef} popover="manual" className={styles.overlay}>
-      {entries.map((entry) => (
-        <Fragment key={entry.key}>{entry.build()}</Fragment>
-      ))}
+    <div ref={home} className={styles.overlayHome}>
+      {createPortal(
+        entries.map((entry) => (
+          <Fragment key={entry.key}>{entry.build()}</Fragment>
+        )),
+        layer,
+      )}
     </div>
   );
 }
 
-/** Puts the overlay back on top of the top layer, above a dialog that has just opened. */
-export function raiseOverlay(layer: HTMLDivElement | null): void {
-  if (!layer?.matches(':popover-open')) return;
-  layer.hidePopover();
+/**
+ * Puts the overlay inside the topmost open modal route (or back home when none is open,
+ * leaving out the one that is closing) and on top of the top layer.
+ */
+export function placeOverlay(layer: HTMLDivElement | null, leaving?: Element | null): void {
+  const home = layer?.closest(`.${styles.navigator}`)?.querySelector(`:scope > .${styles.overlayHome}`);
+  if (!layer || !home) return;
+  const modals = [...home.parentElement!.querySelectorAll(':scope > dialog[open]')].filter((dialog) => dialog !== leaving);
+  const target = modals.at(-1) ?? home;
+  // Moving the layer takes it out of the top layer; showing it again puts it on top.
+  if (layer.parentElement !== target) target.append(layer);
+  if (layer.matches(':popover-open')) layer.hidePopover();
   layer.showPopover();
 }

@@ -19,6 +19,11 @@ export function useNavigator(): NavigatorState {
   return useRouteScope().navigator;
 }
 
+/** The key of the calling screen's own route, to remove exactly that route later. */
+export function useRouteKey(): string {
+  return useRouteScope().entry.key;
+}
+
 /** The arguments the calling screen was pushed with. */
 export function useRouteArgs<T>(): T {
   return useRouteScope().entry.args as T;

@@ -4,7 +4,7 @@ import removeSvg from '@material-symbols/svg-400/outlined/remove.svg?raw';
 import { useCallback, useContext, useSyncExternalStore } from 'react';
 import { Routes } from '../../core/routeNames';
 import { CartService } from '../../core/services/CartService';
-import { readCartLine } from '../../core/services/model';
+import { CartLineFields, readableCartLine, type CartLine } from '../../core/services/model';
 import { pricePlain, priceTruncated } from '../../core/services/price';
 import { useL10n } from '../../l10n';
 import { useNavigator } from '../../platform/navigator';
@@ -13,10 +13,9 @@ import type { ShopperDocument } from '../../core/services/shopperCollection';
 import { useLive } from '../../platform/useLive';
 import { AppBar, AppBarAction } from '../../widgets/AppBar';
 import { EmptyState } from '../../widgets/EmptyState';
-import { FailsAlone } from '../../widgets/FailsAlone';
 import { Icon } from '../../widgets/Icon';
 import { CenteredSpinner } from '../../widgets/Centered';
-import { cartTotal } from '../../core/services/checkoutMath';
+import { subtotalOf } from '../../core/services/checkoutMath';
 import { BinButton, PictureCard } from '../../widgets/PictureCard';
 import { useShopperId } from '../../widgets/useShopperId';
 import styles from './CartScreen.module.css';
@@ -31,7 +30,8 @@ export default function CartScreen() {
   const l10n = useL10n();
   const navigator = useNavigator();
   const cart = new CartService();
-  const { data: lines } = useLive(cart.getCartItems());
+  const { data: docs } = useLive(cart.getCartItems());
+  const lines = docs?.map((doc) => ({ doc, line: readableCartLine(doc) }));
 
   return (
     <div className={styles.screen}>
@@ -49,14 +49,16 @@ export default function CartScreen() {
       ) : (
         <>
           <ul className={styles.list}>
-            {lines.map((line) => (
-              <FailsAlone key={line.id} resetKey={line}>
-                <CartLineCard line={line} cart={cart} />
-              </FailsAlone>
-            ))}
+            {lines.map(({ doc, line }) =>
+              line ? (
+                <CartLineCard key={doc.id} line={line} cart={cart} />
+              ) : (
+                <UnavailableLine key={doc.id} doc={doc} onRemove={() => void cart.removeFromCart(doc.id)} />
+              ),
+            )}
           </ul>
           <CartPanel
-            total={cartTotal(lines.map((line) => line.data()))}
+            total={subtotalOf(lines.flatMap(({ line }) => (line ? [line] : [])))}
             onClear={() => void cart.clearCart()}
             onCheckout={() => void navigator.pushNamed(Routes.checkout)}
           />
@@ -77,8 +79,8 @@ function useHasRouteBelow(): boolean {
   return useSyncExternalStore(subscribe, () => (scope ? scope.navigator.entries.indexOf(scope.entry) > 0 : false));
 }
 
-function CartLineCard({ line, cart }: { line: ShopperDocument; cart: CartService }) {
-  const { id, name, image, price, quantity, size } = readCartLine(line);
+function CartLineCard({ line, cart }: { line: CartLine; cart: CartService }) {
+  const { id, name, image, price, quantity, size } = line;
   return (
     <PictureCard image={image} name={name} size="large" end={<BinButton onClick={() => void cart.removeFromCart(id)} />}>
       {size !== '' && (
@@ -98,6 +100,20 @@ function CartLineCard({ line, cart }: { line: ShopperDocument; cart: CartService
         </span>
         {_qtyButton(addSvg, 'Increase quantity', () => void cart.updateQuantity(id, quantity + 1))}
       </div>
+    </PictureCard>
+  );
+}
+
+/** A stored line that cannot be read: what is left of its name and picture, and the bin; it counts nowhere. */
+function UnavailableLine({ doc, onRemove }: { doc: ShopperDocument; onRemove: () => void }) {
+  const l10n = useL10n();
+  const text = (field: string) => {
+    const value: unknown = doc.get(field);
+    return typeof value === 'string' ? value : '';
+  };
+  return (
+    <PictureCard image={text(CartLineFields.image)} name={text(CartLineFields.name)} size="large" end={<BinButton onClick={onRemove} />}>
+      <span className={styles.unavailable}>{l10n.unavailableCartLine}</span>
     </PictureCard>
   );
 }

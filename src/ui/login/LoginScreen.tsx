@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { DirectRoutes, Routes } from '../../core/routeNames';
+import { DirectRoutes, Routes, type SignupArgs } from '../../core/routeNames';
 import { AuthProvider } from '../../core/providers/AuthProvider';
 import { EmailMethods, SUCCESS } from '../../core/services/EmailMethods';
 import { useL10n } from '../../l10n';
 import { useWatch } from '../../platform/holders';
-import { rootNavigatorKey, useNavigator } from '../../platform/navigator';
+import { rootNavigatorKey, useNavigator, useRouteKey } from '../../platform/navigator';
 import { errorBanner, showTopSnackBar } from '../../widgets/TopSnackBar';
 import { EmailField } from './EmailField';
 import { failureMessage, isLoginEmail, isLongEnoughPassword } from './credentials';
@@ -19,6 +19,9 @@ import styles from './authScreen.module.css';
 export default function LoginScreen() {
   const l10n = useL10n();
   const navigator = useNavigator();
+  // A success closes exactly this screen, whatever was opened above it meanwhile.
+  const ownRoute = useRouteKey();
+  const close = () => navigator.removeRoute(ownRoute);
   const authProvider = useWatch(AuthProvider);
   const [loadingForOnAuth, setLoadingForOnAuth] = useState(false);
   const [email, setEmail] = useState('');
@@ -31,7 +34,7 @@ export default function LoginScreen() {
     if (email === '' || password === '') console.debug('Type something');
     setLoadingForOnAuth(true);
     // On success the service has already closed this screen.
-    const result = await new EmailMethods().logInUser(email, password);
+    const result = await new EmailMethods().logInUser(email, password, close);
     setLoadingForOnAuth(false);
     if (result !== SUCCESS) showTopSnackBar(failureMessage(result, l10n.somethingWentWrong), errorBanner);
   };
@@ -79,12 +82,12 @@ export default function LoginScreen() {
         <button
           type="button"
           className={styles.promptLink}
-          onClick={() => void rootNavigatorKey.currentState?.pushDirect(DirectRoutes.signup, undefined)}
+          onClick={() => void rootNavigatorKey.currentState?.pushDirect(DirectRoutes.signup, { loginRoute: ownRoute } satisfies SignupArgs)}
         >
           {l10n.createAnAccount}
         </button>
       </p>
-      <SocialSignIn facebookFeedback onGoogle={() => void signInWithGoogle(authProvider, navigator, setLoadingForOnAuth)} />
+      <SocialSignIn facebookFeedback onGoogle={() => void signInWithGoogle(authProvider, close, setLoadingForOnAuth)} />
       <PolicyLinks />
     </AuthScreenFrame>
   );

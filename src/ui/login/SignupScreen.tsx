@@ -5,7 +5,7 @@ import { AuthProvider } from '../../core/providers/AuthProvider';
 import { EmailMethods, SUCCESS } from '../../core/services/EmailMethods';
 import { useL10n } from '../../l10n';
 import { useRead } from '../../platform/holders';
-import { rootNavigatorKey, useNavigator } from '../../platform/navigator';
+import { rootNavigatorKey, useNavigator, useRouteKey } from '../../platform/navigator';
 import { showTopSnackBar } from '../../widgets/TopSnackBar';
 import { failureMessage, validateSignup, type SignupInput, type SignupProblems } from './credentials';
 import { PolicyLinks } from './PolicyLinks';
@@ -21,10 +21,15 @@ function formValues(form: HTMLFormElement): SignupInput {
   return { name: text('name'), email: text('email'), password: text('password') };
 }
 
-/** A new e-mail account; a success closes this screen and the login screen under it. */
-export function SignupScreen() {
+/**
+ * A new e-mail account; a success closes this screen and the login screen `loginRoute` it was
+ * opened from, if it was.
+ */
+export function SignupScreen({ loginRoute }: { loginRoute?: string }) {
   const l10n = useL10n();
   const navigator = useNavigator();
+  const ownRoute = useRouteKey();
+  const close = () => navigator.removeRoute(ownRoute);
   const authProvider = useRead(AuthProvider);
   const [loadingForOnAuth, setLoadingForOnAuth] = useState(false);
   // Judged on submit only, and kept until the next submit.
@@ -45,8 +50,8 @@ export function SignupScreen() {
     // Saved as typed: the name was only judged trimmed.
     const result = await new EmailMethods().signUpUser(input.email, input.name, input.password);
     if (result === SUCCESS) {
-      navigator.pop();
-      navigator.pop();
+      close();
+      if (loginRoute !== undefined) navigator.removeRoute(loginRoute);
       return;
     }
     // The refusal's whole text form, as the shop has always shown it here.
@@ -105,7 +110,7 @@ export function SignupScreen() {
       </p>
       <SocialSignIn
         facebookFeedback={false}
-        onGoogle={() => void signInWithGoogle(authProvider, navigator, setLoadingForOnAuth)}
+        onGoogle={() => void signInWithGoogle(authProvider, close, setLoadingForOnAuth)}
       />
       <PolicyLinks />
     </AuthScreenFrame>

@@ -1,6 +1,5 @@
 import type { PointerEvent } from 'react';
 import type { AuthProvider } from '../../core/providers/AuthProvider';
-import type { NavigatorState } from '../../platform/navigator';
 import { errorBanner, showTopSnackBar } from '../../widgets/TopSnackBar';
 
 const CONTROLS = 'input, textarea, select, button, a, label, [role="button"]';
@@ -17,18 +16,14 @@ export function blurOnOutsideTap(event: PointerEvent): void {
 }
 
 /**
- * Google sign-in under the busy overlay; on a signed-in shopper the calling screen closes.
+ * Google sign-in under the busy overlay; on a signed-in shopper `close` closes the calling screen.
  * A closed chooser leaves the screen as it was; a refusal is shown in a red banner.
  */
-export async function signInWithGoogle(
-  provider: AuthProvider,
-  navigator: NavigatorState,
-  setBusy: (busy: boolean) => void,
-): Promise<void> {
+export async function signInWithGoogle(provider: AuthProvider, close: () => void, setBusy: (busy: boolean) => void): Promise<void> {
   setBusy(true);
   await provider.googleSignIn();
   setBusy(false);
-  if (provider.auth.currentUser) navigator.pop();
+  if (provider.auth.currentUser) close();
   else if (provider.googleRefusal) showTopSnackBar(provider.googleRefusal, errorBanner);
 }
 

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Routes } from '../../core/routeNames';
 import { UserProfileData } from '../../core/providers/UserProfileData';
 import { CartService } from '../../core/services/CartService';
-import { CartLineFields, readCartLine, type CartLine, type StoreSettings } from '../../core/services/model';
+import { CartLineFields, readableCartLine, type CartLine, type StoreSettings } from '../../core/services/model';
 import { CartChangedError, OrderService, type OrderAddressInput } from '../../core/services/OrderService';
 import { pricePlain } from '../../core/services/price';
 import { useL10n } from '../../l10n';
@@ -39,16 +39,13 @@ interface CheckoutLine {
   readonly sizeText: string;
 }
 
-/** Lines that cannot be read are neither shown nor ordered (nor removed from the cart). */
+/** Lines that cannot be read are not ordered (nor removed from the cart); the screen says so. */
 function readableLines(docs: readonly ShopperDocument[]): CheckoutLine[] {
   return docs.flatMap((doc) => {
-    try {
-      const line = readCartLine(doc);
-      const stored = doc.get(CartLineFields.size);
-      return [{ line, sizeText: stored === undefined || stored === null ? 'N/A' : line.size }];
-    } catch {
-      return [];
-    }
+    const line = readableCartLine(doc);
+    if (!line) return [];
+    const stored = doc.get(CartLineFields.size);
+    return [{ line, sizeText: stored === undefined || stored === null ? 'N/A' : line.size }];
   });
 }
 
@@ -83,7 +80,9 @@ export default function CheckoutScreen() {
     );
   }
 
-  const lines = ordering ?? (docs && readableLines(docs));
+  const readable = docs && readableLines(docs);
+  const lines = ordering ?? readable;
+  const someUnavailable = docs !== undefined && readable !== undefined && readable.length < docs.length;
 
   async function applyCoupon(subtotal: number) {
     const code = couponCodeOf(couponText);
@@ -136,7 +135,7 @@ export default function CheckoutScreen() {
       {lines === undefined ? (
         <CenteredSpinner />
       ) : lines.length === 0 ? (
-        <Centered>Cart is empty</Centered>
+        <Centered>{someUnavailable ? l10n.unavailableNotOrdered : 'Cart is empty'}</Centered>
       ) : (
         <div className={styles.body}>
           <AddressBlock profile={profile} onEdit={() => void navigator.pushNamed(Routes.deliveryAddress)} />
@@ -158,6 +157,7 @@ export default function CheckoutScreen() {
               </li>
             ))}
           </ul>
+          {someUnavailable && <p className={styles.unavailableNote}>{l10n.unavailableNotOrdered}</p>}
           <CouponField
             value={couponText}
             onChange={setCouponText}

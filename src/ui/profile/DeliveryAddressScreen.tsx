@@ -1,5 +1,4 @@
-import { useEffect, useState, type FormEvent } from 'react';
-import { AuthProvider } from '../../core/providers/AuthProvider';
+import { useEffect, useState } from 'react';
 import { UserProfileData } from '../../core/providers/UserProfileData';
 import { useL10n } from '../../l10n';
 import { useRead } from '../../platform/holders';
@@ -9,6 +8,8 @@ import { Spinner } from '../../widgets/Spinner';
 import { errorBanner, showTopSnackBar } from '../../widgets/TopSnackBar';
 import { TextInput } from '../../widgets/TextInput';
 import { failureText } from '../../widgets/failureText';
+import { useOneAtATime } from '../../widgets/useOneAtATime';
+import { useShopperId } from '../../widgets/useShopperId';
 import { ADDRESS_FIELDS, emptyAddress, fetchAddress, missingFields, saveAddress, type AddressKey } from '../../core/services/deliveryAddress';
 import styles from './DeliveryAddressScreen.module.css';
 
@@ -17,9 +18,9 @@ export default function DeliveryAddressScreen() {
   const l10n = useL10n();
   const navigator = useNavigator();
   const profileData = useRead(UserProfileData);
-  // Whose address this is, fixed when the screen opens.
-  const { auth } = useRead(AuthProvider);
-  const [account] = useState(() => auth.currentUser);
+  // Whose address this is: the shopper signed in now. Opened under the login dialog, the
+  // screen loads the address of whoever signs in from there.
+  const uid = useShopperId();
   const [loading, setLoading] = useState(true);
   const [values, setValues] = useState(emptyAddress);
   const [missing, setMissing] = useState<ReadonlySet<AddressKey>>(new Set());
@@ -27,9 +28,13 @@ export default function DeliveryAddressScreen() {
   useEffect(() => {
     let open = true;
     const _fetchAddress = async () => {
-      if (account) {
+      setLoading(true);
+      if (!uid) {
+        // Signed out meanwhile: nothing of the last shopper's address stays on screen.
+        setValues(emptyAddress());
+      } else {
         try {
-          const stored = await fetchAddress(account.uid);
+          const stored = await fetchAddress(uid);
           if (open) setValues(stored);
         } catch (error) {
           console.debug('Delivery fetch error: ' + String(error));
@@ -41,19 +46,18 @@ export default function DeliveryAddressScreen() {
     return () => {
       open = false;
     };
-  }, [account]);
+  }, [uid]);
 
-  const _saveAddress = async (event: FormEvent) => {
-    event.preventDefault();
+  const _saveAddress = useOneAtATime(async () => {
     const empty = missingFields(values);
     setMissing(empty);
     if (empty.size > 0) return;
-    if (!account) {
+    if (!uid) {
       showTopSnackBar(l10n.loginRequiredMessage, errorBanner);
       return;
     }
     try {
-      await saveAddress(account.uid, values);
+      await saveAddress(uid, values);
     } catch (error) {
       // The typed address stays on screen for another try.
       showTopSnackBar(failureText(error, l10n), errorBanner);
@@ -62,7 +66,7 @@ export default function DeliveryAddressScreen() {
     await profileData.loadUser();
     showTopSnackBar(l10n.addressSavedSuccessfully);
     navigator.pop();
-  };
+  });
 
   return (
     <div className={styles.screen}>
@@ -72,7 +76,11 @@ export default function DeliveryAddressScreen() {
           <Spinner />
         </div>
       ) : (
-        <form className={styles.form} noValidate onSubmit={(event) => void _saveAddress(event)}>
+        <form className={styles.form} noValidate onSubmit={(event) => {
+            event.preventDefault();
+            _saveAddress();
+          }}
+        >
           <div className={styles.fields}>
             {ADDRESS_FIELDS.map(({ key, label }) => (
               <TextInput

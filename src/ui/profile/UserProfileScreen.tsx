@@ -10,7 +10,6 @@ import moonSvg from '@material-symbols/svg-400/outlined/dark_mode.svg?raw';
 import binSvg from '@material-symbols/svg-400/outlined/delete_forever.svg?raw';
 import personSvg from '@material-symbols/svg-400/outlined/person.svg?raw';
 import { Routes } from '../../core/routeNames';
-import { LanguageChangeController } from '../../controllers/LanguageChangeController';
 import { ThemeController, type ThemeMode } from '../../controllers/ThemeController';
 import { AuthProvider } from '../../core/providers/AuthProvider';
 import { UserProfileData } from '../../core/providers/UserProfileData';
@@ -35,6 +34,7 @@ import {
 import { askPasswordAgain, confirmAccountDeletion } from './DeleteAccountDialog';
 import { ProfileItem } from './ProfileItem';
 import { showLanguageSheet, showThemeSheet } from './SettingsSheets';
+import { useOneAtATime } from '../../widgets/useOneAtATime';
 import styles from './UserProfileScreen.module.css';
 
 /** Shown for a profile without an e-mail address. */
@@ -66,8 +66,8 @@ function Avatar({ imageURL }: { imageURL: string }) {
 
 function LanguageItem() {
   const l10n = useL10n();
-  const { locale } = useWatch(LanguageChangeController);
-  return <ProfileItem icon={globeSvg} title={l10n.changeLanguageLabel} subtitle={languageName(locale)} onTap={() => void showLanguageSheet()} />;
+  // The language in effect, also when it came from the device's later choices.
+  return <ProfileItem icon={globeSvg} title={l10n.changeLanguageLabel} subtitle={languageName(l10n.localeName)} onTap={() => void showLanguageSheet()} />;
 }
 
 function ThemeItem() {
@@ -94,14 +94,14 @@ export function UserProfileScreen() {
     };
   }, []);
 
-  const logInOrOut = async () => {
+  const logInOrOut = useOneAtATime(async () => {
     if (signedIn) {
       rebuild();
       await signOutEverywhere();
       rebuild();
     }
     void navigator.pushNamed(Routes.login);
-  };
+  });
 
   const removeAccount = async () => {
     if (!(await confirmAccountDeletion())) return;
@@ -159,7 +159,7 @@ export function UserProfileScreen() {
           <ProfileItem icon={binSvg} title="Delete Account" onTap={() => void removeAccount()} />
         )}
       </div>
-      <button type="button" className={styles.accountButton} onClick={() => void logInOrOut()}>
+      <button type="button" className={styles.accountButton} onClick={() => logInOrOut()}>
         {signedIn ? l10n.logOut : l10n.logIn}
       </button>
       {profile.isLoading && (

@@ -1,17 +1,19 @@
 import { useRef } from 'react';
 import arrowDropDownSvg from '@material-symbols/svg-400/outlined/arrow_drop_down.svg?raw';
 import { LanguageChangeController } from '../../controllers/LanguageChangeController';
+import { useL10n } from '../../l10n';
 import { useWatch } from '../../platform/holders';
 import { showMenu } from '../../platform/navigator';
 import { Icon } from '../../widgets/Icon';
 import { languageChoiceFor, languageChoices, type LanguageChoice } from './languages';
 import styles from './WelcomeScreen.module.css';
 
-/** The current language's flag and name; opens the menu of the four languages. */
+/** The flag and name of the language in effect; opens the menu of the four languages. */
 export function LanguageButton() {
   const language = useWatch(LanguageChangeController);
   const anchor = useRef<HTMLButtonElement>(null);
-  const current = languageChoiceFor(language.locale);
+  // The language the screens are in, also when it came from the device's later choices.
+  const current = languageChoiceFor(useL10n().localeName);
 
   const openMenu = async () => {
     if (!anchor.current) return;

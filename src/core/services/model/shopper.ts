@@ -79,6 +79,15 @@ export function readCartLine(source: DocumentSource): CartLine {
   };
 }
 
+/** The line, or null when the stored line cannot be read (it is then shown as unavailable and never ordered). */
+export function readableCartLine(source: DocumentSource): CartLine | null {
+  try {
+    return readCartLine(source);
+  } catch {
+    return null;
+  }
+}
+
 export interface WishlistEntry {
   readonly productId: string;
 }

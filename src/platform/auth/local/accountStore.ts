@@ -20,9 +20,17 @@ export interface SessionRecord {
   readonly signedInAt: number;
 }
 
+/** The code of a password-reset link, kept until it is used or the password changes. */
+export interface ResetCodeRecord {
+  readonly code: string;
+  readonly uid: string;
+  readonly expiresAt: number;
+}
+
 interface AccountsSchema extends DBSchema {
   accounts: { key: string; value: AccountRecord; indexes: { email: string } };
   session: { key: string; value: SessionRecord };
+  resetCodes: { key: string; value: ResetCodeRecord; indexes: { uid: string } };
 }
 
 const sessionKey = 'current';
@@ -41,13 +49,20 @@ export interface AccountStore {
   setSession(session: SessionRecord | null): Promise<void>;
   /** Removes the account and ends its session. */
   remove(uid: string): Promise<void>;
+  addResetCode(record: ResetCodeRecord): Promise<void>;
+  resetCode(code: string): Promise<ResetCodeRecord | undefined>;
+  /** Replaces the account with its new password and drops every reset code of the account, in one step. */
+  changePassword(account: AccountRecord): Promise<void>;
 }
 
 export async function openAccountStore(name = 'bazario-accounts'): Promise<AccountStore> {
-  const db = await openDB<AccountsSchema>(name, 1, {
-    upgrade(database) {
-      database.createObjectStore('accounts', { keyPath: 'uid' }).createIndex('email', 'email', { unique: true });
-      database.createObjectStore('session');
+  const db = await openDB<AccountsSchema>(name, 2, {
+    upgrade(database, oldVersion) {
+      if (oldVersion < 1) {
+        database.createObjectStore('accounts', { keyPath: 'uid' }).createIndex('email', 'email', { unique: true });
+        database.createObjectStore('session');
+      }
+      if (oldVersion < 2) database.createObjectStore('resetCodes', { keyPath: 'code' }).createIndex('uid', 'uid');
     },
   });
 
@@ -76,6 +91,17 @@ export async function openAccountStore(name = 'bazario-accounts'): Promise<Accou
       const session = await tx.objectStore('session').get(sessionKey);
       await tx.objectStore('accounts').delete(uid);
       if (session?.uid === uid) await tx.objectStore('session').delete(sessionKey);
+      await tx.done;
+    },
+    async addResetCode(record) {
+      await db.add('resetCodes', record);
+    },
+    resetCode: (code) => db.get('resetCodes', code),
+    async changePassword(account) {
+      const tx = db.transaction(['accounts', 'resetCodes'], 'readwrite');
+      const codes = tx.objectStore('resetCodes');
+      await tx.objectStore('accounts').put(account);
+      for (const key of await codes.index('uid').getAllKeys(account.uid)) await codes.delete(key);
       await tx.done;
     },
   };

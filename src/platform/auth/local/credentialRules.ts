@@ -31,3 +31,8 @@ export function checkResetAddress(email: string): void {
   if (email === '') throw authError('missing-email');
   if (!isWellFormedEmail(email)) throw authError('invalid-email');
 }
+
+/** The rule of a new password set from a reset link: the sign-up's. */
+export function checkNewPassword(password: string): void {
+  if (password.length < minimumPasswordLength) throw authError('weak-password');
+}

@@ -184,6 +184,61 @@ describe('password reset', () => {
     expect(forStranger).toEqual({ to: 'stranger@example.com', subject: 'Reset your password for Bazario', sentAt: forStranger.sentAt });
     expect(JSON.stringify(tab.outbox())).not.toContain('secret1');
   });
+
+  /** Asks for two links to one account; returns their codes, oldest first. */
+  async function twoResetCodes(tab: LocalAccounts): Promise<string[]> {
+    await tab.auth.sendPasswordResetEmail('reset@example.com');
+    await tab.auth.sendPasswordResetEmail('reset@example.com');
+    return tab.outbox().map((message) => new URL(message.link!).searchParams.get('oobCode')!);
+  }
+
+  it('a link opened later (another page load) sets the new password once; every link of the account is then used up', async () => {
+    const tab = await openTab();
+    await tab.auth.createUserWithEmailAndPassword('reset@example.com', 'secret1');
+    await tab.auth.signOut();
+    const [older, newer] = await twoResetCodes(tab);
+
+    const opened = await openTab();
+    expect(await opened.auth.verifyPasswordResetCode(newer)).toBe('reset@example.com');
+    expect((await refusal(opened.auth.confirmPasswordReset(newer, 'short'))).code).toBe('weak-password');
+    await opened.auth.confirmPasswordReset(newer, 'brand-new');
+    expect(opened.auth.currentUser).toBeNull();
+
+    expect((await refusal(opened.auth.signInWithEmailAndPassword('reset@example.com', 'secret1'))).code).toBe('invalid-credential');
+    await opened.auth.signInWithEmailAndPassword('reset@example.com', 'brand-new');
+    for (const code of [newer, older, 'made-up']) {
+      expect((await refusal(opened.auth.verifyPasswordResetCode(code))).code, code).toBe('invalid-action-code');
+      expect((await refusal(opened.auth.confirmPasswordReset(code, 'another1'))).code, code).toBe('invalid-action-code');
+    }
+  });
+
+  it('a link expires after an hour; the account of a link deleted meanwhile is gone', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const tab = await openTab();
+    await tab.auth.createUserWithEmailAndPassword('reset@example.com', 'secret1');
+    const [code] = await twoResetCodes(tab);
+    vi.setSystemTime(Date.now() + 60 * 60 * 1000 - 1);
+    expect(await tab.auth.verifyPasswordResetCode(code)).toBe('reset@example.com');
+    vi.setSystemTime(Date.now() + 1);
+    expect((await refusal(tab.auth.verifyPasswordResetCode(code))).code).toBe('expired-action-code');
+    expect((await refusal(tab.auth.confirmPasswordReset(code, 'brand-new'))).code).toBe('expired-action-code');
+
+    const fresh = (await twoResetCodes(tab)).at(-1)!;
+    await tab.auth.signInWithEmailAndPassword('reset@example.com', 'secret1');
+    await tab.auth.deleteCurrentUser();
+    expect((await refusal(tab.auth.confirmPasswordReset(fresh, 'brand-new'))).code).toBe('user-not-found');
+  });
+
+  it('gives a Google account a password it can sign in with', async () => {
+    const tab = await openTab();
+    const { idToken, accessToken } = await tokens.issue(ada);
+    await tab.auth.signInWithGoogleCredential(idToken, accessToken);
+    await tab.auth.signOut();
+    await tab.auth.sendPasswordResetEmail('ada@example.com');
+    const code = new URL(tab.outbox()[0].link!).searchParams.get('oobCode')!;
+    await tab.auth.confirmPasswordReset(code, 'analytical');
+    expect((await tab.auth.signInWithEmailAndPassword('ada@example.com', 'analytical')).email).toBe('ada@example.com');
+  });
 });
 
 describe('account deletion', () => {

@@ -1,7 +1,7 @@
 import { authError } from '../errors';
 import type { AuthService, AuthUser, Unsubscribe } from '../types';
 import { DuplicateEmail, openAccountStore, type AccountRecord, type SessionRecord } from './accountStore';
-import { checkResetAddress, checkSignIn, checkSignUp, normalizeEmail } from './credentialRules';
+import { checkNewPassword, checkResetAddress, checkSignIn, checkSignUp, normalizeEmail } from './credentialRules';
 import type { GoogleProfile, GoogleTokenAuthority } from './googleTokens';
 import { hashPassword, verifyPassword } from './passwordHash';
 import { randomText } from './randomText';
@@ -28,6 +28,9 @@ const recentLoginMillis = 5 * 60 * 1000;
 const uidLength = 28;
 const channelName = 'bazario-accounts';
 const resetSubject = 'Reset your password for Bazario';
+// A reset link works for an hour, as Firebase's do.
+const resetCodeMillis = 60 * 60 * 1000;
+const resetCodeLength = 54;
 
 function toUser(account: AccountRecord): AuthUser {
   return Object.freeze({
@@ -43,9 +46,9 @@ function sameUser(a: AuthUser | null, b: AuthUser | null): boolean {
   return a.uid === b.uid && a.email === b.email && a.displayName === b.displayName && a.photoURL === b.photoURL;
 }
 
-function resetLink(): string {
+function resetLink(code: string): string {
   const origin = globalThis.location?.origin ?? 'http://localhost';
-  return `${origin}/__/auth/action?mode=resetPassword&oobCode=${randomText(54)}`;
+  return `${origin}/__/auth/action?mode=resetPassword&oobCode=${code}`;
 }
 
 /**
@@ -123,6 +126,16 @@ export async function createLocalAccounts(tokens: GoogleTokenAuthority, database
 
   const newSession = (uid: string): SessionRecord => ({ uid, signedInAt: Date.now() });
 
+  /** The account a reset code is for, while the code is unused, unexpired and its account still there. */
+  async function accountOfResetCode(code: string): Promise<AccountRecord> {
+    const record = await store.resetCode(code);
+    if (!record) throw authError('invalid-action-code');
+    if (Date.now() >= record.expiresAt) throw authError('expired-action-code');
+    const account = await store.byUid(record.uid);
+    if (!account) throw authError('user-not-found');
+    return account;
+  }
+
   current = await loadSession();
 
   /** The stored account of the user signed in here. */
@@ -193,12 +206,22 @@ export async function createLocalAccounts(tokens: GoogleTokenAuthority, database
       checkResetAddress(email);
       const address = normalizeEmail(email);
       const account = await store.byEmail(address);
-      sent.push({
-        to: address,
-        subject: resetSubject,
-        ...(account ? { link: resetLink() } : {}),
-        sentAt: new Date().toISOString(),
-      });
+      let link: string | undefined;
+      if (account) {
+        const code = randomText(resetCodeLength);
+        await store.addResetCode({ code, uid: account.uid, expiresAt: Date.now() + resetCodeMillis });
+        link = resetLink(code);
+      }
+      sent.push({ to: address, subject: resetSubject, ...(link ? { link } : {}), sentAt: new Date().toISOString() });
+    },
+
+    verifyPasswordResetCode: async (code) => (await accountOfResetCode(code)).email,
+
+    async confirmPasswordReset(code, newPassword) {
+      const account = await accountOfResetCode(code);
+      checkNewPassword(newPassword);
+      // A Google account gains a password too; the code and any other of the account are used up.
+      await store.changePassword({ ...account, provider: 'password', password: await hashPassword(newPassword) });
     },
 
     onAuthStateChanged(next): Unsubscribe {
