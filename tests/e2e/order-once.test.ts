@@ -105,6 +105,8 @@ test('a reload right after "Confirm Order" leaves either the order or the cart, 
     const ordered = orders.length - before;
     if (ordered === 1) expect(cart, `after ${delay} ms`).toEqual([]);
     else expect([ordered, cart], `after ${delay} ms`).toEqual([0, ['p1_M', 'p2']]);
+    // The reload reopened the screen of its address; the next round starts from the home tab.
+    await page.goto('/');
     await expect(route(page, '/main')).toBeVisible();
     // The next round starts from a full cart again.
     for (const id of cart) await shop.deleteDoc(page, `users/${uid}/cart/${id}`);
