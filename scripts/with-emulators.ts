@@ -1,0 +1,114 @@
+/**
+ * Runs the emulator tests (`*.emulator.test.ts`, the access-rules tests and the store contract suite)
+ * against a Firebase Auth emulator and, when this machine has it, a Cloud Firestore emulator, both
+ * started for the run on free ports and stopped after it, offline. Extra arguments go to Vitest,
+ * e.g. a file name or `-t pattern`.
+ */
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { freePort, startFirestoreEmulator, stopProcessGroup, type FirestoreEmulator } from './emulators/firestore';
+import { findFirestoreLauncher } from './emulators/launcher';
+
+const projectId = 'demo-bazario';
+const host = '127.0.0.1';
+const startedMarker = 'Running script:';
+
+/** Single-quotes an argument for the shell the emulator runs the tests in. */
+const shellQuote = (arg: string) => `'${arg.replace(/'/g, `'\\''`)}'`;
+
+const testCommand = ['npx vitest run --config vitest.emulator.config.ts', ...process.argv.slice(2).map(shellQuote)].join(' ');
+
+// A private directory: the CLI config (no stored opt-in to usage reports, no update checks, no
+// prompts) and the emulator settings with this run's ports, so two runs never meet.
+const workDir = mkdtempSync(join(tmpdir(), 'bazario-emulators-'));
+
+async function authEmulatorConfig(): Promise<string> {
+  const [auth, hub, logging] = [await freePort(), await freePort(), await freePort()];
+  const path = join(workDir, 'firebase.json');
+  writeFileSync(
+    path,
+    JSON.stringify({
+      emulators: {
+        auth: { host, port: auth },
+        hub: { host, port: hub },
+        logging: { host, port: logging },
+        ui: { enabled: false },
+        singleProjectMode: true,
+      },
+    }),
+  );
+  return path;
+}
+
+function runTests(configPath: string, firestore: FirestoreEmulator | null): Promise<number> {
+  const child = spawn('npx', ['firebase', 'emulators:exec', '--only', 'auth', '--project', projectId, '--config', configPath, testCommand], {
+    stdio: ['inherit', 'pipe', 'pipe'],
+    env: {
+      ...process.env,
+      ...(firestore ? { FIRESTORE_EMULATOR_HOST: firestore.host } : {}),
+      CI: process.env.CI ?? '1',
+      NO_UPDATE_NOTIFIER: '1',
+      XDG_CONFIG_HOME: workDir,
+    },
+  });
+  let started = false;
+  let startOutput = '';
+  const relay = (target: NodeJS.WriteStream) => (chunk: Buffer) => {
+    const text = chunk.toString();
+    if (!started) {
+      startOutput += text;
+      started = startOutput.includes(startedMarker);
+    }
+    target.write(text);
+  };
+  child.stdout.on('data', relay(process.stdout));
+  child.stderr.on('data', relay(process.stderr));
+  return new Promise((done) => {
+    child.on('error', (error) => {
+      console.error(`\nCould not run the Firebase CLI (npx firebase): ${error.message}`);
+      done(1);
+    });
+    child.on('close', (code, signal) => {
+      if (!started) {
+        console.error('\nThe Firebase Auth emulator did not start, so no test ran. See the output above and firebase-debug.log.');
+        done(code || 1);
+      } else done(code ?? (signal ? 1 : 0));
+    });
+  });
+}
+
+async function main(): Promise<number> {
+  const launcher = findFirestoreLauncher();
+  let firestore: FirestoreEmulator | null = null;
+  const stop = () => firestore && stopProcessGroup(firestore.process);
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      stop();
+      process.exit(1);
+    });
+  }
+  try {
+    if (launcher.found) {
+      firestore = await startFirestoreEmulator(launcher.path, { host, projectId, rules: resolve('firebase/firestore.rules') });
+      console.log(`Cloud Firestore emulator on ${firestore.host} (${launcher.path}): the store contract suite and the access-rules tests run against it.`);
+    }
+    const code = await runTests(await authEmulatorConfig(), firestore);
+    if (!launcher.found) {
+      console.log(`Skipped the store contract suite on Firestore and the access-rules tests: ${launcher.reason}.`);
+    }
+    return code;
+  } finally {
+    stop();
+    rmSync(workDir, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);
