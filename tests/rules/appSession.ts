@@ -5,7 +5,7 @@
 import { initializeApp } from 'firebase/app';
 import { authEmulatorHost } from '../../src/platform/auth/emulatorTesting';
 import { createFirebaseAuth } from '../../src/platform/auth/firebase';
-import type { AuthService } from '../../src/platform/auth/types';
+import type { AuthService, GoogleAccount } from '../../src/platform/auth/types';
 import { setBackend } from '../../src/platform/backend';
 import { createFirestoreStore } from '../../src/platform/store/firestore';
 import type { DocumentStore } from '../../src/platform/store/types';
@@ -19,12 +19,18 @@ export interface AppSession {
 
 let apps = 0;
 
-/** A fresh app instance installed as the backend the services use. */
-export function appSession(): AppSession {
+/**
+ * A fresh app instance installed as the backend the services use. A Google account, when given,
+ * is what the chooser hands over (the emulator takes its unsigned id token).
+ */
+export function appSession(googleAccount: GoogleAccount | null = null): AppSession {
   const app = initializeApp({ apiKey: 'demo-api-key', projectId: EMULATOR_PROJECT_ID }, `rules-app-${++apps}`);
   const store = createFirestoreStore(app, firestoreEmulatorHost);
   const { auth, google } = createFirebaseAuth(app, authEmulatorHost());
-  setBackend({ kind: 'firebase', store, auth, google });
+  const chooser = googleAccount
+    ? { signIn: async () => googleAccount, isSignedIn: async () => true, signOut: async () => {} }
+    : google;
+  setBackend({ kind: 'firebase', store, auth, google: chooser });
   return { store, auth };
 }
 

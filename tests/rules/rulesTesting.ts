@@ -13,6 +13,8 @@ export const EMULATOR_PROJECT_ID = 'demo-bazario';
 export const firestoreEmulatorHost = process.env.FIRESTORE_EMULATOR_HOST;
 
 export async function rulesEnvironment(): Promise<RulesTestEnvironment> {
+  // The run's emulator hub knows only the Auth emulator; asked, it would report Firestore as down.
+  delete process.env.FIREBASE_EMULATOR_HUB;
   const host = firestoreEmulatorHost ?? '';
   const cut = host.lastIndexOf(':');
   return initializeTestEnvironment({
