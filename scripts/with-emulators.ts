@@ -5,13 +5,13 @@
  * e.g. a file name or `-t pattern`.
  */
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { freePort, startFirestoreEmulator, stopProcessGroup, type FirestoreEmulator } from './emulators/firestore';
+import { EMULATOR_PROJECT_ID, firebaseCliEnvironment, writeAuthEmulatorConfig } from './emulators/auth';
+import { startFirestoreEmulator, stopProcessGroup, type FirestoreEmulator } from './emulators/firestore';
 import { findFirestoreLauncher } from './emulators/launcher';
 
-const projectId = 'demo-bazario';
 const host = '127.0.0.1';
 const startedMarker = 'Running script:';
 
@@ -24,34 +24,10 @@ const testCommand = ['npx vitest run --config vitest.emulator.config.ts', ...pro
 // prompts) and the emulator settings with this run's ports, so two runs never meet.
 const workDir = mkdtempSync(join(tmpdir(), 'bazario-emulators-'));
 
-async function authEmulatorConfig(): Promise<string> {
-  const [auth, hub, logging] = [await freePort(), await freePort(), await freePort()];
-  const path = join(workDir, 'firebase.json');
-  writeFileSync(
-    path,
-    JSON.stringify({
-      emulators: {
-        auth: { host, port: auth },
-        hub: { host, port: hub },
-        logging: { host, port: logging },
-        ui: { enabled: false },
-        singleProjectMode: true,
-      },
-    }),
-  );
-  return path;
-}
-
 function runTests(configPath: string, firestore: FirestoreEmulator | null): Promise<number> {
-  const child = spawn('npx', ['firebase', 'emulators:exec', '--only', 'auth', '--project', projectId, '--config', configPath, testCommand], {
+  const child = spawn('npx', ['firebase', 'emulators:exec', '--only', 'auth', '--project', EMULATOR_PROJECT_ID, '--config', configPath, testCommand], {
     stdio: ['inherit', 'pipe', 'pipe'],
-    env: {
-      ...process.env,
-      ...(firestore ? { FIRESTORE_EMULATOR_HOST: firestore.host } : {}),
-      CI: process.env.CI ?? '1',
-      NO_UPDATE_NOTIFIER: '1',
-      XDG_CONFIG_HOME: workDir,
-    },
+    env: { ...firebaseCliEnvironment(workDir), ...(firestore ? { FIRESTORE_EMULATOR_HOST: firestore.host } : {}) },
   });
   let started = false;
   let startOutput = '';
@@ -91,17 +67,17 @@ async function main(): Promise<number> {
   }
   try {
     if (launcher.found) {
-      firestore = await startFirestoreEmulator(launcher.path, { host, projectId, rules: resolve('firebase/firestore.rules') });
+      firestore = await startFirestoreEmulator(launcher.path, { host, projectId: EMULATOR_PROJECT_ID, rules: resolve('firebase/firestore.rules') });
       console.log(`Cloud Firestore emulator on ${firestore.host} (${launcher.path}): the store contract suite and the access-rules tests run against it.`);
     }
-    const code = await runTests(await authEmulatorConfig(), firestore);
+    const code = await runTests((await writeAuthEmulatorConfig(workDir, host)).path, firestore);
     if (!launcher.found) {
       console.log(`Skipped the store contract suite on Firestore and the access-rules tests: ${launcher.reason}.`);
     }
     return code;
   } finally {
     stop();
-    rmSync(workDir, { recursive: true, force: true });
+    rmSync(workDir, { recursive: true, force: true, maxRetries: 5 });
   }
 }
 
