@@ -1,28 +1,26 @@
-import { assertFails, assertSucceeds, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
-import { afterAll, beforeAll, describe, it } from 'vitest';
+import { assertFails, assertSucceeds } from '@firebase/rules-unit-testing';
+import { beforeAll, describe, it } from 'vitest';
 import { serverTimestamp } from '../../src/platform/store/types';
 import { newProfileDocument } from '../../src/core/services/profileDocument';
-import { firestoreEmulatorHost, rulesEnvironment, seed, shopperStore, storeOf } from './rulesTesting';
+import { firestoreEmulatorHost, useRulesEnvironment, seed, shopperStore, storeOf } from './rulesTesting';
 
 const CATALOGUE = ['products/p1', 'categories/c1', 'banners/b1', 'welcome_slider/w1', 'settings/store'];
 
 describe.skipIf(!firestoreEmulatorHost)('who reaches what', () => {
-  let env: RulesTestEnvironment;
+  const env = useRulesEnvironment();
   beforeAll(async () => {
-    env = await rulesEnvironment();
-    await seed(env, {
+    await seed(env(), {
       ...Object.fromEntries(CATALOGUE.map((path) => [path, { isActive: true }])),
       'coupons/SAVE10': { active: true, type: 'flat', value: 10 },
       'users/owner': newProfileDocument({ email: 'owner@example.com', name: 'Ada', uid: 'owner', imageURL: '' }),
       'users/owner/cart/p1': { productId: 'p1', name: 'Tea', image: '', price: 1, quantity: 1, size: '', addedAt: serverTimestamp() },
     });
   });
-  afterAll(() => env?.cleanup());
 
   it('lets a shopper reach only what lies below their own uid', async () => {
-    const owner = shopperStore(env, 'owner');
-    const other = shopperStore(env, 'other');
-    const nobody = storeOf(env.unauthenticatedContext());
+    const owner = shopperStore(env(), 'owner');
+    const other = shopperStore(env(), 'other');
+    const nobody = storeOf(env().unauthenticatedContext());
     await assertSucceeds(owner.getDoc(owner.doc('users/owner')));
     await assertSucceeds(owner.getDocs(owner.collection('users/owner/cart')));
     for (const store of [other, nobody]) {
@@ -35,7 +33,7 @@ describe.skipIf(!firestoreEmulatorHost)('who reaches what', () => {
   });
 
   it.each(CATALOGUE)('lets everyone read %s and nobody write it', async (path) => {
-    for (const store of [storeOf(env.unauthenticatedContext()), shopperStore(env, 'owner')]) {
+    for (const store of [storeOf(env().unauthenticatedContext()), shopperStore(env(), 'owner')]) {
       await assertSucceeds(store.getDoc(store.doc(path)));
       await assertFails(store.setDoc(store.doc(path), { isActive: false }));
       await assertFails(store.deleteDoc(store.doc(path)));
@@ -43,11 +41,11 @@ describe.skipIf(!firestoreEmulatorHost)('who reaches what', () => {
   });
 
   it('lets a signed-in shopper look up one coupon code, never list them or change one', async () => {
-    const shopper = shopperStore(env, 'owner');
+    const shopper = shopperStore(env(), 'owner');
     await assertSucceeds(shopper.getDoc(shopper.doc('coupons/SAVE10')));
     await assertFails(shopper.getDocs(shopper.collection('coupons')));
     await assertFails(shopper.setDoc(shopper.doc('coupons/FREE'), { active: true, type: 'flat', value: 1000 }));
-    const nobody = storeOf(env.unauthenticatedContext());
+    const nobody = storeOf(env().unauthenticatedContext());
     await assertFails(nobody.getDoc(nobody.doc('coupons/SAVE10')));
   });
 });

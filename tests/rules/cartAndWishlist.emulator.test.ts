@@ -1,22 +1,14 @@
-import { assertFails, assertSucceeds, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { assertFails, assertSucceeds } from '@firebase/rules-unit-testing';
+import { describe, expect, it } from 'vitest';
 import { uniqueEmail } from '../../src/platform/auth/emulatorTesting';
-import { setBackend } from '../../src/platform/backend';
 import { serverTimestamp, Timestamp, type WriteData } from '../../src/platform/store/types';
 import { CartService } from '../../src/core/services/CartService';
 import { WishlistService } from '../../src/core/services/WishlistService';
 import { signedUpShopper } from './appSession';
-import { firestoreEmulatorHost, rulesEnvironment, seed, shopperStore } from './rulesTesting';
+import { firestoreEmulatorHost, useRulesEnvironment, seed, shopperStore } from './rulesTesting';
 
 describe.skipIf(!firestoreEmulatorHost)('cart and wishlist rules', () => {
-  let env: RulesTestEnvironment;
-  beforeAll(async () => {
-    env = await rulesEnvironment();
-  });
-  afterAll(async () => {
-    setBackend(null);
-    await env?.cleanup();
-  });
+  const env = useRulesEnvironment();
 
   describe('the app writes', () => {
     it('adds lines of every id form, sums a second addition, changes and removes lines', async () => {
@@ -71,12 +63,12 @@ describe.skipIf(!firestoreEmulatorHost)('cart and wishlist rules', () => {
       ['an extra field', 'p1_M', { ...line, discount: 100 }],
       ['a time of the shopper’s choosing', 'p1_M', { ...line, addedAt: new Timestamp(1, 0) }],
     ])('a new cart line with %s', async (_, id, data) => {
-      const store = shopperStore(env, 'cart-refusals');
+      const store = shopperStore(env(), 'cart-refusals');
       await assertFails(store.setDoc(store.doc(`users/cart-refusals/cart/${id}`), data));
     });
 
     it('takes the line the refusals above start from', async () => {
-      const store = shopperStore(env, 'cart-base');
+      const store = shopperStore(env(), 'cart-base');
       await assertSucceeds(store.setDoc(store.doc('users/cart-base/cart/p1_M'), line));
       await assertSucceeds(store.setDoc(store.doc('users/cart-base/cart/p1_1%2F2'), { ...line, size: '1/2' }));
     });
@@ -87,8 +79,8 @@ describe.skipIf(!firestoreEmulatorHost)('cart and wishlist rules', () => {
       ['a new price', { price: 0 }],
       ['a new name', { name: 'Gold' }],
     ])('changing a line to %s', async (_, change) => {
-      await seed(env, { 'users/cart-changes/cart/p1_M': { ...line, addedAt: new Timestamp(1_700_000_000, 0) } });
-      const store = shopperStore(env, 'cart-changes');
+      await seed(env(), { 'users/cart-changes/cart/p1_M': { ...line, addedAt: new Timestamp(1_700_000_000, 0) } });
+      const store = shopperStore(env(), 'cart-changes');
       const ref = store.doc('users/cart-changes/cart/p1_M');
       await assertSucceeds(store.updateDoc(ref, { quantity: 999 }));
       await assertFails(store.updateDoc(ref, change));
@@ -99,7 +91,7 @@ describe.skipIf(!firestoreEmulatorHost)('cart and wishlist rules', () => {
       ['an extra field', 'p1', { productId: 'p1', addedAt: serverTimestamp(), price: 1 }],
       ['a time of the shopper’s choosing', 'p1', { productId: 'p1', addedAt: new Timestamp(1, 0) }],
     ])('a wishlist entry with %s', async (_, id, data) => {
-      const store = shopperStore(env, 'wishlist-refusals');
+      const store = shopperStore(env(), 'wishlist-refusals');
       await assertFails(store.setDoc(store.doc(`users/wishlist-refusals/wishlist/${id}`), data));
     });
   });

@@ -1,7 +1,6 @@
-import { assertFails, assertSucceeds, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { assertFails, assertSucceeds } from '@firebase/rules-unit-testing';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { uniqueEmail } from '../../src/platform/auth/emulatorTesting';
-import { setBackend } from '../../src/platform/backend';
 import { serverTimestamp, Timestamp, type DocumentStore, type WriteData } from '../../src/platform/store/types';
 import { CartService } from '../../src/core/services/CartService';
 import { saveAddress } from '../../src/core/services/deliveryAddress';
@@ -10,7 +9,7 @@ import { OrderService } from '../../src/core/services/OrderService';
 import { fetchCoupon, fetchStoreSettings } from '../../src/core/services/shopReads';
 import { couponCodeOf, judgeCoupon, orderItemsOf, priceBreakdown, subtotalOf } from '../../src/ui/orders/checkoutMath';
 import { signedUpShopper } from './appSession';
-import { firestoreEmulatorHost, rulesEnvironment, seed, shopperStore, storeOf } from './rulesTesting';
+import { firestoreEmulatorHost, useRulesEnvironment, seed, shopperStore, storeOf } from './rulesTesting';
 
 const COUPONS = {
   'coupons/SAVE10': { active: true, minAmount: 500, type: 'percentage', value: 10 },
@@ -36,19 +35,14 @@ const validOrder = {
 };
 
 describe.skipIf(!firestoreEmulatorHost)('order rules', () => {
-  let env: RulesTestEnvironment;
+  const env = useRulesEnvironment();
   beforeAll(async () => {
-    env = await rulesEnvironment();
-    await seed(env, COUPONS);
-  });
-  afterAll(async () => {
-    setBackend(null);
-    await env?.cleanup();
+    await seed(env(), COUPONS);
   });
 
   /** The shop's settings for the next order, or none at all. */
   async function shopSettings(data: WriteData | null) {
-    await env.withSecurityRulesDisabled(async (context) => {
+    await env().withSecurityRulesDisabled(async (context) => {
       const store = storeOf(context);
       const ref = store.doc(STORE_SETTINGS_PATH);
       await (data ? store.setDoc(ref, data) : store.deleteDoc(ref));
@@ -108,7 +102,7 @@ describe.skipIf(!firestoreEmulatorHost)('order rules', () => {
           { productId: `p${i}`, name: `Tea ${i}`, image: 'https://shop.example/tea.png', price: 10, quantity: 999, size: '1/2 kg', addedAt: new Timestamp(1_700_000_000 + i, 0) },
         ]),
       );
-      await seed(env, lines);
+      await seed(env(), lines);
       const [order] = await confirmOrder('SAVE10');
       expect(order?.items).toHaveLength(100);
     });
@@ -134,7 +128,7 @@ describe.skipIf(!firestoreEmulatorHost)('order rules', () => {
     const items = (n: number) => Array.from({ length: n }, () => item);
     let orders = 0;
     const newOrder = (data: WriteData) => {
-      const store = shopperStore(env, 'order-refusals');
+      const store = shopperStore(env(), 'order-refusals');
       return store.setDoc(store.doc(`users/order-refusals/orders/o${++orders}`), data);
     };
     beforeAll(() => shopSettings(SETTINGS));
@@ -195,8 +189,8 @@ describe.skipIf(!firestoreEmulatorHost)('order rules', () => {
 
     it.each(['placed', 'shipped', 'outForDelivery'])('any change, and the removal of an order that is %s', async (status) => {
       const path = `users/order-changes/orders/${status}`;
-      await seed(env, { [path]: { ...validOrder, status, createdAt: new Timestamp(1_700_000_000, 0) } });
-      const store = shopperStore(env, 'order-changes');
+      await seed(env(), { [path]: { ...validOrder, status, createdAt: new Timestamp(1_700_000_000, 0) } });
+      const store = shopperStore(env(), 'order-changes');
       await assertFails(store.updateDoc(store.doc(path), { totalAmount: 1 }));
       await assertFails(store.updateDoc(store.doc(path), { status: 'delivered' }));
       await assertFails(store.deleteDoc(store.doc(path)));
@@ -206,8 +200,8 @@ describe.skipIf(!firestoreEmulatorHost)('order rules', () => {
 
     it('lets a delivered order be removed (as account deletion does), but not changed', async () => {
       const path = 'users/order-changes/orders/done';
-      await seed(env, { [path]: { ...validOrder, status: 'delivered', createdAt: new Timestamp(1_700_000_000, 0) } });
-      const store = shopperStore(env, 'order-changes');
+      await seed(env(), { [path]: { ...validOrder, status: 'delivered', createdAt: new Timestamp(1_700_000_000, 0) } });
+      const store = shopperStore(env(), 'order-changes');
       await assertFails(store.updateDoc(store.doc(path), { status: 'placed' }));
       await assertSucceeds(store.deleteDoc(store.doc(path)));
     });

@@ -1,7 +1,6 @@
-import { assertFails, assertSucceeds, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { assertFails, assertSucceeds } from '@firebase/rules-unit-testing';
+import { describe, expect, it } from 'vitest';
 import { emulatorGoogleIdToken, uniqueEmail } from '../../src/platform/auth/emulatorTesting';
-import { setBackend } from '../../src/platform/backend';
 import { Timestamp, type WriteData } from '../../src/platform/store/types';
 import { AuthProvider } from '../../src/core/providers/AuthProvider';
 import { deleteAccount } from '../../src/core/services/accountActions';
@@ -11,19 +10,12 @@ import { userPath } from '../../src/core/services/model';
 import { newProfileDocument } from '../../src/core/services/profileDocument';
 import { WishlistService } from '../../src/core/services/WishlistService';
 import { appSession, signedUpShopper } from './appSession';
-import { firestoreEmulatorHost, rulesEnvironment, seed, shopperStore, storeOf } from './rulesTesting';
+import { firestoreEmulatorHost, useRulesEnvironment, seed, shopperStore, storeOf } from './rulesTesting';
 
 const ADDRESS = { fullName: 'Ada', phone: '01700000000', district: 'Dhaka', thana: 'Mirpur', area: 'Section 10', postalCode: '1216', addressLine: 'House 5' };
 
 describe.skipIf(!firestoreEmulatorHost)('profile rules', () => {
-  let env: RulesTestEnvironment;
-  beforeAll(async () => {
-    env = await rulesEnvironment();
-  });
-  afterAll(async () => {
-    setBackend(null);
-    await env?.cleanup();
-  });
+  const env = useRulesEnvironment();
 
   describe('the app writes', () => {
     it('the profile at an e-mail sign-up, with the address as typed in any case, then the delivery address', async () => {
@@ -50,10 +42,10 @@ describe.skipIf(!firestoreEmulatorHost)('profile rules', () => {
       const { uid, auth } = await signedUpShopper(uniqueEmail('delete'));
       await new CartService().addToCart('p1', 'Tea', 'https://shop.example/tea.png', 120, 1, '1/2 kg');
       await new WishlistService().addToWishlist('p1');
-      await seed(env, { [`${userPath(uid)}/orders/o1`]: { status: 'delivered', totalAmount: 120 } });
+      await seed(env(), { [`${userPath(uid)}/orders/o1`]: { status: 'delivered', totalAmount: 120 } });
       await deleteAccount();
       expect(auth.currentUser).toBeNull();
-      await env.withSecurityRulesDisabled(async (context) => {
+      await env().withSecurityRulesDisabled(async (context) => {
         const admin = storeOf(context);
         for (const path of [userPath(uid), `${userPath(uid)}/cart/p1_1%2F2 kg`, `${userPath(uid)}/wishlist/p1`, `${userPath(uid)}/orders/o1`]) {
           expect((await admin.getDoc(admin.doc(path))).exists()).toBe(false);
@@ -69,7 +61,7 @@ describe.skipIf(!firestoreEmulatorHost)('profile rules', () => {
     /** A write of a new profile by its own shopper, whose token carries `uid`@example.com. */
     const create = (change: (profile: Record<string, unknown>) => WriteData) => {
       const uid = `profile-${++shoppers}`;
-      const store = shopperStore(env, uid);
+      const store = shopperStore(env(), uid);
       return store.setDoc(store.doc(userPath(uid)), change(profileOf(uid) as Record<string, unknown>));
     };
 
@@ -95,8 +87,8 @@ describe.skipIf(!firestoreEmulatorHost)('profile rules', () => {
 
     it('a second creation over an existing profile, and any change but the whole address', async () => {
       const uid = 'profile-existing';
-      await seed(env, { [userPath(uid)]: { ...profileOf(uid), created: new Timestamp(1_700_000_000, 0) } });
-      const store = shopperStore(env, uid);
+      await seed(env(), { [userPath(uid)]: { ...profileOf(uid), created: new Timestamp(1_700_000_000, 0) } });
+      const store = shopperStore(env(), uid);
       const ref = store.doc(userPath(uid));
       await assertFails(store.setDoc(ref, { ...profileOf(uid), name: 'Impostor' }));
       await assertSucceeds(store.updateDoc(ref, { delivery: ADDRESS }));

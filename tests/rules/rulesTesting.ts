@@ -5,6 +5,8 @@
 import { initializeTestEnvironment, type RulesTestContext, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import type { Firestore } from 'firebase/firestore';
 import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll } from 'vitest';
+import { setBackend } from '../../src/platform/backend';
 import { firestoreDocumentStore } from '../../src/platform/store/firestore';
 import type { DocumentStore, WriteData } from '../../src/platform/store/types';
 
@@ -21,6 +23,25 @@ export async function rulesEnvironment(): Promise<RulesTestEnvironment> {
     projectId: EMULATOR_PROJECT_ID,
     firestore: { host: host.slice(0, cut), port: Number(host.slice(cut + 1)), rules: readFileSync('firebase/firestore.rules', 'utf8') },
   });
+}
+
+/**
+ * The environment of one test file: set up before its tests, torn down after them (with the
+ * backend that the app's services were given).
+ */
+export function useRulesEnvironment(): () => RulesTestEnvironment {
+  let env: RulesTestEnvironment | undefined;
+  beforeAll(async () => {
+    env = await rulesEnvironment();
+  });
+  afterAll(async () => {
+    setBackend(null);
+    await env?.cleanup();
+  });
+  return () => {
+    if (!env) throw new Error('The rules environment is not set up yet');
+    return env;
+  };
 }
 
 /** The context's Firestore through the app's own adapter (the modular API takes its compat instance). */
