@@ -19,8 +19,8 @@ const port = process.env.PORT ?? '4180';
 const workDir = mkdtempSync(join(tmpdir(), 'bazario-serve-'));
 const children: ChildProcess[] = [];
 
-function stopAll(): void {
-  for (const child of children) stopProcessGroup(child);
+async function stopAll(): Promise<void> {
+  await Promise.all(children.map(stopProcessGroup));
   rmSync(workDir, { recursive: true, force: true, maxRetries: 5 });
 }
 
@@ -54,12 +54,12 @@ async function main(): Promise<void> {
   await startUntil(
     'npx',
     ['firebase', 'emulators:start', '--only', 'auth', '--project', EMULATOR_PROJECT_ID, '--config', auth.path],
-    firebaseCliEnvironment(workDir),
+    firebaseCliEnvironment(),
     'All emulators ready',
   );
   run('npx', ['tsx', 'scripts/seed-firebase.ts'], { ...process.env, FIRESTORE_EMULATOR_HOST: firestore.host, FIREBASE_PROJECT_ID: EMULATOR_PROJECT_ID });
   const outDir = join(workDir, 'dist');
-  run('npx', ['vite', 'build', '--outDir', outDir], {
+  run('npx', ['vite', 'build', '--outDir', outDir, '--bypass-lock'], {
     ...process.env,
     VITE_BACKEND: 'firebase',
     VITE_FIREBASE_API_KEY: 'demo-api-key',
@@ -68,18 +68,15 @@ async function main(): Promise<void> {
     VITE_AUTH_EMULATOR_HOST: auth.host,
   });
   console.log(`Firestore emulator ${firestore.host}, Auth emulator ${auth.host}; the app: http://${host}:${port} (Ctrl-C stops all)`);
-  await startUntil('npx', ['vite', 'preview', '--outDir', outDir, '--host', host, '--port', port, '--strictPort'], process.env, 'Local');
+  await startUntil('npx', ['vite', 'preview', '--outDir', outDir, '--host', host, '--port', port, '--strictPort', '--bypass-lock'], process.env, 'Local');
   await new Promise(() => undefined);
 }
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.once(signal, () => {
-    stopAll();
-    process.exit(0);
-  });
+  process.once(signal, () => void stopAll().finally(() => process.exit(0)));
 }
-main().catch((error: unknown) => {
+main().catch(async (error: unknown) => {
   console.error(error instanceof Error ? error.message : error);
-  stopAll();
+  await stopAll();
   process.exit(1);
 });

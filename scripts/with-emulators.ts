@@ -20,14 +20,13 @@ const shellQuote = (arg: string) => `'${arg.replace(/'/g, `'\\''`)}'`;
 
 const testCommand = ['npx vitest run --config vitest.emulator.config.ts', ...process.argv.slice(2).map(shellQuote)].join(' ');
 
-// A private directory: the CLI config (no stored opt-in to usage reports, no update checks, no
-// prompts) and the emulator settings with this run's ports, so two runs never meet.
+// The emulator settings with this run's ports, so two runs never meet.
 const workDir = mkdtempSync(join(tmpdir(), 'bazario-emulators-'));
 
 function runTests(configPath: string, firestore: FirestoreEmulator | null): Promise<number> {
   const child = spawn('npx', ['firebase', 'emulators:exec', '--only', 'auth', '--project', EMULATOR_PROJECT_ID, '--config', configPath, testCommand], {
     stdio: ['inherit', 'pipe', 'pipe'],
-    env: { ...firebaseCliEnvironment(workDir), ...(firestore ? { FIRESTORE_EMULATOR_HOST: firestore.host } : {}) },
+    env: { ...firebaseCliEnvironment(), ...(firestore ? { FIRESTORE_EMULATOR_HOST: firestore.host } : {}) },
   });
   let started = false;
   let startOutput = '';
@@ -58,12 +57,12 @@ function runTests(configPath: string, firestore: FirestoreEmulator | null): Prom
 async function main(): Promise<number> {
   const launcher = findFirestoreLauncher();
   let firestore: FirestoreEmulator | null = null;
-  const stop = () => firestore && stopProcessGroup(firestore.process);
+  const stop = async () => {
+    if (firestore) await stopProcessGroup(firestore.process);
+    rmSync(workDir, { recursive: true, force: true, maxRetries: 5 });
+  };
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.once(signal, () => {
-      stop();
-      process.exit(1);
-    });
+    process.once(signal, () => void stop().finally(() => process.exit(1)));
   }
   try {
     if (launcher.found) {
@@ -76,8 +75,7 @@ async function main(): Promise<number> {
     }
     return code;
   } finally {
-    stop();
-    rmSync(workDir, { recursive: true, force: true, maxRetries: 5 });
+    await stop();
   }
 }
 

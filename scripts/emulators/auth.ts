@@ -1,5 +1,6 @@
 /** The Firebase CLI's settings for an Auth emulator on ports chosen for one run. */
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { freePort } from './firestore';
 
@@ -24,7 +25,12 @@ export async function writeAuthEmulatorConfig(dir: string, host: string): Promis
   return { path, host: `${host}:${auth}` };
 }
 
-/** The environment for the Firebase CLI: a private config home (no prompts, no update checks). */
-export function firebaseCliEnvironment(configHome: string): NodeJS.ProcessEnv {
+/**
+ * The environment for the Firebase CLI: a private config home (no stored opt-in to usage reports,
+ * no update checks, no prompts). It outlives the run: the CLI may still write it while it stops.
+ */
+export function firebaseCliEnvironment(): NodeJS.ProcessEnv {
+  const configHome = join(tmpdir(), 'bazario-firebase-cli');
+  mkdirSync(configHome, { recursive: true });
   return { ...process.env, CI: process.env.CI ?? '1', NO_UPDATE_NOTIFIER: '1', XDG_CONFIG_HOME: configHome };
 }

@@ -23,14 +23,34 @@ export function freePort(host = '127.0.0.1'): Promise<number> {
   });
 }
 
-/** Ends the emulator and the Java process its launcher script started. */
-export function stopProcessGroup(child: ChildProcess): void {
-  if (child.pid === undefined || child.exitCode !== null || child.signalCode !== null) return;
+const STOP_LIMIT_MS = 10_000;
+
+function signalGroup(pid: number, signal: NodeJS.Signals): void {
   try {
-    process.kill(-child.pid, 'SIGTERM');
+    process.kill(-pid, signal);
   } catch {
     // Already gone.
   }
+}
+
+/**
+ * Ends a process started in its own group and everything under it (for the emulator, the Java
+ * process its launcher script started); resolves once it has exited, killing it if it lingers.
+ */
+export function stopProcessGroup(child: ChildProcess): Promise<void> {
+  const pid = child.pid;
+  if (pid === undefined || child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      signalGroup(pid, 'SIGKILL');
+      resolve();
+    }, STOP_LIMIT_MS);
+    child.once('exit', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+    signalGroup(pid, 'SIGTERM');
+  });
 }
 
 export async function startFirestoreEmulator(
@@ -49,8 +69,7 @@ export async function startFirestoreEmulator(
     const timer = setTimeout(() => fail(`did not start within ${START_LIMIT_MS / 1000} s`), START_LIMIT_MS);
     const fail = (why: string) => {
       clearTimeout(timer);
-      stopProcessGroup(child);
-      reject(new Error(`The Cloud Firestore emulator (${launcher}) ${why}.\n${output}`));
+      void stopProcessGroup(child).then(() => reject(new Error(`The Cloud Firestore emulator (${launcher}) ${why}.\n${output}`)));
     };
     const collect = (chunk: Buffer) => {
       output += chunk.toString();
