@@ -422,6 +422,7 @@ async function emulatorStore(host: string): Promise<DocumentStore> {
   return firestoreDocumentStore(db);
 }
 
+// Without an emulator (as in `npm run test:unit`) these are skipped; `npm run test:emulator` runs them.
 describe.skipIf(!emulatorHost)('Firestore emulator', () => {
   let store: Promise<DocumentStore> | null = null;
   storeContract(() => (store ??= emulatorStore(emulatorHost ?? '')));
