@@ -23,7 +23,18 @@ const testCommand = ['npx vitest run --config vitest.emulator.config.ts', ...pro
 // The emulator settings with this run's ports, so two runs never meet.
 const workDir = mkdtempSync(join(tmpdir(), 'bazario-emulators-'));
 
-function runTests(configPath: string, firestore: FirestoreEmulator | null): Promise<number> {
+// Ports are free when chosen but may be taken before the emulator binds them (another run's
+// emulators pick theirs at the same time): a start that finds its port taken tries new ones.
+const START_ATTEMPTS = 3;
+
+interface TestRun {
+  readonly code: number;
+  readonly started: boolean;
+  /** The Auth emulator found a port of its settings taken. */
+  readonly portTaken: boolean;
+}
+
+function runTests(configPath: string, firestore: FirestoreEmulator | null): Promise<TestRun> {
   const child = spawn('npx', ['firebase', 'emulators:exec', '--only', 'auth', '--project', EMULATOR_PROJECT_ID, '--config', configPath, testCommand], {
     stdio: ['inherit', 'pipe', 'pipe'],
     env: { ...firebaseCliEnvironment(), ...(firestore ? { FIRESTORE_EMULATOR_HOST: firestore.host } : {}) },
@@ -43,15 +54,36 @@ function runTests(configPath: string, firestore: FirestoreEmulator | null): Prom
   return new Promise((done) => {
     child.on('error', (error) => {
       console.error(`\nCould not run the Firebase CLI (npx firebase): ${error.message}`);
-      done(1);
+      done({ code: 1, started: false, portTaken: false });
     });
     child.on('close', (code, signal) => {
-      if (!started) {
-        console.error('\nThe Firebase Auth emulator did not start, so no test ran. See the output above and firebase-debug.log.');
-        done(code || 1);
-      } else done(code ?? (signal ? 1 : 0));
+      if (started) done({ code: code ?? (signal ? 1 : 0), started, portTaken: false });
+      else done({ code: code || 1, started, portTaken: startOutput.includes('port taken') });
     });
   });
+}
+
+async function runTestsOnFreePorts(firestore: FirestoreEmulator | null): Promise<number> {
+  for (let attempt = 1; ; attempt++) {
+    const run = await runTests((await writeAuthEmulatorConfig(workDir, host)).path, firestore);
+    if (run.started) return run.code;
+    if (!run.portTaken || attempt === START_ATTEMPTS) {
+      console.error('\nThe Firebase Auth emulator did not start, so no test ran. See the output above and firebase-debug.log.');
+      return run.code;
+    }
+    console.log('A port of the Auth emulator was taken meanwhile; trying new ones.');
+  }
+}
+
+async function startFirestoreOnFreePort(launcher: string): Promise<FirestoreEmulator> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await startFirestoreEmulator(launcher, { host, projectId: EMULATOR_PROJECT_ID, rules: resolve('firebase/firestore.rules') });
+    } catch (error) {
+      if (attempt === START_ATTEMPTS || !String(error).includes('Address already in use')) throw error;
+      console.log('The Firestore emulator\'s port was taken meanwhile; trying another.');
+    }
+  }
 }
 
 async function main(): Promise<number> {
@@ -66,10 +98,10 @@ async function main(): Promise<number> {
   }
   try {
     if (launcher.found) {
-      firestore = await startFirestoreEmulator(launcher.path, { host, projectId: EMULATOR_PROJECT_ID, rules: resolve('firebase/firestore.rules') });
+      firestore = await startFirestoreOnFreePort(launcher.path);
       console.log(`Cloud Firestore emulator on ${firestore.host} (${launcher.path}): the store contract suite and the access-rules tests run against it.`);
     }
-    const code = await runTests((await writeAuthEmulatorConfig(workDir, host)).path, firestore);
+    const code = await runTestsOnFreePorts(firestore);
     if (!launcher.found) {
       console.log(`Skipped the store contract suite on Firestore and the access-rules tests: ${launcher.reason}.`);
     }
