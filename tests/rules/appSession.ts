@@ -28,7 +28,7 @@ export function appSession(googleAccount: GoogleAccount | null = null): AppSessi
   const store = createFirestoreStore(app, firestoreEmulatorHost);
   const { auth, google } = createFirebaseAuth(app, authEmulatorHost());
   const chooser = googleAccount
-    ? { signIn: async () => googleAccount, isSignedIn: async () => true, signOut: async () => {} }
+    ? { signIn: async () => googleAccount, chooseAccount: async () => googleAccount, isSignedIn: async () => true, signOut: async () => {} }
     : google;
   setBackend({ kind: 'firebase', store, auth, google: chooser });
   return { store, auth };
