@@ -1,6 +1,6 @@
 import { assertFails, assertSucceeds } from '@firebase/rules-unit-testing';
-import { beforeAll, describe, it } from 'vitest';
-import { serverTimestamp } from '../../src/platform/store/types';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { serverTimestamp, StoreError } from '../../src/platform/store/types';
 import { newProfileDocument } from '../../src/core/services/profileDocument';
 import { firestoreEmulatorHost, useRulesEnvironment, seed, shopperStore, storeOf } from './rulesTesting';
 
@@ -30,6 +30,11 @@ describe.skipIf(!firestoreEmulatorHost)('who reaches what', () => {
       await assertFails(store.setDoc(store.doc('users/owner/wishlist/p2'), { productId: 'p2', addedAt: serverTimestamp() }));
     }
     await assertFails(other.getDocs(other.collection('users')));
+    // Refusals reach the app as the store's own errors, reads and writes alike.
+    for (const refusal of [other.getDoc(other.doc('users/owner')), other.deleteDoc(other.doc('users/owner/cart/p1'))]) {
+      await expect(refusal).rejects.toEqual(expect.objectContaining({ name: 'StoreError', code: 'permission-denied' }));
+      await expect(refusal).rejects.toBeInstanceOf(StoreError);
+    }
   });
 
   it.each(CATALOGUE)('lets everyone read %s and nobody write it', async (path) => {
