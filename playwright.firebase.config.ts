@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
+import browserTests from './playwright.config';
 import { findFirestoreLauncher } from './scripts/emulators/launcher';
-import { chromiumPath } from './tests/e2e/chromium';
 
 /**
  * The shopper's road on the Firebase build, against the Firestore and Auth emulators that
@@ -21,16 +21,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: [['list']],
-  use: {
-    baseURL: `http://127.0.0.1:${port}`,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    hasTouch: true,
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    },
-  },
+  // The browser and the phone of the main browser tests; only the address differs.
+  use: { ...browserTests.use, baseURL: `http://127.0.0.1:${port}` },
   webServer: launcher.found
     ? {
         command: `PORT=${port} npx tsx scripts/serve-on-emulators.ts`,
