@@ -27,7 +27,8 @@ async function profileOf(uid: string) {
 
 beforeAll(clearEmulatorAccounts);
 beforeEach(() => {
-  // The Firestore emulator cannot run here: the memory engine stands in for the document store.
+  // These tests are about the accounts: the memory engine stands in for the document store (the
+  // access-rules tests run the same sign-ups against the Firestore emulator).
   store = createMemoryStore();
   auth = emulatorAuth().auth;
   useBackend();

@@ -182,7 +182,7 @@ function storeContract(makeStore: () => DocumentStore | Promise<DocumentStore>) 
         ids(await store.getDocs(store.query(collection, ...constraints)));
       expect(await run(where('v', 'in', [2, 'a', false]))).toEqual(['b-false', 'h-two', 'l-text-a']);
       expect(await run(where(documentId(), '==', 'k-text-B'))).toEqual(['k-text-B']);
-      expect(await run(where('group', '==', 'low'), where('v', 'in', [1, null]))).toEqual(['a-null', 'f-one']);
+      expect(await run(where('group', '==', 'low'), where('v', 'in', [1, 2, 'a']))).toEqual(['f-one', 'h-two']);
       expect(await run(where('group', '==', 'low'))).toEqual(['a-null', 'b-false', 'c-true', 'd-nan', 'e-minus', 'f-one', 'g-one-and-half', 'h-two', 'z-no-v']);
     });
 
@@ -195,13 +195,13 @@ function storeContract(makeStore: () => DocumentStore | Promise<DocumentStore>) 
       expect(ids(await store.getDocs(store.query(collection, orderBy('position', 'desc'))))).toEqual(['c', 'b', 'a', 'first']);
     });
 
-    it('takes 1 to 30 values in an in filter', async () => {
+    it('takes 1 to 30 values in an in filter, none of them null or NaN', async () => {
       const { store, root } = await setup();
       const collection = store.collection(root);
       const values = (n: number) => Array.from({ length: n }, (_, i) => i);
       expect(() => store.query(collection, where('v', 'in', values(30)))).not.toThrow();
-      for (const n of [0, 31]) {
-        expect(() => store.query(collection, where('v', 'in', values(n)))).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+      for (const bad of [values(0), values(31), [1, null], [NaN]]) {
+        expect(() => store.query(collection, where('v', 'in', bad))).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
       }
     });
   });
@@ -463,6 +463,7 @@ async function emulatorStore(host: string): Promise<DocumentStore> {
   return firestoreDocumentStore(db);
 }
 
+// Without an emulator (as in `npm run test:unit`) these are skipped; `npm run test:emulator` runs them.
 describe.skipIf(!emulatorHost)('Firestore emulator', () => {
   let store: Promise<DocumentStore> | null = null;
   storeContract(() => (store ??= emulatorStore(emulatorHost ?? '')));

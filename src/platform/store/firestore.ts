@@ -29,9 +29,34 @@ import {
 
 const ESTIMATE: fs.SnapshotOptions = { serverTimestamps: 'estimate' };
 
+const FIRESTORE_CODES: ReadonlySet<string> = new Set<fs.FirestoreErrorCode>([
+  'cancelled',
+  'unknown',
+  'invalid-argument',
+  'deadline-exceeded',
+  'not-found',
+  'already-exists',
+  'permission-denied',
+  'resource-exhausted',
+  'failed-precondition',
+  'aborted',
+  'out-of-range',
+  'unimplemented',
+  'internal',
+  'unavailable',
+  'data-loss',
+  'unauthenticated',
+]);
+
+/**
+ * Firestore's failures as StoreErrors. Not every one is a FirestoreError instance (a refused
+ * write comes back as a plain FirebaseError), so they are told by their code.
+ */
 function toStoreError(e: unknown): Error {
   if (e instanceof StoreError) return e;
-  if (e instanceof fs.FirestoreError) return new StoreError(e.code, e.message);
+  if (e instanceof Error && 'code' in e && typeof e.code === 'string') {
+    if (FIRESTORE_CODES.has(e.code)) return new StoreError(e.code, e.message);
+  }
   return e instanceof Error ? e : new Error(String(e));
 }
 

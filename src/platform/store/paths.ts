@@ -62,6 +62,10 @@ function checkFilter(filter: WhereConstraint): void {
     if (!Array.isArray(values) || values.length === 0 || values.length > MAX_IN_VALUES) {
       throw new StoreError('invalid-argument', `An 'in' filter takes 1 to ${MAX_IN_VALUES} values`);
     }
+    // Firestore never answers such a query (it neither delivers nor fails), so no backend takes it.
+    if (values.some((v) => v === null || Number.isNaN(v))) {
+      throw new StoreError('invalid-argument', "An 'in' filter cannot list null or NaN: filter with == instead");
+    }
     if (byId && values.some((v) => typeof v !== 'string' || v === '' || v.includes('/'))) {
       throw new StoreError('invalid-argument', 'documentId() filters take document ids');
     }

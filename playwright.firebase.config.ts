@@ -1,0 +1,36 @@
+import { defineConfig } from '@playwright/test';
+import browserTests from './playwright.config';
+import { findFirestoreLauncher } from './scripts/emulators/launcher';
+
+/**
+ * The shopper's road on the Firebase build, against the Firestore and Auth emulators that
+ * `npm run start:emulators` starts; skipped, with a line saying why, without the Firestore emulator.
+ */
+const port = Number(process.env.E2E_FIREBASE_PORT ?? 4180);
+const launcher = findFirestoreLauncher();
+if (!launcher.found && !process.env.TEST_WORKER_INDEX) {
+  console.log(`Skipped the browser tests on the Firebase build (tests/firebase): ${launcher.reason}.`);
+}
+
+export default defineConfig({
+  testDir: 'tests/firebase',
+  testMatch: '**/*.test.ts',
+  testIgnore: launcher.found ? [] : ['**/*'],
+  workers: 1,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  reporter: [['list']],
+  // The browser and the phone of the main browser tests; only the address differs.
+  use: { ...browserTests.use, baseURL: `http://127.0.0.1:${port}` },
+  webServer: launcher.found
+    ? {
+        command: `PORT=${port} npx tsx scripts/serve-on-emulators.ts`,
+        url: `http://127.0.0.1:${port}`,
+        reuseExistingServer: false,
+        timeout: 180_000,
+        // A terminate signal, not a kill, so the script stops the emulators it started.
+        gracefulShutdown: { signal: 'SIGTERM', timeout: 10_000 },
+      }
+    : undefined,
+});

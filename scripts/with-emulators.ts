@@ -1,0 +1,120 @@
+/**
+ * Runs the emulator tests (`*.emulator.test.ts`, the access-rules tests and the store contract suite)
+ * against a Firebase Auth emulator and, when this machine has it, a Cloud Firestore emulator, both
+ * started for the run on free ports and stopped after it, offline. Extra arguments go to Vitest,
+ * e.g. a file name or `-t pattern`.
+ */
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { EMULATOR_PROJECT_ID, firebaseCliEnvironment, writeAuthEmulatorConfig } from './emulators/auth';
+import { startFirestoreEmulator, stopProcessGroup, type FirestoreEmulator } from './emulators/firestore';
+import { findFirestoreLauncher } from './emulators/launcher';
+
+const host = '127.0.0.1';
+const startedMarker = 'Running script:';
+
+/** Single-quotes an argument for the shell the emulator runs the tests in. */
+const shellQuote = (arg: string) => `'${arg.replace(/'/g, `'\\''`)}'`;
+
+const testCommand = ['npx vitest run --config vitest.emulator.config.ts', ...process.argv.slice(2).map(shellQuote)].join(' ');
+
+// The emulator settings with this run's ports, so two runs never meet.
+const workDir = mkdtempSync(join(tmpdir(), 'bazario-emulators-'));
+
+// Ports are free when chosen but may be taken before the emulator binds them (another run's
+// emulators pick theirs at the same time): a start that finds its port taken tries new ones.
+const START_ATTEMPTS = 3;
+
+interface TestRun {
+  readonly code: number;
+  readonly started: boolean;
+  /** The Auth emulator found a port of its settings taken. */
+  readonly portTaken: boolean;
+}
+
+function runTests(configPath: string, firestore: FirestoreEmulator | null): Promise<TestRun> {
+  const child = spawn('npx', ['firebase', 'emulators:exec', '--only', 'auth', '--project', EMULATOR_PROJECT_ID, '--config', configPath, testCommand], {
+    stdio: ['inherit', 'pipe', 'pipe'],
+    env: { ...firebaseCliEnvironment(), ...(firestore ? { FIRESTORE_EMULATOR_HOST: firestore.host } : {}) },
+  });
+  let started = false;
+  let startOutput = '';
+  const relay = (target: NodeJS.WriteStream) => (chunk: Buffer) => {
+    const text = chunk.toString();
+    if (!started) {
+      startOutput += text;
+      started = startOutput.includes(startedMarker);
+    }
+    target.write(text);
+  };
+  child.stdout.on('data', relay(process.stdout));
+  child.stderr.on('data', relay(process.stderr));
+  return new Promise((done) => {
+    child.on('error', (error) => {
+      console.error(`\nCould not run the Firebase CLI (npx firebase): ${error.message}`);
+      done({ code: 1, started: false, portTaken: false });
+    });
+    child.on('close', (code, signal) => {
+      if (started) done({ code: code ?? (signal ? 1 : 0), started, portTaken: false });
+      else done({ code: code || 1, started, portTaken: startOutput.includes('port taken') });
+    });
+  });
+}
+
+async function runTestsOnFreePorts(firestore: FirestoreEmulator | null): Promise<number> {
+  for (let attempt = 1; ; attempt++) {
+    const run = await runTests((await writeAuthEmulatorConfig(workDir, host)).path, firestore);
+    if (run.started) return run.code;
+    if (!run.portTaken || attempt === START_ATTEMPTS) {
+      console.error('\nThe Firebase Auth emulator did not start, so no test ran. See the output above and firebase-debug.log.');
+      return run.code;
+    }
+    console.log('A port of the Auth emulator was taken meanwhile; trying new ones.');
+  }
+}
+
+async function startFirestoreOnFreePort(launcher: string): Promise<FirestoreEmulator> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await startFirestoreEmulator(launcher, { host, projectId: EMULATOR_PROJECT_ID, rules: resolve('firebase/firestore.rules') });
+    } catch (error) {
+      if (attempt === START_ATTEMPTS || !String(error).includes('Address already in use')) throw error;
+      console.log('The Firestore emulator\'s port was taken meanwhile; trying another.');
+    }
+  }
+}
+
+async function main(): Promise<number> {
+  const launcher = findFirestoreLauncher();
+  let firestore: FirestoreEmulator | null = null;
+  const stop = async () => {
+    if (firestore) await stopProcessGroup(firestore.process);
+    rmSync(workDir, { recursive: true, force: true, maxRetries: 5 });
+  };
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => void stop().finally(() => process.exit(1)));
+  }
+  try {
+    if (launcher.found) {
+      firestore = await startFirestoreOnFreePort(launcher.path);
+      console.log(`Cloud Firestore emulator on ${firestore.host} (${launcher.path}): the store contract suite and the access-rules tests run against it.`);
+    }
+    const code = await runTestsOnFreePorts(firestore);
+    if (!launcher.found) {
+      console.log(`Skipped the store contract suite on Firestore and the access-rules tests: ${launcher.reason}.`);
+    }
+    return code;
+  } finally {
+    await stop();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,66 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
+const tab = (page: Page, label: string) => page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name: label });
+const banner = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+
+test('on Firestore and Firebase Authentication: sign-up, cart, address, coupon and order, all through the rules', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_first_time', 'false'));
+  await page.goto('/');
+  await expect(route(page, '/main')).toBeVisible({ timeout: 30_000 });
+
+  // Sign-up from the cart tab's login prompt, with an address in mixed case as people type it.
+  await tab(page, 'Cart').click();
+  await page.locator('dialog[open]').filter({ hasText: 'Login Required' }).getByRole('button', { name: 'Log in' }).click();
+  await route(page, '/login').getByRole('button', { name: 'Create an account' }).click();
+  const form = page.locator('section:not([inert]):not(section section)').last();
+  await form.getByLabel('Full Name').fill('Nadia Rahman');
+  await form.getByLabel('Email Address').fill(`Nadia.${Date.now()}@Example.com`);
+  await form.getByLabel('Password', { exact: true }).fill('secret123');
+  await form.getByRole('button', { name: 'Create my account' }).click();
+  await expect(route(page, '/login')).toHaveCount(0, { timeout: 20_000 });
+
+  // A sized product, two of it.
+  await tab(page, 'Home').click();
+  await route(page, '/main').getByRole('article', { name: 'Fleece Pullover Hoodie' }).first().click();
+  await page.getByRole('radiogroup', { name: 'Size' }).getByRole('radio', { name: 'L', exact: true }).click();
+  await page.getByRole('button', { name: 'Add to Cart' }).click();
+  await banner(page, 'Added to cart').getByRole('button', { name: 'Go to Cart' }).click();
+  const cart = route(page, '/cart');
+  const line = cart.getByRole('listitem').filter({ hasText: 'Fleece Pullover Hoodie' });
+  await line.getByRole('button', { name: 'Increase quantity' }).click();
+  await expect(line.getByText('Subtotal: ৳3500')).toBeVisible();
+  await cart.getByRole('button', { name: 'Proceed to Checkout' }).click();
+
+  // The address, then a coupon typed loosely, then the order.
+  const checkout = route(page, '/checkout');
+  await checkout.getByRole('button', { name: 'Add', exact: true }).click();
+  const address = route(page, '/deliveryAddress');
+  for (const [label, value] of [
+    ['Full Name', 'Nadia Rahman'],
+    ['Phone Number', '01700000000'],
+    ['District', 'Dhaka'],
+    ['Thana', 'Mirpur'],
+    ['Area', 'Section 10'],
+    ['Postal Code', '1216'],
+    ['Address Line', 'House 5, Road 3'],
+  ]) {
+    await address.getByRole('textbox', { name: label }).fill(value);
+  }
+  await address.getByRole('button', { name: 'Save' }).click();
+  await expect(checkout.getByText('House 5, Road 3')).toBeVisible();
+  await checkout.getByPlaceholder('Enter Coupon Code').fill(' save10 ');
+  await checkout.getByRole('button', { name: 'Apply' }).click();
+  await expect(banner(page, 'Coupon Applied')).toBeVisible();
+  await expect(checkout.getByText('৳3150')).toBeVisible();
+  await checkout.getByRole('button', { name: 'Confirm Order' }).click();
+
+  await expect(banner(page, 'Order confirmed!')).toBeVisible();
+  await expect(route(page, '/activeOrders').getByRole('listitem')).toHaveCount(1);
+  await expect(route(page, '/activeOrders').getByRole('listitem')).toContainText('3150');
+  await page.goBack();
+  await expect(cart.getByText('Your Cart is Empty')).toBeVisible();
+  expect(errors).toEqual([]);
+});
