@@ -1,4 +1,4 @@
-import { useLayoutEffect, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 import { LanguageChangeController } from '../controllers/LanguageChangeController';
 import { ThemeController } from '../controllers/ThemeController';
 import { L10nProvider, resolveLocale, useShownLocale } from '../l10n';
@@ -6,6 +6,8 @@ import { HolderScope, useWatch, type HolderEntry } from '../platform/holders';
 import { Navigator, rootNavigatorKey } from '../platform/navigator';
 import { ScreenSizeProvider } from '../platform/screenSize';
 import { Routes } from '../core/routeNames';
+import { accessibleNamesFor } from '../l10n/AccessibleNames';
+import { documentTitles } from './documentTitles';
 import { routeFor } from './routes';
 
 // Installed in this order; each is created on its first lookup. The two account holders are named
@@ -31,6 +33,7 @@ function Application() {
   const theme = useWatch(ThemeController);
   const language = useWatch(LanguageChangeController);
   const locale = useShownLocale(resolveLocale(language.locale, useDeviceLanguages()));
+  const titles = useMemo(() => documentTitles(accessibleNamesFor(locale)), [locale]);
 
   useLayoutEffect(() => {
     const root = document.documentElement;
@@ -41,7 +44,7 @@ function Application() {
 
   return (
     <L10nProvider locale={locale}>
-      <Navigator initialRoute={Routes.splash} routeFor={routeFor} navigatorKey={rootNavigatorKey} />
+      <Navigator initialRoute={Routes.splash} routeFor={routeFor} navigatorKey={rootNavigatorKey} titles={titles} />
     </L10nProvider>
   );
 }

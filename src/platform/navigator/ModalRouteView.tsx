@@ -32,11 +32,12 @@ export function ModalRouteView({ navigator, entry, modal, visible, inert, onShow
     meantOpen.current = visible;
     if (visible && !dialog.open) {
       opener.current ??= document.activeElement;
+      nameDialog(dialog, modal.label, `${entry.key}-title`);
       dialog.showModal();
       onShown();
     }
     if (!visible && dialog.open) dialog.close();
-  }, [visible, onShown]);
+  }, [visible, onShown, modal.label, entry.key]);
 
   // The screen below becomes interactive only later in the same commit, so the
   // focus goes back to where it was once the commit is over, unless taken meanwhile.
@@ -75,6 +76,7 @@ export function ModalRouteView({ navigator, entry, modal, visible, inert, onShow
       ref={dialogRef}
       className={`${styles.modal} ${styles[modal.kind]}`}
       data-route={entry.name}
+      data-route-key={entry.key}
       inert={inert}
       onCancel={onCancel}
       onClose={onClose}
@@ -88,4 +90,16 @@ export function ModalRouteView({ navigator, entry, modal, visible, inert, onShow
       )}
     </dialog>
   );
+}
+
+/** A dialog is named by its label, else by its first heading. */
+function nameDialog(dialog: HTMLDialogElement, label: string | undefined, headingId: string): void {
+  if (label !== undefined) {
+    dialog.setAttribute('aria-label', label);
+    return;
+  }
+  const heading = dialog.querySelector('h1, h2, h3');
+  if (!heading) return;
+  if (!heading.id) heading.id = headingId;
+  dialog.setAttribute('aria-labelledby', heading.id);
 }

@@ -1,9 +1,11 @@
-import { memo, Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore, type FocusEvent } from 'react';
 import { RouteContext } from './hooks';
 import { ModalRouteView } from './ModalRouteView';
 import { NavigatorState, type RouteEntry, type RouteFactory } from './NavigatorState';
 import { OverlayLayer, raiseOverlay } from './OverlayLayer';
 import type { NavigatorKey } from './rootNavigatorKey';
+import { useDocumentTitle, type TitleOptions } from './documentTitle';
+import { useScreenFocus } from './useScreenFocus';
 import styles from './Navigator.module.css';
 
 export interface NavigatorProps {
@@ -11,6 +13,8 @@ export interface NavigatorProps {
   routeFor: RouteFactory;
   /** Bound to this navigator while it is mounted. */
   navigatorKey?: NavigatorKey;
+  /** How the top screen names the document. */
+  titles?: TitleOptions;
 }
 
 /**
@@ -18,7 +22,7 @@ export interface NavigatorProps {
  * inert, screens covered by an opaque screen are hidden but keep their state.
  * The overlay layer lies above all routes.
  */
-export function Navigator({ initialRoute, routeFor, navigatorKey }: NavigatorProps) {
+export function Navigator({ initialRoute, routeFor, navigatorKey, titles }: NavigatorProps) {
   const [navigator] = useState(() => {
     const created = new NavigatorState(routeFor, initialRoute);
     // Bound at once, so effects of the first screens already find it.
@@ -40,8 +44,12 @@ export function Navigator({ initialRoute, routeFor, navigatorKey }: NavigatorPro
   const topOpaque = entries.findLastIndex((entry) => !entry.modal);
   const last = entries.length - 1;
 
+  const root = useRef<HTMLDivElement>(null);
+  const onFocus: (event: FocusEvent) => void = useScreenFocus(navigator, entries, root);
+  useDocumentTitle(navigator, entries[topOpaque], root, titles);
+
   return (
-    <div className={styles.navigator}>
+    <div ref={root} className={styles.navigator} onFocus={onFocus}>
       {entries.map((entry, index) => (
         <RouteView
           key={entry.key}
@@ -92,7 +100,7 @@ const RouteView = memo(function RouteView({ navigator, entry, covered, inert, an
   }
   const classes = [styles.page, covered ? styles.covered : '', animateIn ? styles.enter : ''].filter(Boolean);
   return (
-    <section className={classes.join(' ')} data-route={entry.name} inert={inert}>
+    <section role="main" className={classes.join(' ')} data-route={entry.name} data-route-key={entry.key} inert={inert}>
       {body}
     </section>
   );

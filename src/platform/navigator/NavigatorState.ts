@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { OverlayState } from './OverlayState';
+import { ScreenTitles } from './ScreenTitles';
 
 /** How a transparent route is drawn over the screen below it. */
 export interface ModalSpec {
@@ -8,6 +9,8 @@ export interface ModalSpec {
   barrierDismissible: boolean;
   /** Where a pop-up menu hangs from, in viewport coordinates. */
   anchor?: AnchorRect;
+  /** The name read for the dialog; without it, its first heading names it. */
+  label?: string;
 }
 
 export interface AnchorRect {
@@ -47,6 +50,9 @@ interface StackSlot {
  */
 export class NavigatorState {
   readonly overlay = new OverlayState();
+  readonly titles = new ScreenTitles();
+  /** Set by the view that draws this stack: puts the focus back where it was on the top screen. */
+  focusReturn: () => void = () => {};
   private slots: StackSlot[] = [];
   private snapshot: readonly RouteEntry[] = [];
   private readonly listeners = new Set<() => void>();
@@ -168,6 +174,7 @@ export class NavigatorState {
 
   private finish(slot: StackSlot, result: unknown): void {
     this.backClaims.delete(slot.entry.key);
+    this.titles.set(slot.entry.key, undefined);
     slot.complete(result);
   }
 

@@ -6,7 +6,8 @@ export { Navigator } from './Navigator';
 export type { NavigatorProps } from './Navigator';
 export { rootNavigatorKey } from './rootNavigatorKey';
 export type { NavigatorKey } from './rootNavigatorKey';
-export { useIsCurrentRoute, useNavigator, usePopScope, useRouteArgs } from './hooks';
+export { useIsCurrentRoute, useNavigator, usePopScope, useRouteArgs, useScreenTitle } from './hooks';
+export type { TitleOptions } from './documentTitle';
 export {
   bottomSheetRoute,
   dialogRoute,
