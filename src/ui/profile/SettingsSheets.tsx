@@ -70,8 +70,8 @@ function ThemeSheet() {
   const choice = (icon: string, label: string, mode: ThemeMode) => ({ icon, label, choose: () => theme.setTheme(mode) });
   const choices = [
     choice(mobileSvg, l10n.systemDefault, 'system'),
-    { ...choice(lightSvg, 'Light', 'light'), lang: 'en' },
-    { ...choice(darkSvg, 'Dark', 'dark'), lang: 'en' },
+    choice(lightSvg, 'Light', 'light'),
+    choice(darkSvg, 'Dark', 'dark'),
   ];
   return <ChoiceSheet title={l10n.selectTheme} choices={choices} />;
 }
