@@ -32,6 +32,7 @@ async function toggleWishlist(productId: string, inWishlist: boolean, l10n: AppL
     backgroundColor: inWishlist ? 'var(--red)' : 'var(--green)',
     icon: favoriteFillSvg,
     actionLabel: 'Go to Wishlist',
+    actionLang: 'en',
     onActionTap: openWishlist,
   });
 }

@@ -9,6 +9,7 @@ import styles from './Navigator.module.css';
  */
 export function OverlayLayer({ overlay, layerRef }: { overlay: OverlayState; layerRef: RefObject<HTMLDivElement | null> }) {
   const entries = useSyncExternalStore(overlay.subscribe, () => overlay.entries);
+  const announcement = useSyncExternalStore(overlay.subscribe, () => overlay.announcement);
   useLayoutEffect(() => {
     layerRef.current?.showPopover();
   }, [layerRef]);
@@ -17,6 +18,10 @@ export function OverlayLayer({ overlay, layerRef }: { overlay: OverlayState; lay
       {entries.map((entry) => (
         <Fragment key={entry.key}>{entry.build()}</Fragment>
       ))}
+      {/* Present from the start: a region inserted together with its text is not read. */}
+      <div className="visually-hidden" aria-live="polite" aria-atomic="true">
+        {announcement && <span key={announcement.id}>{announcement.text}</span>}
+      </div>
     </div>
   );
 }

@@ -7,14 +7,31 @@ export interface OverlayEntry {
   remove(): void;
 }
 
-/** Entries drawn above every route, newest on top. */
+/** A text handed to the overlay's live region; a new one each time, so a repeated text is read again. */
+export interface Announcement {
+  readonly id: number;
+  readonly text: string;
+}
+
+/** Entries drawn above every route, newest on top, and the live region that reads them out. */
 export class OverlayState {
   private list: readonly OverlayEntry[] = [];
+  private said: Announcement | null = null;
   private readonly listeners = new Set<() => void>();
   private nextKey = 1;
 
   get entries(): readonly OverlayEntry[] {
     return this.list;
+  }
+
+  get announcement(): Announcement | null {
+    return this.said;
+  }
+
+  /** Has assistive technology read `text` politely, through a region that was there before it. */
+  announce(text: string): void {
+    this.said = { id: (this.said?.id ?? 0) + 1, text };
+    this.notify();
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -35,6 +52,10 @@ export class OverlayState {
   private update(next: readonly OverlayEntry[]): void {
     if (next.length === this.list.length) return;
     this.list = next;
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }

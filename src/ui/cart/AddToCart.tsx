@@ -92,7 +92,7 @@ function Details({ document, product, cart }: { document: DocumentSource; produc
       return;
     }
     navigator.pop();
-    showTopSnackBar(l10n.addedToCart, { ...successBanner, icon: cartSvg, actionLabel: 'Go to Cart', onActionTap: openCart });
+    showTopSnackBar(l10n.addedToCart, { ...successBanner, icon: cartSvg, actionLabel: 'Go to Cart', actionLang: 'en', onActionTap: openCart });
   };
 
   return (
