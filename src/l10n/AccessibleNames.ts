@@ -49,8 +49,9 @@ export interface AccessibleNames {
   readonly couponCode: string;
   readonly continueWithGoogle: string;
   readonly tracking: string;
-  stepDone(step: string): string;
-  stepOpen(step: string): string;
+  /** Read after a tracking step's label: ", done", ", not yet". */
+  readonly stepDone: string;
+  readonly stepOpen: string;
   wasNow(was: string, now: string): string;
   cartLines(count: number): string;
   readonly offers: string;
@@ -103,8 +104,8 @@ const en: AccessibleNames = {
   couponCode: 'Coupon code',
   continueWithGoogle: 'Continue with Google',
   tracking: 'Tracking',
-  stepDone: (step) => `${step}, done`,
-  stepOpen: (step) => `${step}, not yet`,
+  stepDone: ', done',
+  stepOpen: ', not yet',
   wasNow: (was, now) => `was ${was}, now ${now}`,
   cartLines: (count) => (count === 1 ? '1 item in the cart' : `${count} items in the cart`),
   offers: 'Offers',
@@ -157,8 +158,8 @@ const fr: AccessibleNames = {
   couponCode: 'Code promo',
   continueWithGoogle: 'Continuer avec Google',
   tracking: 'Suivi',
-  stepDone: (step) => `${step}, terminé`,
-  stepOpen: (step) => `${step}, pas encore`,
+  stepDone: ', terminé',
+  stepOpen: ', pas encore',
   wasNow: (was, now) => `avant ${was}, maintenant ${now}`,
   cartLines: (count) => (count <= 1 ? `${count} article dans le panier` : `${count} articles dans le panier`),
   offers: 'Offres',
@@ -211,8 +212,8 @@ const bn: AccessibleNames = {
   couponCode: 'কুপন কোড',
   continueWithGoogle: 'Google দিয়ে চালিয়ে যান',
   tracking: 'অর্ডারের অবস্থা',
-  stepDone: (step) => `${step}, সম্পন্ন`,
-  stepOpen: (step) => `${step}, এখনো হয়নি`,
+  stepDone: ', সম্পন্ন',
+  stepOpen: ', এখনো হয়নি',
   wasNow: (was, now) => `আগে ${was}, এখন ${now}`,
   cartLines: (count) => `কার্টে ${count}টি পণ্য`,
   offers: 'অফার',
@@ -265,8 +266,8 @@ const ar: AccessibleNames = {
   couponCode: 'رمز القسيمة',
   continueWithGoogle: 'المتابعة باستخدام Google',
   tracking: 'تتبع الطلب',
-  stepDone: (step) => `${step}، تم`,
-  stepOpen: (step) => `${step}، لم يتم بعد`,
+  stepDone: '، تم',
+  stepOpen: '، لم يتم بعد',
   wasNow: (was, now) => `كان ${was}، الآن ${now}`,
   cartLines: (count) => `عدد المنتجات في السلة: ${count}`,
   offers: 'العروض',

@@ -8,6 +8,7 @@ import { Icon } from './Icon';
 import { Spinner } from './Spinner';
 import { showTopSnackBar } from './TopSnackBar';
 import styles from './NoInternetScreen.module.css';
+import { useAccessibleNames } from '../l10n/AccessibleNames';
 
 /**
  * The blocking screen without a connection; always pushed directly, alone on
@@ -27,6 +28,7 @@ export function NoInternetScreen() {
     };
   }, []);
 
+  const names = useAccessibleNames();
   const _retry = async () => {
     // The ref also stops a second press that lands before the disabled button is drawn.
     if (busy.current) return;
@@ -51,7 +53,7 @@ export function NoInternetScreen() {
         Please check your connection and try again.
       </p>
       <button type="button" className={`raised-button ${styles.retry}`} disabled={checking} onClick={() => void _retry()}>
-        {checking ? <Spinner size={24} strokeWidth={3} color="#fff" label="Checking the connection" /> : 'Retry'}
+        {checking ? <Spinner size={24} strokeWidth={3} color="#fff" label={names.checkingConnection} /> : 'Retry'}
       </button>
     </div>
   );

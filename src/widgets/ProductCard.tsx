@@ -13,6 +13,7 @@ import { ProductCardPrice } from './ProductCardPrice';
 import { cardPicture, packLine, priceTexts, stepPicture } from './ProductCardRules';
 import { useSizeChoice } from './ProductCardSizeChoice';
 import styles from './ProductCard.module.css';
+import { useAccessibleNames } from '../l10n/AccessibleNames';
 
 const packClasses = { chips: styles.chips, chip: styles.chip, label: styles.label };
 
@@ -31,13 +32,14 @@ export const ProductCard = memo(function ProductCard({ product, document }: {
   document: QueryDocumentSnapshot;
 }) {
   const navigator = useNavigator();
+  const names = useAccessibleNames();
   const [pictureIndex, setPictureIndex] = useState(0);
   const { sizeIndex, resolved, chooseSize } = useSizeChoice(product);
   const pictures = product.image.length;
 
   const open = () => void navigator.push(addToCartRoute(document));
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
+    if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
       open();
     }
@@ -45,15 +47,15 @@ export const ProductCard = memo(function ProductCard({ product, document }: {
   const step = (direction: 1 | -1) => setPictureIndex((index) => stepPicture(index, pictures, direction));
 
   return (
-    <article className={styles.card} tabIndex={0} aria-label={product.name} onClick={open} onKeyDown={onKeyDown}>
+    <article className={styles.card} aria-label={product.name} onClick={open}>
       <div className={styles.picture}>
         <NetworkImage src={cardPicture(product, pictureIndex)} className={styles.image} />
         {pictures > 1 && (
           <>
-            <button type="button" className={`${styles.arrow} ${styles.previous}`} aria-label="Previous picture" onClick={own(() => step(-1))}>
+            <button type="button" className={`${styles.arrow} ${styles.previous}`} aria-label={names.previousPicture} onClick={own(() => step(-1))}>
               <ProductCardGlyph svg={chevronLeft} className={styles.mirrored} />
             </button>
-            <button type="button" className={`${styles.arrow} ${styles.next}`} aria-label="Next picture" onClick={own(() => step(1))}>
+            <button type="button" className={`${styles.arrow} ${styles.next}`} aria-label={names.nextPicture} onClick={own(() => step(1))}>
               <ProductCardGlyph svg={chevronRight} className={styles.mirrored} />
             </button>
           </>
@@ -61,8 +63,11 @@ export const ProductCard = memo(function ProductCard({ product, document }: {
         <ProductCardHeart productId={product.id} />
       </div>
       <div className={styles.body}>
+        {/* The card's keyboard way in: it opens the details, a link among the card's own controls. */}
         <h3 className={styles.name} dir="auto">
-          {product.name}
+          <span role="link" tabIndex={0} className={styles.open} onKeyDown={onKeyDown}>
+            {product.name}
+          </span>
         </h3>
         <PackLineView
           line={packLine(product)}

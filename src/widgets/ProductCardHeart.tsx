@@ -12,6 +12,7 @@ import { ProductCardGlyph } from './ProductCardGlyph';
 import { showTopSnackBar } from './TopSnackBar';
 import { useWishlistIds } from './useWishlistIds';
 import styles from './ProductCard.module.css';
+import { useAccessibleNames } from '../l10n/AccessibleNames';
 
 const openWishlist = () => void rootNavigatorKey.currentState?.pushNamed(Routes.wishlist);
 
@@ -39,6 +40,7 @@ async function toggleWishlist(productId: string, inWishlist: boolean, l10n: AppL
 
 export function ProductCardHeart({ productId }: { productId: string }) {
   const l10n = useL10n();
+  const names = useAccessibleNames();
   const auth = useRead(AuthProvider).auth;
   const inWishlist = useWishlistIds((ids) => ids.has(productId));
 
@@ -52,7 +54,7 @@ export function ProductCardHeart({ productId }: { productId: string }) {
     <button
       type="button"
       className={styles.heart}
-      aria-label={inWishlist ? 'Remove from wishlist' : 'Add to wishlist'}
+      aria-label={inWishlist ? names.removeFromWishlist : names.addToWishlist}
       aria-pressed={inWishlist}
       onClick={onClick}
     >

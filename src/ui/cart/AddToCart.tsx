@@ -23,6 +23,7 @@ import { AddToCartPictures } from './AddToCartPictures';
 import { calculatedSubtotal, cartValues, showsDescription } from './AddToCartRules';
 import { AddToCartWishlist } from './AddToCartWishlist';
 import styles from './AddToCart.module.css';
+import { useAccessibleNames } from '../../l10n/AccessibleNames';
 
 const packClasses = { chips: styles.chips, chip: styles.chip, label: styles.label };
 
@@ -139,15 +140,16 @@ function Details({ document, product, cart }: { document: DocumentSource; produc
 }
 
 function QuantitySelector({ quantity, onChange }: { quantity: number; onChange: (quantity: number) => void }) {
+  const names = useAccessibleNames();
   return (
-    <div className={styles.quantity} role="group" aria-label="Quantity">
-      <button type="button" className={styles.step} aria-label="Less" disabled={quantity <= 1} onClick={() => onChange(quantity - 1)}>
+    <div className={styles.quantity} role="group" aria-label={names.quantity}>
+      <button type="button" className={styles.step} aria-label={names.less} disabled={quantity <= 1} onClick={() => onChange(quantity - 1)}>
         <Icon svg={removeSvg} size={20} />
       </button>
       <output className={styles.count} aria-live="polite">
         {quantity}
       </output>
-      <button type="button" className={styles.step} aria-label="More" onClick={() => onChange(quantity + 1)}>
+      <button type="button" className={styles.step} aria-label={names.more} onClick={() => onChange(quantity + 1)}>
         <Icon svg={addSvg} size={20} />
       </button>
     </div>

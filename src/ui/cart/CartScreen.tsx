@@ -20,6 +20,7 @@ import { cartTotal } from '../orders/checkoutMath';
 import { BinButton, PictureCard } from '../orders/PictureCard';
 import { useShopperId } from '../orders/useShopperId';
 import styles from './CartScreen.module.css';
+import { useAccessibleNames } from '../../l10n/AccessibleNames';
 
 /**
  * The signed-in shopper's cart, live. Writes are started and not awaited: what
@@ -78,6 +79,7 @@ function useHasRouteBelow(): boolean {
 }
 
 function CartLineCard({ line, cart }: { line: QueryDocumentSnapshot; cart: CartService }) {
+  const names = useAccessibleNames();
   const { id, name, image, price, quantity, size } = readCartLine(line);
   return (
     <PictureCard image={image} name={name} size="large" end={<BinButton onClick={() => void cart.removeFromCart(id)} />}>
@@ -89,14 +91,14 @@ function CartLineCard({ line, cart }: { line: QueryDocumentSnapshot; cart: CartS
       <span>{pricePlain(price)}</span>
       <span className={styles.subtotal}>Subtotal: {pricePlain(price * quantity)}</span>
       <div className={styles.quantityRow}>
-        {_qtyButton(removeSvg, 'Decrease quantity', () => {
+        {_qtyButton(removeSvg, names.decreaseQuantity, () => {
           // The minus never removes a line: at 1 it does nothing.
           if (quantity > 1) void cart.updateQuantity(id, quantity - 1);
         })}
-        <span className={styles.quantity} aria-label="Quantity">
+        <output className={styles.quantity} aria-label={names.quantity}>
           {quantity}
-        </span>
-        {_qtyButton(addSvg, 'Increase quantity', () => void cart.updateQuantity(id, quantity + 1))}
+        </output>
+        {_qtyButton(addSvg, names.increaseQuantity, () => void cart.updateQuantity(id, quantity + 1))}
       </div>
     </PictureCard>
   );

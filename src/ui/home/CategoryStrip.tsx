@@ -1,5 +1,7 @@
 import gridSvg from '@material-symbols/svg-400/outlined/grid_view.svg?raw';
 import { readCategory } from '../../core/services/model';
+import { useAccessibleNames } from '../../l10n/AccessibleNames';
+import { moveRovingFocus } from '../../platform/rovingFocus';
 import type { QueryDocumentSnapshot } from '../../platform/store/types';
 import { useLiveQuery } from '../../platform/store/useLiveQuery';
 import { FailsAlone } from '../../widgets/FailsAlone';
@@ -16,12 +18,20 @@ export interface CategoryChoice {
 /** "All" and every active category, in query order; a tap chooses one. */
 export function CategoryStrip({ selectedId, onSelect }: { selectedId: number | null; onSelect: (choice: CategoryChoice) => void }) {
   const { data } = useLiveQuery(activeCategories());
+  const names = useAccessibleNames();
   return (
     <div className={styles.strip}>
       {!data ? (
         <CenteredSpinner />
       ) : (
-        <div className={styles.row} role="listbox" aria-label="Categories">
+        // One Tab stop, the chosen item; the arrow keys move along, Enter or Space chooses.
+        <div
+          className={styles.row}
+          role="listbox"
+          aria-label={names.categories}
+          aria-orientation="horizontal"
+          onKeyDown={(event) => moveRovingFocus(event, { orientation: 'horizontal' })}
+        >
           <CategoryItem name="All" image={null} selected={selectedId === null} onTap={() => onSelect({ id: null, name: 'All' })} />
           {data.docs.map((doc) => (
             <FailsAlone key={doc.id} resetKey={doc}>
@@ -56,6 +66,7 @@ function CategoryItem({ name, image, selected, onTap }: { name: string; image: s
       type="button"
       role="option"
       aria-selected={selected}
+      tabIndex={selected ? 0 : -1}
       className={styles.item}
       onClick={() => {
         if (!selected) onTap();

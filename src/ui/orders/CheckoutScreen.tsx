@@ -23,6 +23,7 @@ import { PriceRows } from './PriceRow';
 import { fetchCoupon, fetchStoreSettings } from '../../core/services/shopReads';
 import { useShopperId } from './useShopperId';
 import styles from './CheckoutScreen.module.css';
+import { useAccessibleNames } from '../../l10n/AccessibleNames';
 
 /** A coupon accepted on this screen: the code as it was checked, the text the shopper had typed, and its discount. */
 interface AppliedCoupon {
@@ -253,6 +254,7 @@ function AddressBlock({ profile, onEdit }: { profile: UserProfileData; onEdit: (
 }
 
 function CouponField({ value, onChange, onApply }: { value: string; onChange: (text: string) => void; onApply: () => void }) {
+  const names = useAccessibleNames();
   return (
     <div className={styles.coupon}>
       <input
@@ -260,7 +262,7 @@ function CouponField({ value, onChange, onApply }: { value: string; onChange: (t
         type="text"
         value={value}
         placeholder="Enter Coupon Code"
-        aria-label="Coupon code"
+        aria-label={names.couponCode}
         autoCapitalize="characters"
         autoComplete="off"
         onChange={(event) => onChange(event.target.value)}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { readWelcomeSlide } from '../../core/services/model';
 import { useL10n } from '../../l10n';
+import { useAccessibleNames } from '../../l10n/AccessibleNames';
 import { useNavigator } from '../../platform/navigator';
 import { useScreenSize } from '../../platform/screenSize';
 import type { QueryDocumentSnapshot } from '../../platform/store/types';
@@ -51,6 +52,7 @@ export default function WelcomeScreen() {
 
 function Slides({ slides }: { slides: readonly QueryDocumentSnapshot[] }) {
   const t = useL10n();
+  const names = useAccessibleNames();
   const { w, h } = useScreenSize();
   const navigator = useNavigator();
   const pager = useRef<HTMLDivElement>(null);
@@ -82,9 +84,17 @@ function Slides({ slides }: { slides: readonly QueryDocumentSnapshot[] }) {
 
   return (
     <>
-      <div ref={pager} className={styles.pager} onScrollEnd={settled}>
-        {slides.map((slide) => (
-          <div key={slide.id} className={styles.page} style={{ paddingInline: w(6) }}>
+      {/* Focusable, so the arrow keys page through it; only the slide in view is read. */}
+      <div ref={pager} className={styles.pager} onScrollEnd={settled} tabIndex={0} role="group" aria-label={names.slides}>
+        {slides.map((slide, position) => (
+          <div
+            key={slide.id}
+            className={styles.page}
+            style={{ paddingInline: w(6) }}
+            aria-hidden={position !== current}
+            aria-label={names.slideOf(position + 1, slides.length)}
+            role="group"
+          >
             <FailsAlone resetKey={slide}>
               <SlideCard slide={slide} />
             </FailsAlone>
