@@ -35,8 +35,8 @@ export function TextInput({ label, icon, trailing, error, ref, ...input }: TextI
           id={id}
           className={styles.input}
           placeholder=" "
-          aria-invalid={error ? true : undefined}
-          aria-describedby={error ? errorId : undefined}
+          aria-invalid={error ? true : input['aria-invalid']}
+          aria-describedby={error ? errorId : input['aria-describedby']}
         />
         <label htmlFor={id} className={styles.label}>
           {label}
