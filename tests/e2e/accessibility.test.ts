@@ -43,11 +43,13 @@ async function check(page: Page, screen: string, findings: Finding[], counts: Ma
   counts.set(screen, tally);
 }
 
-function table(look: string, counts: Map<string, Record<string, number>>): string {
-  const rows = [...counts].map(([screen, tally]) =>
-    `${screen.padEnd(24)} ${String(tally.critical).padStart(8)} ${String(tally.serious).padStart(8)} ${String(tally.moderate).padStart(8)}`,
-  );
-  return [`axe findings, ${look}`, `${'screen'.padEnd(24)} critical  serious moderate`, ...rows].join('\n');
+function table(look: string, counts: Map<string, Record<string, number>>, findings: Finding[]): string {
+  const rows = [...counts].map(([screen, tally]) => {
+    const rules = [...new Set(findings.filter((finding) => finding.screen === screen).map((finding) => finding.rule))];
+    const cells = [tally.critical, tally.serious, tally.moderate].map((count) => String(count).padStart(8));
+    return `${screen.padEnd(20)} ${cells.join(' ')}  ${rules.join(', ')}`;
+  });
+  return [`axe findings, ${look}`, `${'screen'.padEnd(20)} critical  serious moderate  rules`, ...rows].join('\n');
 }
 
 async function setLook(page: Page, look: Look, language: string = look.language) {
@@ -184,7 +186,7 @@ for (const look of looks) {
     await shown(page.getByRole('heading', { name: 'No Internet Connection' }));
     await audit('no internet');
 
-    console.log(table(look.name, counts));
+    console.log(table(look.name, counts, findings));
     const contrast = (finding: Finding) => finding.rule === 'color-contrast';
     const blocking = findings.filter(
       (finding) => finding.impact === 'critical' || (finding.impact === 'serious' && (look.moreContrast || !contrast(finding))),
