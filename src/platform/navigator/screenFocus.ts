@@ -1,4 +1,5 @@
-const CONTROLS = 'button:not([disabled]), a[href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+// Text fields are left out: focusing one opens the phone's keyboard.
+const CONTROLS = 'button:not([disabled]), a[href], select, [tabindex]:not([tabindex="-1"])';
 
 /** Drawn and not hidden from assistive technology. */
 function isShown(element: Element): boolean {
@@ -12,10 +13,10 @@ function firstShown(root: Element, selector: string): HTMLElement | null {
   return null;
 }
 
-/** Focuses the start of a screen or tab: its first heading, else its first control. False when it has neither yet. */
-export function focusStartOf(root: Element): boolean {
+/** Focuses a screen's or tab's heading, or failing that (`orControl`) its first control. False when there is none yet. */
+export function focusStartOf(root: Element, orControl = true): boolean {
   const heading = firstShown(root, 'h1') ?? firstShown(root, 'h2');
-  const target = heading ?? firstShown(root, CONTROLS);
+  const target = heading ?? (orControl ? firstShown(root, CONTROLS) : null);
   if (!target) return false;
   if (heading && !heading.hasAttribute('tabindex')) heading.tabIndex = -1;
   target.focus({ preventScroll: true });
@@ -35,24 +36,37 @@ export function focusIsLost(): boolean {
   return active === null || active === document.body || !isShown(active);
 }
 
+/** How long a heading may take to be drawn before the first control takes the focus instead. */
+const HEADING_WAIT_MS = 2000;
 const WAIT_MS = 5000;
 
 /**
- * Focuses the start of `root` as soon as its content is drawn (a screen's code
- * may still be loading), unless the focus was put somewhere meanwhile. Returns
+ * Focuses the heading of `root` as soon as it is drawn (a screen's code and
+ * data may still be loading), or its first control if no heading comes soon,
+ * unless the focus was put somewhere meanwhile. While the screen settles, a
+ * focused part that is drawn anew gives the focus back to the start. Returns
  * the cancel.
  */
 export function focusStartWhenDrawn(root: Element, canTake: () => boolean = focusIsLost): () => void {
-  const done = () => !root.isConnected || !canTake() || focusStartOf(root);
-  if (done()) return () => {};
-  const observer = new MutationObserver(() => {
-    if (done()) stop();
-  });
+  let orControl = false;
+  let placed = false;
+  const attempt = () => {
+    if (!root.isConnected) return stop();
+    if (placed ? focusIsLost() : canTake()) placed = focusStartOf(root, orControl) || placed;
+    else if (!placed) stop();
+  };
+  const observer = new MutationObserver(attempt);
+  const fallback = window.setTimeout(() => {
+    orControl = true;
+    attempt();
+  }, HEADING_WAIT_MS);
   const timer = window.setTimeout(() => stop(), WAIT_MS);
   const stop = () => {
     observer.disconnect();
+    window.clearTimeout(fallback);
     window.clearTimeout(timer);
   };
   observer.observe(root, { childList: true, subtree: true });
+  attempt();
   return stop;
 }
