@@ -35,13 +35,14 @@ export function showTopSnackBar(message: string, options: TopSnackBarOptions = {
   const banner = new TopSnackBarLifecycle(() => {
     const hadFocus = view.current?.contains(document.activeElement) === true;
     entry.remove();
+    navigator.overlay.withdraw(spoken);
     if (hadFocus) navigator.focusReturn();
   });
   const view: { current: HTMLDivElement | null } = { current: null };
   const entry = navigator.overlay.insert(() => (
     <TopSnackBar banner={banner} message={message} options={options} focusAction={focusAction} viewRef={view} />
   ));
-  navigator.overlay.announce(options.actionLabel === undefined ? message : `${message} ${options.actionLabel}`);
+  const spoken = navigator.overlay.announce(options.actionLabel === undefined ? message : `${message} ${options.actionLabel}`);
   banner.start();
 }
 

@@ -24,6 +24,13 @@ export function MenuPanel({ anchor, children }: { anchor?: AnchorRect; children:
     return () => observer.disconnect();
   }, [anchor]);
 
+  // Hidden until placed, so the dialog could not focus an item when it opened.
+  useEffect(() => {
+    const panel = panelRef.current;
+    if (!position || !panel || panel.contains(document.activeElement)) return;
+    panel.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
+  }, [position]);
+
   return (
     <div
       ref={panelRef}

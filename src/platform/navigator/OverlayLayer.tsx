@@ -20,7 +20,7 @@ export function OverlayLayer({ overlay, layerRef }: { overlay: OverlayState; lay
       ))}
       {/* Present from the start: a region inserted together with its text is not read. */}
       <div className="visually-hidden" aria-live="polite" aria-atomic="true">
-        {announcement && <span key={announcement.id}>{announcement.text}</span>}
+        {announcement?.text && <span key={announcement.id}>{announcement.text}</span>}
       </div>
     </div>
   );

@@ -28,9 +28,17 @@ export class OverlayState {
     return this.said;
   }
 
-  /** Has assistive technology read `text` politely, through a region that was there before it. */
-  announce(text: string): void {
+  /** Has assistive technology read `text` politely, through a region that was there before it. Returns its id. */
+  announce(text: string): number {
     this.said = { id: (this.said?.id ?? 0) + 1, text };
+    this.notify();
+    return this.said.id;
+  }
+
+  /** Takes a text out of the region once what it spoke of is gone, unless a newer one replaced it. */
+  withdraw(id: number): void {
+    if (this.said?.id !== id) return;
+    this.said = { id: id + 1, text: '' };
     this.notify();
   }
 
