@@ -104,7 +104,7 @@ test.describe('what a screen reader hears', () => {
     await password.fill('abc');
     await expect(email).toHaveAttribute('aria-invalid', 'true');
     await expect(email).toHaveAccessibleDescription('Please Enter valid email');
-    await expect(password).toHaveAccessibleDescription('Please Enter 6 digit password');
+    await expect(password).toHaveAccessibleDescription('Please Enter 6 digit Password');
     await login.getByRole('button', { name: 'Log in', exact: true }).click();
     await expect(email).toBeFocused();
     await email.fill('rina@example.com');
