@@ -32,6 +32,7 @@ function SortSheet({ current }: { current: SortKey }) {
             className={styles.row}
             aria-current={row.key === current ? 'true' : undefined}
             onClick={() => navigator.pop(row.key)}
+            lang="en"
           >
             {row.text}
           </button>

@@ -40,7 +40,7 @@ export default function CartScreen() {
         variant="plain"
         centerTitle={false}
         back={hasRouteBelow}
-        title={<span className={styles.title}>My Cart</span>}
+        title={<span className={styles.title} lang="en">My Cart</span>}
         actions={<AppBarAction svg={favoriteSvg} label={l10n.myWishlist} onClick={() => void navigator.pushNamed(Routes.wishlist)} />}
       />
       {lines === undefined ? (

@@ -137,7 +137,7 @@ export default function CheckoutScreen() {
 
   return (
     <div className={styles.screen}>
-      <AppBar back title="Checkout" />
+      <AppBar back title={<span lang="en">Checkout</span>} />
       {lines === undefined ? (
         <CenteredSpinner />
       ) : lines.length === 0 ? (
