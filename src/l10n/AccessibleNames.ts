@@ -1,4 +1,3 @@
-import { useL10n } from './L10nProvider';
 import type { SupportedLocale } from './variants';
 
 /**
@@ -116,175 +115,14 @@ const en: AccessibleNames = {
   slides: 'Slides',
 };
 
-const fr: AccessibleNames = {
-  screenTitle: (screen) => `${screen} – Bazario`,
-  screens: {
-    home: 'Accueil',
-    category: 'Catégories',
-    cart: 'Panier',
-    profile: 'Profil',
-    wishlist: 'Liste de souhaits',
-    login: 'Connexion',
-    forgotPassword: 'Réinitialisation du mot de passe',
-    checkout: 'Paiement',
-    deliveryAddress: 'Adresse de livraison',
-    activeOrders: 'Commandes en cours',
-    completedOrders: 'Commandes terminées',
-    welcome: 'Bienvenue',
-  },
-  back: 'Retour',
-  mainTabs: 'Navigation principale',
-  wishlist: 'Liste de souhaits',
-  addToWishlist: 'Ajouter à la liste de souhaits',
-  removeFromWishlist: 'Retirer de la liste de souhaits',
-  checkingWishlist: 'Vérification de la liste de souhaits',
-  previousPicture: 'Photo précédente',
-  nextPicture: 'Photo suivante',
-  pictureOf: (number, count) => `Photo ${number} sur ${count}`,
-  pictures: 'Photos',
-  size: 'Taille',
-  quantity: 'Quantité',
-  less: 'Moins',
-  more: 'Plus',
-  decreaseQuantity: 'Diminuer la quantité',
-  increaseQuantity: 'Augmenter la quantité',
-  remove: 'Supprimer',
-  sort: 'Trier',
-  categories: 'Catégories',
-  showPassword: 'Afficher le mot de passe',
-  hidePassword: 'Masquer le mot de passe',
-  loading: 'Chargement',
-  checkingConnection: 'Vérification de la connexion',
-  couponCode: 'Code promo',
-  continueWithGoogle: 'Continuer avec Google',
-  tracking: 'Suivi',
-  stepDone: ', terminé',
-  stepOpen: ', pas encore',
-  wasNow: (was, now) => `avant ${was}, maintenant ${now}`,
-  cartLines: (count) => (count <= 1 ? `${count} article dans le panier` : `${count} articles dans le panier`),
-  offers: 'Offres',
-  pauseSlides: 'Mettre les offres en pause',
-  playSlides: 'Faire défiler les offres',
-  slideOf: (number, count) => `${number} sur ${count}`,
-  language: 'Langue',
-  slides: 'Diapositives',
-};
+// English ships with the first screen; the others arrive with their language's catalog.
+const byLocale = new Map<SupportedLocale, AccessibleNames>([['en', en]]);
 
-const bn: AccessibleNames = {
-  screenTitle: (screen) => `${screen} – Bazario`,
-  screens: {
-    home: 'হোম',
-    category: 'ক্যাটাগরি',
-    cart: 'কার্ট',
-    profile: 'প্রোফাইল',
-    wishlist: 'পছন্দের তালিকা',
-    login: 'লগ ইন',
-    forgotPassword: 'পাসওয়ার্ড রিসেট',
-    checkout: 'চেকআউট',
-    deliveryAddress: 'ডেলিভারির ঠিকানা',
-    activeOrders: 'চলমান অর্ডার',
-    completedOrders: 'সম্পন্ন অর্ডার',
-    welcome: 'স্বাগতম',
-  },
-  back: 'ফিরে যান',
-  mainTabs: 'প্রধান মেনু',
-  wishlist: 'পছন্দের তালিকা',
-  addToWishlist: 'পছন্দের তালিকায় যোগ করুন',
-  removeFromWishlist: 'পছন্দের তালিকা থেকে সরান',
-  checkingWishlist: 'পছন্দের তালিকা দেখা হচ্ছে',
-  previousPicture: 'আগের ছবি',
-  nextPicture: 'পরের ছবি',
-  pictureOf: (number, count) => `${count}টির মধ্যে ${number} নম্বর ছবি`,
-  pictures: 'ছবি',
-  size: 'সাইজ',
-  quantity: 'পরিমাণ',
-  less: 'কমান',
-  more: 'বাড়ান',
-  decreaseQuantity: 'পরিমাণ কমান',
-  increaseQuantity: 'পরিমাণ বাড়ান',
-  remove: 'সরিয়ে দিন',
-  sort: 'সাজান',
-  categories: 'ক্যাটাগরি',
-  showPassword: 'পাসওয়ার্ড দেখান',
-  hidePassword: 'পাসওয়ার্ড লুকান',
-  loading: 'লোড হচ্ছে',
-  checkingConnection: 'সংযোগ দেখা হচ্ছে',
-  couponCode: 'কুপন কোড',
-  continueWithGoogle: 'Google দিয়ে চালিয়ে যান',
-  tracking: 'অর্ডারের অবস্থা',
-  stepDone: ', সম্পন্ন',
-  stepOpen: ', এখনো হয়নি',
-  wasNow: (was, now) => `আগে ${was}, এখন ${now}`,
-  cartLines: (count) => `কার্টে ${count}টি পণ্য`,
-  offers: 'অফার',
-  pauseSlides: 'অফার থামান',
-  playSlides: 'অফার চালু করুন',
-  slideOf: (number, count) => `${count}টির মধ্যে ${number}`,
-  language: 'ভাষা',
-  slides: 'স্লাইড',
-};
-
-const ar: AccessibleNames = {
-  screenTitle: (screen) => `${screen} – Bazario`,
-  screens: {
-    home: 'الرئيسية',
-    category: 'الفئات',
-    cart: 'السلة',
-    profile: 'الملف الشخصي',
-    wishlist: 'قائمة الأمنيات',
-    login: 'تسجيل الدخول',
-    forgotPassword: 'إعادة تعيين كلمة المرور',
-    checkout: 'إتمام الشراء',
-    deliveryAddress: 'عنوان التوصيل',
-    activeOrders: 'الطلبات الجارية',
-    completedOrders: 'الطلبات المكتملة',
-    welcome: 'مرحبًا',
-  },
-  back: 'رجوع',
-  mainTabs: 'التنقل الرئيسي',
-  wishlist: 'قائمة الأمنيات',
-  addToWishlist: 'أضف إلى قائمة الأمنيات',
-  removeFromWishlist: 'أزل من قائمة الأمنيات',
-  checkingWishlist: 'جارٍ التحقق من قائمة الأمنيات',
-  previousPicture: 'الصورة السابقة',
-  nextPicture: 'الصورة التالية',
-  pictureOf: (number, count) => `الصورة ${number} من ${count}`,
-  pictures: 'الصور',
-  size: 'المقاس',
-  quantity: 'الكمية',
-  less: 'أقل',
-  more: 'أكثر',
-  decreaseQuantity: 'إنقاص الكمية',
-  increaseQuantity: 'زيادة الكمية',
-  remove: 'إزالة',
-  sort: 'ترتيب',
-  categories: 'الفئات',
-  showPassword: 'إظهار كلمة المرور',
-  hidePassword: 'إخفاء كلمة المرور',
-  loading: 'جارٍ التحميل',
-  checkingConnection: 'جارٍ التحقق من الاتصال',
-  couponCode: 'رمز القسيمة',
-  continueWithGoogle: 'المتابعة باستخدام Google',
-  tracking: 'تتبع الطلب',
-  stepDone: '، تم',
-  stepOpen: '، لم يتم بعد',
-  wasNow: (was, now) => `كان ${was}، الآن ${now}`,
-  cartLines: (count) => `عدد المنتجات في السلة: ${count}`,
-  offers: 'العروض',
-  pauseSlides: 'إيقاف العروض مؤقتًا',
-  playSlides: 'تشغيل العروض',
-  slideOf: (number, count) => `${number} من ${count}`,
-  language: 'اللغة',
-  slides: 'الشرائح',
-};
-
-const byLocale: Record<SupportedLocale, AccessibleNames> = { en, fr, bn, ar };
-
-export function accessibleNamesFor(locale: SupportedLocale): AccessibleNames {
-  return byLocale[locale];
+export function registerAccessibleNames(locale: SupportedLocale, names: AccessibleNames): void {
+  byLocale.set(locale, names);
 }
 
-/** The accessible names in the language of the screen's catalog. */
-export function useAccessibleNames(): AccessibleNames {
-  return byLocale[useL10n().localeName];
+/** The names of a language whose catalog is loaded; English until then. */
+export function accessibleNamesFor(locale: SupportedLocale): AccessibleNames {
+  return byLocale.get(locale) ?? en;
 }

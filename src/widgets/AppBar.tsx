@@ -3,7 +3,7 @@ import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 import { useNavigator } from '../platform/navigator';
 import { Icon } from './Icon';
 import styles from './AppBar.module.css';
-import { useAccessibleNames } from '../l10n/AccessibleNames';
+import { useAccessibleNames } from '../l10n/useAccessibleNames';
 
 /**
  * The top bar of a screen. `themed` uses the theme's top-bar colours; `plain`

@@ -8,7 +8,7 @@ import { Icon } from './Icon';
 import { Spinner } from './Spinner';
 import { showTopSnackBar } from './TopSnackBar';
 import styles from './NoInternetScreen.module.css';
-import { useAccessibleNames } from '../l10n/AccessibleNames';
+import { useAccessibleNames } from '../l10n/useAccessibleNames';
 
 /**
  * The blocking screen without a connection; always pushed directly, alone on

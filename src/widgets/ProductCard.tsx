@@ -13,7 +13,7 @@ import { ProductCardPrice } from './ProductCardPrice';
 import { cardPicture, packLine, priceTexts, stepPicture } from './ProductCardRules';
 import { useSizeChoice } from './ProductCardSizeChoice';
 import styles from './ProductCard.module.css';
-import { useAccessibleNames } from '../l10n/AccessibleNames';
+import { useAccessibleNames } from '../l10n/useAccessibleNames';
 
 const packClasses = { chips: styles.chips, chip: styles.chip, label: styles.label };
 

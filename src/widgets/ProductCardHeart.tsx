@@ -12,7 +12,7 @@ import { ProductCardGlyph } from './ProductCardGlyph';
 import { showTopSnackBar } from './TopSnackBar';
 import { useWishlistIds } from './useWishlistIds';
 import styles from './ProductCard.module.css';
-import { useAccessibleNames } from '../l10n/AccessibleNames';
+import { useAccessibleNames } from '../l10n/useAccessibleNames';
 
 const openWishlist = () => void rootNavigatorKey.currentState?.pushNamed(Routes.wishlist);
 

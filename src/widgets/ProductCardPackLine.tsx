@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { useAccessibleNames } from '../l10n/AccessibleNames';
+import { useAccessibleNames } from '../l10n/useAccessibleNames';
 import { moveRovingFocus, rovingTabIndex } from '../platform/rovingFocus';
 import type { PackLine } from './ProductCardRules';
 

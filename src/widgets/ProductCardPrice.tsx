@@ -1,4 +1,4 @@
-import { useAccessibleNames } from '../l10n/AccessibleNames';
+import { useAccessibleNames } from '../l10n/useAccessibleNames';
 import type { PriceTexts } from './ProductCardRules';
 import styles from './ProductCardPrice.module.css';
 

@@ -5,7 +5,7 @@ import { useNavigator } from '../platform/navigator';
 import { AppBar, AppBarAction } from './AppBar';
 import { SearchField } from './SearchField';
 import styles from './SearchFieldBar.module.css';
-import { useAccessibleNames } from '../l10n/AccessibleNames';
+import { useAccessibleNames } from '../l10n/useAccessibleNames';
 
 const BAR_HEIGHT = 100;
 

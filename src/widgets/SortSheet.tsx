@@ -3,7 +3,7 @@ import type { SortKey } from '../core/services/catalog';
 import { showModalBottomSheet, useNavigator } from '../platform/navigator';
 import { AppBarAction } from './AppBar';
 import styles from './SortSheet.module.css';
-import { useAccessibleNames } from '../l10n/AccessibleNames';
+import { useAccessibleNames } from '../l10n/useAccessibleNames';
 
 const ROWS: readonly { key: SortKey; text: string }[] = [
   { key: 'default', text: 'Default' },

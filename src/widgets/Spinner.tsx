@@ -1,5 +1,5 @@
 import styles from './Spinner.module.css';
-import { useAccessibleNames } from '../l10n/AccessibleNames';
+import { useAccessibleNames } from '../l10n/useAccessibleNames';
 
 /** A circular progress indicator that turns until its work is done. */
 export function Spinner({ size = 36, strokeWidth = 4, color = 'var(--primary)', label }: {

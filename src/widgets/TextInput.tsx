@@ -4,7 +4,7 @@ import visibilitySvg from '@material-symbols/svg-400/outlined/visibility.svg?raw
 import lockSvg from '@material-symbols/svg-400/outlined/lock.svg?raw';
 import { Icon } from './Icon';
 import styles from './TextInput.module.css';
-import { useAccessibleNames } from '../l10n/AccessibleNames';
+import { useAccessibleNames } from '../l10n/useAccessibleNames';
 
 type NativeInputProps = Omit<InputHTMLAttributes<HTMLInputElement>, 'className' | 'placeholder' | 'id'>;
 

@@ -23,7 +23,7 @@ import { AddToCartPictures } from './AddToCartPictures';
 import { calculatedSubtotal, cartValues, showsDescription } from './AddToCartRules';
 import { AddToCartWishlist } from './AddToCartWishlist';
 import styles from './AddToCart.module.css';
-import { useAccessibleNames } from '../../l10n/AccessibleNames';
+import { useAccessibleNames } from '../../l10n/useAccessibleNames';
 
 const packClasses = { chips: styles.chips, chip: styles.chip, label: styles.label };
 

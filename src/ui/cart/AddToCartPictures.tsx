@@ -1,5 +1,5 @@
 import type { UIEvent } from 'react';
-import { useAccessibleNames } from '../../l10n/AccessibleNames';
+import { useAccessibleNames } from '../../l10n/useAccessibleNames';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import styles from './AddToCart.module.css';
 

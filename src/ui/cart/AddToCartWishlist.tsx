@@ -11,7 +11,7 @@ import { Icon } from '../../widgets/Icon';
 import { Spinner } from '../../widgets/Spinner';
 import { showTopSnackBar } from '../../widgets/TopSnackBar';
 import styles from './AddToCart.module.css';
-import { useAccessibleNames } from '../../l10n/AccessibleNames';
+import { useAccessibleNames } from '../../l10n/useAccessibleNames';
 
 /**
  * The details screen's heart: the wishlist is asked once at opening and then

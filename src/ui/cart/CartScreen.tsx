@@ -20,7 +20,7 @@ import { cartTotal } from '../orders/checkoutMath';
 import { BinButton, PictureCard } from '../orders/PictureCard';
 import { useShopperId } from '../orders/useShopperId';
 import styles from './CartScreen.module.css';
-import { useAccessibleNames } from '../../l10n/AccessibleNames';
+import { useAccessibleNames } from '../../l10n/useAccessibleNames';
 
 /**
  * The signed-in shopper's cart, live. Writes are started and not awaited: what

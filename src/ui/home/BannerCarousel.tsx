@@ -2,7 +2,7 @@ import { useEffect, useRef, useSyncExternalStore, type PointerEvent } from 'reac
 import pauseSvg from '@material-symbols/svg-400/outlined/pause.svg?raw';
 import playSvg from '@material-symbols/svg-400/outlined/play_arrow.svg?raw';
 import { readBanner } from '../../core/services/model';
-import { useAccessibleNames } from '../../l10n/AccessibleNames';
+import { useAccessibleNames } from '../../l10n/useAccessibleNames';
 import type { QueryDocumentSnapshot } from '../../platform/store/types';
 import { FailsAlone } from '../../widgets/FailsAlone';
 import { Icon } from '../../widgets/Icon';

@@ -1,6 +1,6 @@
 import gridSvg from '@material-symbols/svg-400/outlined/grid_view.svg?raw';
 import { readCategory } from '../../core/services/model';
-import { useAccessibleNames } from '../../l10n/AccessibleNames';
+import { useAccessibleNames } from '../../l10n/useAccessibleNames';
 import { moveRovingFocus } from '../../platform/rovingFocus';
 import type { QueryDocumentSnapshot } from '../../platform/store/types';
 import { useLiveQuery } from '../../platform/store/useLiveQuery';

@@ -1,6 +1,6 @@
 import { useL10n } from '../../l10n';
 import styles from './authScreen.module.css';
-import { useAccessibleNames } from '../../l10n/AccessibleNames';
+import { useAccessibleNames } from '../../l10n/useAccessibleNames';
 
 const assets = import.meta.env.BASE_URL + 'assets/images/';
 

@@ -5,7 +5,7 @@ import personSvg from '@material-symbols/svg-400/outlined/person.svg?raw';
 import shoppingCartSvg from '@material-symbols/svg-400/outlined/shopping_cart.svg?raw';
 import { AuthProvider } from '../../core/providers/AuthProvider';
 import { CartService } from '../../core/services/CartService';
-import { useAccessibleNames } from '../../l10n/AccessibleNames';
+import { useAccessibleNames } from '../../l10n/useAccessibleNames';
 import { useRead } from '../../platform/holders';
 import { moveRovingFocus, rovingTabIndex } from '../../platform/rovingFocus';
 import { useLiveQuery } from '../../platform/store/useLiveQuery';

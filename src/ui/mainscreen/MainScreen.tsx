@@ -3,7 +3,7 @@ import { routeScreen } from '../../app/routes';
 import { Routes } from '../../core/routeNames';
 import { InternetService } from '../../core/services/InternetService';
 import { useL10n } from '../../l10n';
-import { useAccessibleNames } from '../../l10n/AccessibleNames';
+import { useAccessibleNames } from '../../l10n/useAccessibleNames';
 import { exitApp } from '../../platform/back';
 import { useNavigator, usePopScope, useScreenTitle } from '../../platform/navigator';
 import { focusStartWhenDrawn } from '../../platform/navigator/screenFocus';

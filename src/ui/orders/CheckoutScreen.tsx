@@ -23,7 +23,7 @@ import { PriceRows } from './PriceRow';
 import { fetchCoupon, fetchStoreSettings } from '../../core/services/shopReads';
 import { useShopperId } from './useShopperId';
 import styles from './CheckoutScreen.module.css';
-import { useAccessibleNames } from '../../l10n/AccessibleNames';
+import { useAccessibleNames } from '../../l10n/useAccessibleNames';
 
 /** A coupon accepted on this screen: the code as it was checked, the text the shopper had typed, and its discount. */
 interface AppliedCoupon {

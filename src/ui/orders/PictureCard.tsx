@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Icon } from '../../widgets/Icon';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import styles from './PictureCard.module.css';
-import { useAccessibleNames } from '../../l10n/AccessibleNames';
+import { useAccessibleNames } from '../../l10n/useAccessibleNames';
 
 /**
  * A line of the cart, the wishlist or an order: a card with the product picture

@@ -1,6 +1,6 @@
 import checkSvg from '@material-symbols/svg-400/outlined/check.svg?raw';
 import { ORDER_STATUSES, type OrderStatus } from '../../core/services/model';
-import { useAccessibleNames } from '../../l10n/AccessibleNames';
+import { useAccessibleNames } from '../../l10n/useAccessibleNames';
 import { Icon } from '../../widgets/Icon';
 import { ScaleDown } from './ScaleDown';
 import styles from './TrackingTimeline.module.css';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import arrowDropDownSvg from '@material-symbols/svg-400/outlined/arrow_drop_down.svg?raw';
 import { LanguageChangeController } from '../../controllers/LanguageChangeController';
-import { useAccessibleNames } from '../../l10n/AccessibleNames';
+import { useAccessibleNames } from '../../l10n/useAccessibleNames';
 import { useWatch } from '../../platform/holders';
 import { showMenu } from '../../platform/navigator';
 import { Icon } from '../../widgets/Icon';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { readWelcomeSlide } from '../../core/services/model';
 import { useL10n } from '../../l10n';
-import { useAccessibleNames } from '../../l10n/AccessibleNames';
+import { useAccessibleNames } from '../../l10n/useAccessibleNames';
 import { useNavigator } from '../../platform/navigator';
 import { useScreenSize } from '../../platform/screenSize';
 import type { QueryDocumentSnapshot } from '../../platform/store/types';
