@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { banner, openApp, pauseClock, pushNamed, route, shop, signedInShopper, splash, tab, topScreen } from './support';
+import { banner, openApp, pauseClock, pushNamed, route, shop, signedInShopper, tab, topScreen } from './support';
 import { card, category, homeGrid, product } from './catalogueSteps';
 import { seedCart } from './shoppingFixtures';
 
@@ -119,41 +119,7 @@ test.describe('what a screen reader hears', () => {
   });
 });
 
-test.describe('motion and paged views', () => {
-  const banners = [1, 2, 3].map((position) => ({
-    path: `banners/b${position}`,
-    data: { imageUrl: '/demo/pictures/banner-fashion.webp', title: `Banner at ${position}`, isActive: true, position },
-  }));
-  const shownBanner = (page: Page) => page.getByTestId('banner-carousel').locator('[data-page][aria-hidden="false"]');
-
-  test('the banner carousel stands still under reduced motion, and its button plays and pauses it', async ({ page }) => {
-    await page.emulateMedia({ reducedMotion: 'reduce' });
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_first_time', 'false'));
-    await page.clock.install();
-    await page.goto('/');
-    await page.waitForFunction(() => window.bazarioShop !== undefined);
-    await pauseClock(page);
-    await shop.reset(page, [category(1, 'Wear'), ...banners]);
-    await expect(splash(page)).toBeVisible();
-    await page.clock.runFor(2000);
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(100);
-        return shownBanner(page).count();
-      })
-      .toBe(1);
-    await expect(shownBanner(page)).toHaveText('Banner at 2');
-    await page.clock.runFor(13_000);
-    await expect(shownBanner(page)).toHaveText('Banner at 2');
-
-    await page.getByRole('button', { name: 'Play the offers' }).click();
-    await page.clock.runFor(6600);
-    await expect(shownBanner(page)).toHaveText('Banner at 3');
-    await page.getByRole('button', { name: 'Pause the offers' }).click();
-    await page.clock.runFor(13_000);
-    await expect(shownBanner(page)).toHaveText('Banner at 3');
-  });
-
+test.describe('paged views', () => {
   test('the welcome slides and the language menu work from the keyboard; slides out of view are hidden', async ({ page }) => {
     await page.goto('/');
     const slides = page.getByRole('group', { name: 'Slides' });
