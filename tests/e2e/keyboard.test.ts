@@ -129,3 +129,36 @@ test('the tabs: arrow keys move along the bar, Enter opens a tab and its heading
   // One Tab stop for the whole bar: the selected tab.
   expect(await bar.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('tabindex')))).toEqual(['-1', '0', '-1', '-1']);
 });
+
+test('a banner that took the focus gives it back to the card when Escape sends it away', async ({ page }) => {
+  await openApp(page);
+  await shop.reset(page, [category(1, 'Wear'), tee, mug]);
+  await signUp(page);
+  const main = route(page, '/main');
+  const mugLink = main.getByRole('article', { name: 'Clay Mug' }).getByRole('link', { name: 'Clay Mug' }).first();
+  await mugLink.focus();
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, topScreen(page).getByRole('heading', { name: 'Clay Mug', level: 1 }));
+  await tabTo(page, topScreen(page).getByRole('button', { name: 'Add to Cart' }));
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, banner(page, 'Added to cart').getByRole('button', { name: 'Go to Cart' }));
+  await page.keyboard.press('Escape');
+  await expect(banner(page, 'Added to cart')).toHaveCount(0);
+  await expectFocusOn(page, mugLink);
+});
+
+test('the category strip: one Tab stop, arrow keys move along, Enter chooses', async ({ page }) => {
+  await openApp(page);
+  await shop.reset(page, [category(1, 'Wear'), category(2, 'Kitchen'), tee, mug]);
+  const strip = route(page, '/main').getByRole('listbox', { name: 'Categories' });
+  await expect(strip.getByRole('option')).toHaveCount(3);
+  await strip.getByRole('option', { name: 'All' }).focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(strip.getByRole('option', { name: 'Wear' })).toBeFocused();
+  await expect(strip.getByRole('option', { name: 'All' })).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('Enter');
+  await expect(strip.getByRole('option', { name: 'Wear' })).toHaveAttribute('aria-selected', 'true');
+  expect(await strip.getByRole('option').evaluateAll((options) => options.map((option) => option.getAttribute('tabindex')))).toEqual(['-1', '0', '-1']);
+  await page.keyboard.press('End');
+  await expect(strip.getByRole('option', { name: 'Kitchen' })).toBeFocused();
+});
