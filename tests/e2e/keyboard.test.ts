@@ -162,3 +162,27 @@ test('the category strip: one Tab stop, arrow keys move along, Enter chooses', a
   await page.keyboard.press('End');
   await expect(strip.getByRole('option', { name: 'Kitchen' })).toBeFocused();
 });
+
+test('Back from the eighth card of the grid leaves the focus on it, so the next Tab goes on from there', async ({ page }) => {
+  await openApp(page);
+  const products = Array.from({ length: 12 }, (_, i) => product(`p${String(i + 1).padStart(2, '0')}`, { name: `Item ${i + 1}`, price: 100 + i, image: [] }));
+  await shop.reset(page, [category(1, 'Wear'), ...products]);
+  const grid = route(page, '/main').getByTestId('product-grid');
+  const cardOfFocus = () => page.evaluate(() => document.activeElement?.closest('article')?.getAttribute('aria-label'));
+  const onLink = () => page.evaluate(() => document.activeElement?.getAttribute('role') === 'link');
+  // The grid draws the cards near the view only: Tab must still reach the eighth, drawing it on the way.
+  await grid.getByRole('article', { name: 'Item 1', exact: true }).getByRole('link').focus();
+  for (let step = 0; step < 40 && !((await cardOfFocus()) === 'Item 8' && (await onLink())); step++) {
+    await page.keyboard.press('Tab');
+    // At a person's pace: the scroll to the focused card draws the next ones.
+    await page.waitForTimeout(150);
+  }
+  const eighth = grid.getByRole('article', { name: 'Item 8', exact: true }).getByRole('link');
+  await expect(eighth).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, topScreen(page).getByRole('heading', { name: 'Item 8', level: 1 }));
+  await page.goBack();
+  await expectFocusOn(page, eighth);
+  await page.keyboard.press('Tab');
+  expect(await cardOfFocus()).toBe('Item 9');
+});
