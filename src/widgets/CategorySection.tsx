@@ -21,7 +21,7 @@ export const CategorySection = memo(function CategorySection({ categoryId, categ
         <h2 className={styles.name} dir="auto">
           {categoryName}
         </h2>
-        <button type="button" className="text-button" onClick={() => void navigator.push(categoryProductsRoute(categoryId))}>
+        <button type="button" className="text-button" lang="en" onClick={() => void navigator.push(categoryProductsRoute(categoryId))}>
           View all
         </button>
       </div>

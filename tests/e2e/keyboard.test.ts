@@ -161,6 +161,11 @@ test('the category strip: one Tab stop, arrow keys move along, Enter chooses', a
   expect(await strip.getByRole('option').evaluateAll((options) => options.map((option) => option.getAttribute('tabindex')))).toEqual(['-1', '0', '-1']);
   await page.keyboard.press('End');
   await expect(strip.getByRole('option', { name: 'Kitchen' })).toBeFocused();
+
+  // The chosen category leaves the strip: "All" becomes its Tab stop, so the strip stays reachable.
+  await shop.updateDoc(page, 'categories/c1', { isActive: false });
+  await expect(strip.getByRole('option')).toHaveCount(2);
+  await expect(strip.getByRole('option', { name: 'All' })).toHaveAttribute('tabindex', '0');
 });
 
 test('Back from the eighth card of the grid leaves the focus on it, so the next Tab goes on from there', async ({ page }) => {

@@ -122,7 +122,7 @@ function Details({ document, product, cart }: { document: DocumentSource; produc
       <div className={styles.bottom}>
         {quantity >= 2 && (
           <div className={styles.subtotal}>
-            <span>Subtotal</span>
+            <span lang="en">Subtotal</span>
             <strong className={styles.subtotalAmount}>{priceGrouped(calculatedSubtotal(product, resolved, quantity))}</strong>
           </div>
         )}

@@ -1,5 +1,5 @@
 import gridSvg from '@material-symbols/svg-400/outlined/grid_view.svg?raw';
-import { readCategory } from '../../core/services/model';
+import { CategoryFields, readCategory } from '../../core/services/model';
 import { useAccessibleNames } from '../../l10n/useAccessibleNames';
 import { moveRovingFocus } from '../../platform/rovingFocus';
 import type { QueryDocumentSnapshot } from '../../platform/store/types';
@@ -32,7 +32,14 @@ export function CategoryStrip({ selectedId, onSelect }: { selectedId: number | n
           aria-orientation="horizontal"
           onKeyDown={(event) => moveRovingFocus(event, { orientation: 'horizontal' })}
         >
-          <CategoryItem name="All" image={null} selected={selectedId === null} onTap={() => onSelect({ id: null, name: 'All' })} />
+          <CategoryItem
+            name="All"
+            image={null}
+            selected={selectedId === null}
+            // The strip's Tab stop falls back to "All" when the chosen category is no longer listed.
+            tabStop={selectedId === null || !data.docs.some((doc) => doc.get(CategoryFields.categoryId) === selectedId)}
+            onTap={() => onSelect({ id: null, name: 'All' })}
+          />
           {data.docs.map((doc) => (
             <FailsAlone key={doc.id} resetKey={doc}>
               <DocumentItem doc={doc} selectedId={selectedId} onSelect={onSelect} />
@@ -60,13 +67,19 @@ function DocumentItem({ doc, selectedId, onSelect }: {
   );
 }
 
-function CategoryItem({ name, image, selected, onTap }: { name: string; image: string | null; selected: boolean; onTap: () => void }) {
+function CategoryItem({ name, image, selected, tabStop = selected, onTap }: {
+  name: string;
+  image: string | null;
+  selected: boolean;
+  tabStop?: boolean;
+  onTap: () => void;
+}) {
   return (
     <button
       type="button"
       role="option"
       aria-selected={selected}
-      tabIndex={selected ? 0 : -1}
+      tabIndex={tabStop ? 0 : -1}
       className={styles.item}
       onClick={() => {
         if (!selected) onTap();

@@ -141,7 +141,9 @@ export default function CheckoutScreen() {
       {lines === undefined ? (
         <CenteredSpinner />
       ) : lines.length === 0 ? (
-        <Centered>Cart is empty</Centered>
+        <Centered>
+          <span lang="en">Cart is empty</span>
+        </Centered>
       ) : (
         <div className={styles.body}>
           <AddressBlock profile={profile} onEdit={() => void navigator.pushNamed(Routes.deliveryAddress)} />

@@ -38,7 +38,9 @@ export default function WelcomeScreen() {
             </div>
           ) : slides.length === 0 ? (
             <div className={styles.centred}>
-              <p className={styles.noSlides}>No sliders available</p>
+              <p className={styles.noSlides} lang="en">
+                No sliders available
+              </p>
             </div>
           ) : (
             <Slides slides={slides} />
