@@ -40,7 +40,7 @@ export function showTopSnackBar(message: string, options: TopSnackBarOptions = {
   });
   const view: { current: HTMLDivElement | null } = { current: null };
   const entry = navigator.overlay.insert(() => (
-    <TopSnackBar banner={banner} message={message} options={options} focusAction={focusAction} viewRef={view} />
+    <TopSnackBar banner={banner} message={message} options={options} focusAction={focusAction} viewRef={view} giveBackFocus={() => navigator.focusReturn()} />
   ));
   const spoken = navigator.overlay.announce(options.actionLabel === undefined ? message : `${message} ${options.actionLabel}`);
   banner.start();
@@ -53,12 +53,14 @@ const phaseClass = {
   removed: '',
 } as const;
 
-function TopSnackBar({ banner, message, options, focusAction, viewRef }: {
+function TopSnackBar({ banner, message, options, focusAction, viewRef, giveBackFocus }: {
   banner: TopSnackBarLifecycle;
   message: string;
   options: TopSnackBarOptions;
   focusAction: boolean;
   viewRef: { current: HTMLDivElement | null };
+  /** Back to the screen, where the focus was before the banner took it. */
+  giveBackFocus: () => void;
 }) {
   const phase = useSyncExternalStore(
     (onChange) => {
@@ -85,8 +87,13 @@ function TopSnackBar({ banner, message, options, focusAction, viewRef }: {
     if (event.pointerType === 'mouse' && (event.movementX !== 0 || event.movementY !== 0)) banner.hold('pointer');
   };
 
+  // Escape sends the banner away; Tab goes back to the screen and lets the banner run out.
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape') banner.remove();
+    if (event.key === 'Tab') {
+      event.preventDefault();
+      giveBackFocus();
+    }
   };
 
   // The overlay's live region reads the message; this one stays silent so it is not read twice.

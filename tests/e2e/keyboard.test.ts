@@ -130,18 +130,30 @@ test('the tabs: arrow keys move along the bar, Enter opens a tab and its heading
   expect(await bar.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('tabindex')))).toEqual(['-1', '0', '-1', '-1']);
 });
 
-test('a banner that took the focus gives it back to the card when Escape sends it away', async ({ page }) => {
+test('a banner that took the focus gives it back to the card on Tab, or when Escape sends it away', async ({ page }) => {
   await openApp(page);
   await shop.reset(page, [category(1, 'Wear'), tee, mug]);
   await signUp(page);
-  const main = route(page, '/main');
-  const mugLink = main.getByRole('article', { name: 'Clay Mug' }).getByRole('link', { name: 'Clay Mug' }).first();
-  await mugLink.focus();
-  await page.keyboard.press('Enter');
-  await expectFocusOn(page, topScreen(page).getByRole('heading', { name: 'Clay Mug', level: 1 }));
-  await tabTo(page, topScreen(page).getByRole('button', { name: 'Add to Cart' }));
-  await page.keyboard.press('Enter');
-  await expectFocusOn(page, banner(page, 'Added to cart').getByRole('button', { name: 'Go to Cart' }));
+  const mugLink = route(page, '/main').getByRole('article', { name: 'Clay Mug' }).getByRole('link', { name: 'Clay Mug' }).first();
+  const goToCart = banner(page, 'Added to cart').getByRole('button', { name: 'Go to Cart' });
+  const addFromDetails = async () => {
+    await mugLink.focus();
+    await page.keyboard.press('Enter');
+    await expectFocusOn(page, topScreen(page).getByRole('heading', { name: 'Clay Mug', level: 1 }));
+    await tabTo(page, topScreen(page).getByRole('button', { name: 'Add to Cart' }));
+    await page.keyboard.press('Enter');
+    await expectFocusOn(page, goToCart);
+  };
+
+  // Tab: back to the card; the banner, no longer held, runs out.
+  await addFromDetails();
+  await page.keyboard.press('Tab');
+  await expectFocusOn(page, mugLink);
+  await expect(goToCart).toBeVisible();
+  await expect(banner(page, 'Added to cart')).toHaveCount(0, { timeout: 5000 });
+  await expectFocusOn(page, mugLink);
+
+  await addFromDetails();
   await page.keyboard.press('Escape');
   await expect(banner(page, 'Added to cart')).toHaveCount(0);
   await expectFocusOn(page, mugLink);
