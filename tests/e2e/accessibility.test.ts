@@ -3,6 +3,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { AppLocalizations } from '../../src/l10n/AppLocalizations';
 import { AppLocalizationsAr } from '../../src/l10n/AppLocalizationsAr';
 import { AppLocalizationsEn } from '../../src/l10n/AppLocalizationsEn';
+import { accessibleNamesFor, type AccessibleNames } from '../../src/l10n/AccessibleNames';
+import { accessibleNamesAr } from '../../src/l10n/AccessibleNamesAr';
 import { seedAddress, seedCart } from './shoppingFixtures';
 import { openDialog, pushNamed, route, shop, signUp, tab, topScreen } from './support';
 
@@ -21,6 +23,7 @@ const looks: Look[] = [
 ];
 
 const catalogs: Record<Look['language'], AppLocalizations> = { en: new AppLocalizationsEn(), ar: new AppLocalizationsAr() };
+const names: Record<Look['language'], AccessibleNames> = { en: accessibleNamesFor('en'), ar: accessibleNamesAr };
 
 interface Finding {
   screen: string;
@@ -111,6 +114,10 @@ for (const look of looks) {
     const main = route(page, '/main');
     await shown(main.getByRole('article'));
     await audit('home');
+    await main.getByRole('button', { name: names[look.language].sort }).click();
+    await shown(openDialog(page).getByRole('button'));
+    await audit('sort sheet');
+    await page.goBack();
 
     await main.getByRole('textbox').first().fill('shirt');
     await shown(main.getByRole('article'));
@@ -181,6 +188,13 @@ for (const look of looks) {
     await audit('password reset');
     await page.goBack();
     await page.goBack();
+
+    await tab(page, 'Profile').click();
+    await main.locator('[data-tab="Profile"]').getByRole('button', { name: t.logOut }).click();
+    await page.goBack();
+    await pushNamed(page, '/cart');
+    await shown(openDialog(page).getByRole('heading'));
+    await audit('login required');
 
     await context.setOffline(true);
     await shown(page.getByRole('heading', { name: 'No Internet Connection' }));
