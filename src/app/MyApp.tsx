@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 import { LanguageChangeController } from '../controllers/LanguageChangeController';
 import { ThemeController } from '../controllers/ThemeController';
 import { L10nProvider, resolveLocale, useShownLocale } from '../l10n';
@@ -6,6 +6,8 @@ import { HolderScope, useWatch, type HolderEntry } from '../platform/holders';
 import { followAddressBar, Navigator, rootNavigatorKey } from '../platform/navigator';
 import { ScreenSizeProvider } from '../platform/screenSize';
 import { Routes } from '../core/routeNames';
+import { accessibleNamesFor } from '../l10n/AccessibleNames';
+import { documentTitles } from './documentTitles';
 import { preloadRoute, routeFor } from './routes';
 
 // Installed in this order; each is created on its first lookup. The two account holders are named
@@ -34,6 +36,7 @@ function Application({ passwordResetCode }: { passwordResetCode: string | null }
   const theme = useWatch(ThemeController);
   const language = useWatch(LanguageChangeController);
   const locale = useShownLocale(resolveLocale(language.locale, useDeviceLanguages()));
+  const titles = useMemo(() => documentTitles(accessibleNamesFor(locale)), [locale]);
 
   useLayoutEffect(() => {
     const root = document.documentElement;
@@ -55,6 +58,7 @@ function Application({ passwordResetCode }: { passwordResetCode: string | null }
         routeFor={routeFor}
         preload={preloadRoute}
         navigatorKey={rootNavigatorKey}
+        titles={titles}
       />
     </L10nProvider>
   );

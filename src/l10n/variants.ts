@@ -1,15 +1,37 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { AppLocalizationsEn } from './AppLocalizationsEn';
+import { registerAccessibleNames, type AccessibleNames } from './AccessibleNames';
 
 export type SupportedLocale = 'en' | 'fr' | 'bn' | 'ar';
 
 type Variant = new () => AppLocalizations;
 
 // English ships with the first screen, being the fallback; each other variant is its own chunk.
+/** A variant's loader that brings its language's accessible names along. */
+function withNames(language: SupportedLocale, variant: () => Promise<Variant>, names: () => Promise<AccessibleNames>) {
+  return () =>
+    Promise.all([variant(), names()]).then(([loadedVariant, loadedNames]) => {
+      registerAccessibleNames(language, loadedNames);
+      return loadedVariant;
+    });
+}
+
 const loaders: Record<Exclude<SupportedLocale, 'en'>, () => Promise<Variant>> = {
-  fr: () => import('./AppLocalizationsFr').then((module) => module.AppLocalizationsFr),
-  bn: () => import('./AppLocalizationsBn').then((module) => module.AppLocalizationsBn),
-  ar: () => import('./AppLocalizationsAr').then((module) => module.AppLocalizationsAr),
+  fr: withNames(
+    'fr',
+    () => import('./AppLocalizationsFr').then((module) => module.AppLocalizationsFr),
+    () => import('./AccessibleNamesFr').then((module) => module.accessibleNamesFr),
+  ),
+  bn: withNames(
+    'bn',
+    () => import('./AppLocalizationsBn').then((module) => module.AppLocalizationsBn),
+    () => import('./AccessibleNamesBn').then((module) => module.accessibleNamesBn),
+  ),
+  ar: withNames(
+    'ar',
+    () => import('./AppLocalizationsAr').then((module) => module.AppLocalizationsAr),
+    () => import('./AccessibleNamesAr').then((module) => module.accessibleNamesAr),
+  ),
 };
 
 const loaded = new Map<SupportedLocale, Variant>([['en', AppLocalizationsEn]]);

@@ -3,6 +3,7 @@ import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 import { useNavigator } from '../platform/navigator';
 import { Icon } from './Icon';
 import styles from './AppBar.module.css';
+import { useAccessibleNames } from '../l10n/useAccessibleNames';
 
 /**
  * The top bar of a screen. `themed` uses the theme's top-bar colours; `plain`
@@ -40,8 +41,9 @@ export function AppBar({
 }
 
 /** A back arrow that pops the screen it is on; mirrored in right-to-left layouts. */
-function BackArrow({ label = 'Back' }: { label?: string }) {
+function BackArrow() {
   const navigator = useNavigator();
+  const label = useAccessibleNames().back;
   return (
     <button type="button" className="icon-button" aria-label={label} onClick={() => navigator.maybePop()}>
       <Icon svg={arrowBack} className={styles.mirrored} />

@@ -22,7 +22,12 @@ export const CategorySection = memo(function CategorySection({ categoryId, categ
         <h2 className={styles.name} dir="auto">
           {categoryName}
         </h2>
-        <button type="button" className="text-button" onClick={() => void navigator.pushDirect(DirectRoutes.categoryProducts, { categoryId } satisfies CategoryProductsArgs)}>
+        <button
+          type="button"
+          className="text-button"
+          lang="en"
+          onClick={() => void navigator.pushDirect(DirectRoutes.categoryProducts, { categoryId } satisfies CategoryProductsArgs)}
+        >
           View all
         </button>
       </div>

@@ -8,6 +8,7 @@ import { Icon } from './Icon';
 import { Spinner } from './Spinner';
 import { showTopSnackBar } from './TopSnackBar';
 import styles from './NoInternetScreen.module.css';
+import { useAccessibleNames } from '../l10n/useAccessibleNames';
 
 /**
  * The blocking screen without a connection; always pushed directly, alone on
@@ -27,6 +28,7 @@ export function NoInternetScreen() {
     };
   }, []);
 
+  const names = useAccessibleNames();
   const _retry = async () => {
     // The ref also stops a second press that lands before the disabled button is drawn.
     if (busy.current) return;
@@ -44,14 +46,14 @@ export function NoInternetScreen() {
     <div className={styles.screen}>
       <Icon svg={wifiOffSvg} size={80} color="var(--error)" />
       {/* English in every language: laid out left to right even in Arabic. */}
-      <h1 className={styles.title} dir="ltr">
+      <h1 className={styles.title} dir="ltr" lang="en">
         No Internet Connection
       </h1>
       <p className={styles.text} dir="ltr">
         Please check your connection and try again.
       </p>
       <button type="button" className={`raised-button ${styles.retry}`} disabled={checking} onClick={() => void _retry()}>
-        {checking ? <Spinner size={24} strokeWidth={3} color="#fff" label="Checking the connection" /> : 'Retry'}
+        {checking ? <Spinner size={24} strokeWidth={3} color="#fff" label={names.checkingConnection} /> : <span lang="en">Retry</span>}
       </button>
     </div>
   );

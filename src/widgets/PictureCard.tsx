@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Icon } from './Icon';
 import { NetworkImage } from './NetworkImage';
 import styles from './PictureCard.module.css';
+import { useAccessibleNames } from '../l10n/useAccessibleNames';
 
 /**
  * A line of the cart, the wishlist or an order: a card with the product picture
@@ -34,8 +35,9 @@ export function PictureCard({ image, name, size, end, children }: {
 
 /** The red bin that removes a line at once. */
 export function BinButton({ onClick }: { onClick: () => void }) {
+  const names = useAccessibleNames();
   return (
-    <button type="button" className={styles.bin} aria-label="Remove" onClick={onClick}>
+    <button type="button" className={styles.bin} aria-label={names.remove} onClick={onClick}>
       <Icon svg={deleteSvg} />
     </button>
   );

@@ -12,6 +12,7 @@ import { ProductCardPrice } from './ProductCardPrice';
 import { cardPicture, packLine, priceTexts, stepPicture } from './ProductCardRules';
 import { useSizeChoice } from './ProductCardSizeChoice';
 import styles from './ProductCard.module.css';
+import { useAccessibleNames } from '../l10n/useAccessibleNames';
 
 const packClasses = { chips: styles.chips, chip: styles.chip, label: styles.label };
 
@@ -30,13 +31,14 @@ export const ProductCard = memo(function ProductCard({ product, document }: {
   document: DocumentSource;
 }) {
   const navigator = useNavigator();
+  const names = useAccessibleNames();
   const [pictureIndex, setPictureIndex] = useState(0);
   const { sizeIndex, resolved, chooseSize } = useSizeChoice(product);
   const pictures = product.image.length;
 
   const open = () => void navigator.pushDirect(DirectRoutes.productDetails, { product: document } satisfies ProductDetailsArgs);
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
+    if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
       open();
     }
@@ -44,15 +46,15 @@ export const ProductCard = memo(function ProductCard({ product, document }: {
   const step = (direction: 1 | -1) => setPictureIndex((index) => stepPicture(index, pictures, direction));
 
   return (
-    <article className={styles.card} tabIndex={0} aria-label={product.name} onClick={open} onKeyDown={onKeyDown}>
+    <article className={styles.card} aria-label={product.name} onClick={open}>
       <div className={styles.picture}>
         <NetworkImage src={cardPicture(product, pictureIndex)} className={styles.image} />
         {pictures > 1 && (
           <>
-            <button type="button" className={`${styles.arrow} ${styles.previous}`} aria-label="Previous picture" onClick={own(() => step(-1))}>
+            <button type="button" className={`${styles.arrow} ${styles.previous}`} aria-label={names.previousPicture} onClick={own(() => step(-1))}>
               <ProductCardGlyph svg={chevronLeft} className={styles.mirrored} />
             </button>
-            <button type="button" className={`${styles.arrow} ${styles.next}`} aria-label="Next picture" onClick={own(() => step(1))}>
+            <button type="button" className={`${styles.arrow} ${styles.next}`} aria-label={names.nextPicture} onClick={own(() => step(1))}>
               <ProductCardGlyph svg={chevronRight} className={styles.mirrored} />
             </button>
           </>
@@ -60,9 +62,12 @@ export const ProductCard = memo(function ProductCard({ product, document }: {
         <ProductCardHeart productId={product.id} />
       </div>
       <div className={styles.body}>
-        {/* The name keeps its own direction inside, but the card follows the layout's: one alignment throughout. */}
+        {/* The name keeps its own direction inside, but the card follows the layout's: one alignment throughout.
+            The name is also the card's keyboard way in: it opens the details, a link among the card's own controls. */}
         <h3 className={styles.name}>
-          <bdi>{product.name}</bdi>
+          <span role="link" tabIndex={0} className={styles.open} onKeyDown={onKeyDown}>
+            <bdi>{product.name}</bdi>
+          </span>
         </h3>
         <PackLineView
           line={packLine(product)}

@@ -12,6 +12,7 @@ import { ProductCardGlyph } from './ProductCardGlyph';
 import { showTopSnackBar } from './TopSnackBar';
 import { useWishlistIds } from './useWishlistIds';
 import styles from './ProductCard.module.css';
+import { useAccessibleNames } from '../l10n/useAccessibleNames';
 
 const openWishlist = () => void rootNavigatorKey.currentState?.pushNamed(Routes.wishlist);
 
@@ -32,12 +33,14 @@ async function toggleWishlist(productId: string, inWishlist: boolean, l10n: AppL
     backgroundColor: inWishlist ? 'var(--red)' : 'var(--green)',
     icon: favoriteFillSvg,
     actionLabel: 'Go to Wishlist',
+    actionLang: 'en',
     onActionTap: openWishlist,
   });
 }
 
 export function ProductCardHeart({ productId }: { productId: string }) {
   const l10n = useL10n();
+  const names = useAccessibleNames();
   const auth = useRead(AuthProvider).auth;
   const inWishlist = useWishlistIds((ids) => ids.has(productId));
 
@@ -51,7 +54,7 @@ export function ProductCardHeart({ productId }: { productId: string }) {
     <button
       type="button"
       className={styles.heart}
-      aria-label={inWishlist ? 'Remove from wishlist' : 'Add to wishlist'}
+      aria-label={inWishlist ? names.removeFromWishlist : names.addToWishlist}
       aria-pressed={inWishlist}
       onClick={onClick}
     >

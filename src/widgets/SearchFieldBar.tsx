@@ -5,17 +5,19 @@ import { useNavigator } from '../platform/navigator';
 import { AppBar, AppBarAction } from './AppBar';
 import { SearchField } from './SearchField';
 import styles from './SearchFieldBar.module.css';
+import { useAccessibleNames } from '../l10n/useAccessibleNames';
 
 const BAR_HEIGHT = 100;
 
 /** The top bar of the home and category screens: the shop's logo, the search field, a heart to the wishlist. */
 export function ShopSearchBar({ search, onSearch, hint }: { search: string; onSearch: (text: string) => void; hint: string }) {
   const navigator = useNavigator();
+  const names = useAccessibleNames();
   return (
     <AppBar
       variant="plain"
       height={BAR_HEIGHT}
-      actions={<AppBarAction svg={favoriteSvg} label="Wishlist" onClick={() => void navigator.pushNamed(Routes.wishlist)} />}
+      actions={<AppBarAction svg={favoriteSvg} label={names.wishlist} onClick={() => void navigator.pushNamed(Routes.wishlist)} />}
     >
       <img className={styles.logo} src="/assets/images/icon.png" alt="Bazario" width={44} height={44} />
       <SearchField value={search} onChange={onSearch} hint={hint} />

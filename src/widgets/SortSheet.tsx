@@ -3,6 +3,7 @@ import type { SortKey } from '../core/services/catalog';
 import { showModalBottomSheet, useNavigator } from '../platform/navigator';
 import { AppBarAction } from './AppBar';
 import styles from './SortSheet.module.css';
+import { useAccessibleNames } from '../l10n/useAccessibleNames';
 
 const ROWS: readonly { key: SortKey; text: string }[] = [
   { key: 'default', text: 'Default' },
@@ -15,14 +16,15 @@ const ROWS: readonly { key: SortKey; text: string }[] = [
  * closed without a choice. The current key is not marked on screen, only told
  * to assistive technology.
  */
-export function showSortSheet(current: SortKey): Promise<SortKey | undefined> {
-  return showModalBottomSheet<SortKey>(() => <SortSheet current={current} />);
+export function showSortSheet(current: SortKey, label: string): Promise<SortKey | undefined> {
+  return showModalBottomSheet<SortKey>(() => <SortSheet current={current} />, { label });
 }
 
 function SortSheet({ current }: { current: SortKey }) {
   const navigator = useNavigator();
+  const names = useAccessibleNames();
   return (
-    <ul className={styles.rows} aria-label="Sort">
+    <ul className={styles.rows} aria-label={names.sort}>
       {ROWS.map((row) => (
         <li key={row.key}>
           <button
@@ -30,6 +32,7 @@ function SortSheet({ current }: { current: SortKey }) {
             className={styles.row}
             aria-current={row.key === current ? 'true' : undefined}
             onClick={() => navigator.pop(row.key)}
+            lang="en"
           >
             {row.text}
           </button>
@@ -41,9 +44,10 @@ function SortSheet({ current }: { current: SortKey }) {
 
 /** A button that opens the sort sheet and applies the choice; closing without one changes nothing. */
 export function SortButton({ value, onChange }: { value: SortKey; onChange: (key: SortKey) => void }) {
+  const names = useAccessibleNames();
   const choose = async () => {
-    const chosen = await showSortSheet(value);
+    const chosen = await showSortSheet(value, names.sort);
     if (chosen !== undefined) onChange(chosen);
   };
-  return <AppBarAction svg={sortSvg} label="Sort" onClick={() => void choose()} />;
+  return <AppBarAction svg={sortSvg} label={names.sort} onClick={() => void choose()} />;
 }

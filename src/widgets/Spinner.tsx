@@ -1,13 +1,15 @@
 import styles from './Spinner.module.css';
+import { useAccessibleNames } from '../l10n/useAccessibleNames';
 
 /** A circular progress indicator that turns until its work is done. */
 export function Spinner({ size = 36, strokeWidth = 4, color = 'var(--primary)', label }: {
   size?: number;
   strokeWidth?: number;
   color?: string;
-  /** Accessible name; "Loading" when left out. */
+  /** Accessible name; "Loading" in the shopper's language when left out. */
   label?: string;
 }) {
+  const names = useAccessibleNames();
   const radius = (size - strokeWidth) / 2;
   return (
     <svg
@@ -16,7 +18,7 @@ export function Spinner({ size = 36, strokeWidth = 4, color = 'var(--primary)', 
       height={size}
       viewBox={`0 0 ${size} ${size}`}
       role="progressbar"
-      aria-label={label ?? 'Loading'}
+      aria-label={label ?? names.loading}
       style={{ color }}
     >
       <circle

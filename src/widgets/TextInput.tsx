@@ -4,6 +4,7 @@ import visibilitySvg from '@material-symbols/svg-400/outlined/visibility.svg?raw
 import lockSvg from '@material-symbols/svg-400/outlined/lock.svg?raw';
 import { Icon } from './Icon';
 import styles from './TextInput.module.css';
+import { useAccessibleNames } from '../l10n/useAccessibleNames';
 
 type NativeInputProps = Omit<InputHTMLAttributes<HTMLInputElement>, 'className' | 'placeholder' | 'id'>;
 
@@ -34,8 +35,8 @@ export function TextInput({ label, icon, trailing, error, ref, ...input }: TextI
           id={id}
           className={styles.input}
           placeholder=" "
-          aria-invalid={error ? true : undefined}
-          aria-describedby={error ? errorId : undefined}
+          aria-invalid={error ? true : input['aria-invalid']}
+          aria-describedby={error ? errorId : input['aria-describedby']}
         />
         <label htmlFor={id} className={styles.label}>
           {label}
@@ -54,11 +55,12 @@ export function TextInput({ label, icon, trailing, error, ref, ...input }: TextI
 /** The password field: shown as dots until the eye is tapped. */
 export function PasswordInput(props: Omit<TextInputProps, 'type' | 'trailing' | 'icon'>) {
   const [obscured, setObscured] = useState(true);
+  const names = useAccessibleNames();
   const eye = (
     <button
       type="button"
       className={styles.eye}
-      aria-label={obscured ? 'Show password' : 'Hide password'}
+      aria-label={obscured ? names.showPassword : names.hidePassword}
       aria-pressed={!obscured}
       onClick={() => setObscured((value) => !value)}
     >

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type MouseEvent } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
 import infoSvg from '@material-symbols/svg-400/outlined/info-fill.svg?raw';
 import { rootNavigatorKey } from '../platform/navigator';
 import { Icon } from './Icon';
@@ -12,6 +12,8 @@ export interface TopSnackBarOptions {
   icon?: string;
   /** The action button is drawn only when a label is given. */
   actionLabel?: string;
+  /** The language of an action label that is not in the shopper's. */
+  actionLang?: string;
   onActionTap?: () => void;
 }
 
@@ -26,10 +28,21 @@ export const successBanner: TopSnackBarOptions = { backgroundColor: 'var(--green
  * It finds the root overlay itself; without a navigator nothing is shown.
  */
 export function showTopSnackBar(message: string, options: TopSnackBarOptions = {}): void {
-  const overlay = rootNavigatorKey.currentState?.overlay;
-  if (!overlay) return;
-  const banner = new TopSnackBarLifecycle(() => entry.remove());
-  const entry = overlay.insert(() => <TopSnackBar banner={banner} message={message} options={options} />);
+  const navigator = rootNavigatorKey.currentState;
+  if (!navigator) return;
+  // A shopper on the keyboard is taken to the action, and back when the banner leaves.
+  const focusAction = options.actionLabel !== undefined && document.activeElement?.matches(':focus-visible') === true;
+  const banner = new TopSnackBarLifecycle(() => {
+    const hadFocus = view.current?.contains(document.activeElement) === true;
+    entry.remove();
+    navigator.overlay.withdraw(spoken);
+    if (hadFocus) navigator.focusReturn();
+  });
+  const view: { current: HTMLDivElement | null } = { current: null };
+  const entry = navigator.overlay.insert(() => (
+    <TopSnackBar banner={banner} message={message} options={options} focusAction={focusAction} viewRef={view} giveBackFocus={() => navigator.focusReturn()} />
+  ));
+  const spoken = navigator.overlay.announce(options.actionLabel === undefined ? message : `${message} ${options.actionLabel}`);
   banner.start();
 }
 
@@ -40,10 +53,14 @@ const phaseClass = {
   removed: '',
 } as const;
 
-function TopSnackBar({ banner, message, options }: {
+function TopSnackBar({ banner, message, options, focusAction, viewRef, giveBackFocus }: {
   banner: TopSnackBarLifecycle;
   message: string;
   options: TopSnackBarOptions;
+  focusAction: boolean;
+  viewRef: { current: HTMLDivElement | null };
+  /** Back to the screen, where the focus was before the banner took it. */
+  giveBackFocus: () => void;
 }) {
   const phase = useSyncExternalStore(
     (onChange) => {
@@ -52,7 +69,12 @@ function TopSnackBar({ banner, message, options }: {
     },
     () => banner.phase,
   );
-  const { backgroundColor = 'var(--primary)', icon = infoSvg, actionLabel, onActionTap } = options;
+  const { backgroundColor = 'var(--primary)', icon = infoSvg, actionLabel, actionLang, onActionTap } = options;
+  const action = useRef<HTMLButtonElement>(null);
+
+  useEffect(() => {
+    if (focusAction) action.current?.focus();
+  }, [focusAction]);
 
   const onAction = (event: MouseEvent) => {
     event.stopPropagation();
@@ -60,8 +82,39 @@ function TopSnackBar({ banner, message, options }: {
     onActionTap?.();
   };
 
+  // Only a pointer that moves over the banner holds it, not one a new banner slid under.
+  const onPointerMove = (event: PointerEvent) => {
+    if (event.pointerType === 'mouse' && (event.movementX !== 0 || event.movementY !== 0)) banner.hold('pointer');
+  };
+
+  // Escape sends the banner away; Tab goes back to the screen and lets the banner run out.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') banner.remove();
+    if (event.key === 'Tab') {
+      event.preventDefault();
+      giveBackFocus();
+    }
+  };
+
+  // The overlay's live region reads the message; this one stays silent so it is not read twice.
   return (
-    <div className={`${styles.place} ${phaseClass[phase]}`} data-phase={phase} role="status" onClick={() => banner.remove()}>
+    <div
+      ref={(element) => {
+        viewRef.current = element;
+      }}
+      className={`${styles.place} ${phaseClass[phase]}`}
+      data-phase={phase}
+      role="status"
+      aria-live="off"
+      onClick={() => banner.remove()}
+      onPointerMove={onPointerMove}
+      onPointerLeave={() => banner.release('pointer')}
+      onFocus={() => banner.hold('focus')}
+      onBlur={(event) => {
+        if (!event.currentTarget.contains(event.relatedTarget)) banner.release('focus');
+      }}
+      onKeyDown={onKeyDown}
+    >
       <div className={styles.fade}>
         <div className={styles.clip}>
           <div className={styles.box} style={{ backgroundColor }}>
@@ -71,7 +124,7 @@ function TopSnackBar({ banner, message, options }: {
               <bdi>{message}</bdi>
             </span>
             {actionLabel !== undefined && (
-              <button type="button" className={styles.action} onClick={onAction}>
+              <button ref={action} type="button" className={styles.action} lang={actionLang} onClick={onAction}>
                 {actionLabel}
               </button>
             )}

@@ -60,4 +60,57 @@ describe('TopSnackBarLifecycle', () => {
     vi.advanceTimersByTime(5000);
     expect(seen).toEqual(['shown', 'leaving', 'removed']);
   });
+
+  it('stands still while held, and leaves with the time it had left once let go', () => {
+    const { banner, removed } = startBanner();
+    vi.advanceTimersByTime(1000);
+    banner.hold('pointer');
+    vi.advanceTimersByTime(60_000);
+    expect(banner.phase).toBe('shown');
+    banner.release('pointer');
+    vi.advanceTimersByTime(1999);
+    expect(banner.phase).toBe('shown');
+    vi.advanceTimersByTime(1);
+    expect(banner.phase).toBe('leaving');
+    vi.advanceTimersByTime(350);
+    expect(removed).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays while either the pointer or the focus holds it', () => {
+    const { banner } = startBanner();
+    banner.hold('pointer');
+    banner.hold('focus');
+    banner.release('pointer');
+    vi.advanceTimersByTime(10_000);
+    expect(banner.phase).toBe('shown');
+    banner.release('focus');
+    vi.advanceTimersByTime(3000);
+    expect(banner.phase).toBe('leaving');
+  });
+
+  it('comes back when held while leaving, then gives a second to read it', () => {
+    const { banner, removed } = startBanner();
+    vi.advanceTimersByTime(3100);
+    expect(banner.phase).toBe('leaving');
+    banner.hold('focus');
+    expect(banner.phase).toBe('shown');
+    vi.advanceTimersByTime(5000);
+    expect(removed).not.toHaveBeenCalled();
+    banner.release('focus');
+    vi.advanceTimersByTime(999);
+    expect(banner.phase).toBe('shown');
+    vi.advanceTimersByTime(1);
+    expect(banner.phase).toBe('leaving');
+  });
+
+  it('ignores holds once removed, and a release it never got', () => {
+    const { banner, removed } = startBanner();
+    banner.release('pointer');
+    vi.advanceTimersByTime(3350);
+    expect(removed).toHaveBeenCalledTimes(1);
+    banner.hold('pointer');
+    banner.release('pointer');
+    vi.advanceTimersByTime(10_000);
+    expect(removed).toHaveBeenCalledTimes(1);
+  });
 });

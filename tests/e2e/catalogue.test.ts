@@ -85,6 +85,20 @@ test.describe('home banner carousel', () => {
     await drag(0);
     await expect(shownBanner(page)).toHaveText('Banner at 3');
   });
+
+  test('stands still when the device asks for reduced motion; its button plays and pauses it', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openWithBanners(page);
+    await page.clock.runFor(13_000);
+    await expect(shownBanner(page)).toHaveText('Banner at 2');
+
+    await page.getByRole('button', { name: 'Play the offers' }).click();
+    await page.clock.runFor(6600);
+    await expect(shownBanner(page)).toHaveText('Banner at 3');
+    await page.getByRole('button', { name: 'Pause the offers' }).click();
+    await page.clock.runFor(13_000);
+    await expect(shownBanner(page)).toHaveText('Banner at 3');
+  });
 });
 
 test.describe('catalogue lists', () => {

@@ -94,7 +94,7 @@ test.describe('a first start', () => {
 
     // The shop adds a slide at the end: the third one stays current, and it is no longer the last.
     await shop.setDoc(page, 'welcome_slider/extra', { title: 'One More', image: '', isActive: true, position: 9 });
-    await expect(slideTitle(page, 'One More')).toBeAttached();
+    await expect(page.getByText('One More')).toBeAttached();
     await expect.poll(() => shownSlide(page)).toBe(slideTitles[2]);
     await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();

@@ -3,7 +3,8 @@ import { expect, type Page } from '@playwright/test';
 
 export const splash = (page: Page) => page.getByText('All rights reserved');
 export const slideTitle = (page: Page, title: string) => page.getByRole('heading', { name: title });
-export const mainScreen = (page: Page) => page.getByRole('tablist', { name: 'Main' });
+/** The bottom bar's tabs; their accessible names follow the shopper's language. */
+export const mainScreen = (page: Page) => page.getByRole('navigation').getByRole('tablist');
 export const tab = (page: Page, label: string) => mainScreen(page).getByRole('tab', { name: label });
 export const noInternet = (page: Page) => page.getByRole('heading', { name: 'No Internet Connection' });
 export const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AnchorRect } from './NavigatorState';
+import { moveRovingFocus } from '../rovingFocus';
 import { placeMenu } from './placeMenu';
 import styles from './Navigator.module.css';
 
-/** The surface of a pop-up menu, placed next to its anchor once its size is known. */
+/** The surface of a pop-up menu, placed next to its anchor once its size is known; arrow keys step through it. */
 export function MenuPanel({ anchor, children }: { anchor?: AnchorRect; children: ReactNode }) {
   const panelRef = useRef<HTMLDivElement>(null);
   const [position, setPosition] = useState<{ top: number; left: number } | null>(null);
@@ -23,11 +24,19 @@ export function MenuPanel({ anchor, children }: { anchor?: AnchorRect; children:
     return () => observer.disconnect();
   }, [anchor]);
 
+  // Hidden until placed, so the dialog could not focus an item when it opened.
+  useEffect(() => {
+    const panel = panelRef.current;
+    if (!position || !panel || panel.contains(document.activeElement)) return;
+    panel.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
+  }, [position]);
+
   return (
     <div
       ref={panelRef}
       role="menu"
       className={styles.menuPanel}
+      onKeyDown={(event) => moveRovingFocus(event, { orientation: 'vertical' })}
       style={position ? { top: position.top, left: position.left } : { visibility: 'hidden' }}
     >
       {children}

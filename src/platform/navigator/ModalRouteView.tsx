@@ -34,6 +34,7 @@ export function ModalRouteView({ navigator, entry, modal, visible, inert, onShow
     meantOpen.current = visible;
     if (visible && !dialog.open) {
       opener.current ??= document.activeElement;
+      nameDialog(dialog, modal.label, `${entry.key}-title`);
       dialog.showModal();
       onShown();
     }
@@ -41,7 +42,7 @@ export function ModalRouteView({ navigator, entry, modal, visible, inert, onShow
       dialog.close();
       onLeaving(dialog);
     }
-  }, [visible, onShown, onLeaving]);
+  }, [visible, onShown, onLeaving, modal.label, entry.key]);
 
   useLayoutEffect(() => {
     const dialog = dialogRef.current;
@@ -85,6 +86,7 @@ export function ModalRouteView({ navigator, entry, modal, visible, inert, onShow
       ref={dialogRef}
       className={`${styles.modal} ${styles[modal.kind]}`}
       data-route={entry.name}
+      data-route-key={entry.key}
       inert={inert}
       onCancel={onCancel}
       onClose={onClose}
@@ -98,4 +100,16 @@ export function ModalRouteView({ navigator, entry, modal, visible, inert, onShow
       )}
     </dialog>
   );
+}
+
+/** A dialog is named by its label, else by its first heading. */
+function nameDialog(dialog: HTMLDialogElement, label: string | undefined, headingId: string): void {
+  if (label !== undefined) {
+    dialog.setAttribute('aria-label', label);
+    return;
+  }
+  const heading = dialog.querySelector('h1, h2, h3');
+  if (!heading) return;
+  if (!heading.id) heading.id = headingId;
+  dialog.setAttribute('aria-labelledby', heading.id);
 }

@@ -1,9 +1,11 @@
-import { memo, Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore, type FocusEvent } from 'react';
 import { RouteContext } from './hooks';
 import { ModalRouteView } from './ModalRouteView';
 import { NavigatorState, type RouteEntry, type RouteFactory, type RoutePreloader } from './NavigatorState';
 import { OverlayLayer, placeOverlay } from './OverlayLayer';
 import type { NavigatorKey } from './rootNavigatorKey';
+import { useDocumentTitle, type TitleOptions } from './documentTitle';
+import { useScreenFocus } from './useScreenFocus';
 import styles from './Navigator.module.css';
 
 export interface NavigatorProps {
@@ -14,6 +16,8 @@ export interface NavigatorProps {
   preload?: RoutePreloader;
   /** Bound to this navigator while it is mounted. */
   navigatorKey?: NavigatorKey;
+  /** How the top screen names the document. */
+  titles?: TitleOptions;
 }
 
 /**
@@ -21,7 +25,7 @@ export interface NavigatorProps {
  * inert, screens covered by an opaque screen are hidden but keep their state.
  * The overlay layer lies above all routes.
  */
-export function Navigator({ initialRoute, initialArgs, routeFor, preload, navigatorKey }: NavigatorProps) {
+export function Navigator({ initialRoute, initialArgs, routeFor, preload, navigatorKey, titles }: NavigatorProps) {
   const [navigator] = useState(() => {
     const created = new NavigatorState(routeFor, initialRoute, { initialArgs, preloader: preload });
     // Bound at once, so effects of the first screens already find it.
@@ -44,8 +48,12 @@ export function Navigator({ initialRoute, initialArgs, routeFor, preload, naviga
   const topOpaque = entries.findLastIndex((entry) => !entry.modal);
   const last = entries.length - 1;
 
+  const root = useRef<HTMLDivElement>(null);
+  const onFocus: (event: FocusEvent) => void = useScreenFocus(navigator, entries, root);
+  useDocumentTitle(navigator, entries[topOpaque], root, titles);
+
   return (
-    <div className={styles.navigator}>
+    <div ref={root} className={styles.navigator} onFocus={onFocus}>
       {entries.map((entry, index) => (
         <RouteView
           key={entry.key}
@@ -99,7 +107,7 @@ const RouteView = memo(function RouteView({ navigator, entry, covered, inert, an
   }
   const classes = [styles.page, covered ? styles.covered : '', animateIn ? styles.enter : ''].filter(Boolean);
   return (
-    <section className={classes.join(' ')} data-route={entry.name} inert={inert}>
+    <section role="main" className={classes.join(' ')} data-route={entry.name} data-route-key={entry.key} inert={inert}>
       {body}
     </section>
   );

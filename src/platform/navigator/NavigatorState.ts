@@ -9,6 +9,8 @@ export interface ModalSpec {
   barrierDismissible: boolean;
   /** Where a pop-up menu hangs from, in viewport coordinates. */
   anchor?: AnchorRect;
+  /** The name read for the dialog; without it, its first heading names it. */
+  label?: string;
 }
 
 export interface AnchorRect {
@@ -55,6 +57,10 @@ export class NavigatorState {
   readonly overlay = new OverlayState();
   /** Addresses screens state for themselves while open, over their route's own. */
   readonly addresses = new RouteValues<string>();
+  /** Titles screens state for themselves (a tabbed screen names its tab). */
+  readonly titles = new RouteValues<string>();
+  /** Set by the view that draws this stack: puts the focus back where it was on the top screen. */
+  focusReturn: () => void = () => {};
   private slots: StackSlot[] = [];
   private snapshot: readonly RouteEntry[] = [];
   private readonly listeners = new Set<() => void>();
@@ -205,6 +211,7 @@ export class NavigatorState {
   private finish(slot: StackSlot, result: unknown): void {
     this.backClaims.delete(slot.entry.key);
     this.addresses.set(slot.entry.key, undefined);
+    this.titles.set(slot.entry.key, undefined);
     slot.complete(result);
   }
 

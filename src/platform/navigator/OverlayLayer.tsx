@@ -18,6 +18,7 @@ function createLayer(): HTMLDivElement {
  */
 export function OverlayLayer({ overlay, layerRef }: { overlay: OverlayState; layerRef: RefObject<HTMLDivElement | null> }) {
   const entries = useSyncExternalStore(overlay.subscribe, () => overlay.entries);
+  const announcement = useSyncExternalStore(overlay.subscribe, () => overlay.announcement);
   const home = useRef<HTMLDivElement>(null);
   const [layer] = useState(createLayer);
   useLayoutEffect(() => {
@@ -32,9 +33,15 @@ export function OverlayLayer({ overlay, layerRef }: { overlay: OverlayState; lay
   return (
     <div ref={home} className={styles.overlayHome}>
       {createPortal(
-        entries.map((entry) => (
-          <Fragment key={entry.key}>{entry.build()}</Fragment>
-        )),
+        <>
+          {entries.map((entry) => (
+            <Fragment key={entry.key}>{entry.build()}</Fragment>
+          ))}
+          {/* Present from the start: a region inserted together with its text is not read. */}
+          <div className="visually-hidden" aria-live="polite" aria-atomic="true">
+            {announcement?.text && <span key={announcement.id}>{announcement.text}</span>}
+          </div>
+        </>,
         layer,
       )}
     </div>

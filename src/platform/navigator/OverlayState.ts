@@ -7,14 +7,39 @@ export interface OverlayEntry {
   remove(): void;
 }
 
-/** Entries drawn above every route, newest on top. */
+/** A text handed to the overlay's live region; a new one each time, so a repeated text is read again. */
+export interface Announcement {
+  readonly id: number;
+  readonly text: string;
+}
+
+/** Entries drawn above every route, newest on top, and the live region that reads them out. */
 export class OverlayState {
   private list: readonly OverlayEntry[] = [];
+  private said: Announcement | null = null;
   private readonly listeners = new Set<() => void>();
   private nextKey = 1;
 
   get entries(): readonly OverlayEntry[] {
     return this.list;
+  }
+
+  get announcement(): Announcement | null {
+    return this.said;
+  }
+
+  /** Has assistive technology read `text` politely, through a region that was there before it. Returns its id. */
+  announce(text: string): number {
+    this.said = { id: (this.said?.id ?? 0) + 1, text };
+    this.notify();
+    return this.said.id;
+  }
+
+  /** Takes a text out of the region once what it spoke of is gone, unless a newer one replaced it. */
+  withdraw(id: number): void {
+    if (this.said?.id !== id) return;
+    this.said = { id: id + 1, text: '' };
+    this.notify();
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -35,6 +60,10 @@ export class OverlayState {
   private update(next: readonly OverlayEntry[]): void {
     if (next.length === this.list.length) return;
     this.list = next;
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -1,4 +1,4 @@
-/** What screens state about themselves while they are open (their web address), by route key. */
+/** What screens state about themselves while they are open (their web address, their title), by route key. */
 export class RouteValues<T> {
   private readonly values = new Map<string, T>();
   private readonly listeners = new Set<() => void>();

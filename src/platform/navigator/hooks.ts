@@ -51,3 +51,12 @@ export function useIsCurrentRoute(): boolean {
   const { navigator, entry } = useRouteScope();
   return useSyncExternalStore(navigator.subscribe, () => navigator.top?.key === entry.key);
 }
+
+/** Names the calling screen in the document title while it is on top; a tabbed screen names its tab. */
+export function useScreenTitle(title: string): void {
+  const { navigator, entry } = useRouteScope();
+  useEffect(() => {
+    navigator.titles.set(entry.key, title);
+  }, [navigator, entry.key, title]);
+  useEffect(() => () => navigator.titles.set(entry.key, undefined), [navigator, entry.key]);
+}

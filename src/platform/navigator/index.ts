@@ -5,8 +5,10 @@ export type { OverlayEntry } from './OverlayState';
 export { Navigator } from './Navigator';
 export type { NavigatorProps } from './Navigator';
 export { rootNavigatorKey } from './rootNavigatorKey';
+export { announce } from './announce';
 export type { NavigatorKey } from './rootNavigatorKey';
-export { useIsCurrentRoute, useNavigator, usePopScope, useRouteArgs, useRouteKey } from './hooks';
+export { useIsCurrentRoute, useNavigator, usePopScope, useRouteArgs, useRouteKey, useScreenTitle } from './hooks';
+export type { TitleOptions } from './documentTitle';
 export {
   bottomSheetRoute,
   dialogRoute,

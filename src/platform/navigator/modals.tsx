@@ -7,6 +7,8 @@ import styles from './Navigator.module.css';
 export interface ModalOptions {
   /** The navigator to open on; the root navigator when left out. */
   navigator?: NavigatorState | null;
+  /** What assistive technology calls the dialog when it has no heading of its own. */
+  label?: string;
 }
 
 export interface DialogOptions extends ModalOptions {
@@ -24,35 +26,35 @@ function open<T>(route: RouteSpec, navigator: NavigatorState | null | undefined)
   return target ? target.push<T>(route) : Promise.resolve(undefined);
 }
 
-export function dialogRoute(build: () => ReactNode, barrierDismissible = true): RouteSpec {
-  return { build, modal: { kind: 'dialog', barrierDismissible } };
+export function dialogRoute(build: () => ReactNode, barrierDismissible = true, label?: string): RouteSpec {
+  return { build, modal: { kind: 'dialog', barrierDismissible, label } };
 }
 
-export function bottomSheetRoute(build: () => ReactNode): RouteSpec {
-  return { build, modal: { kind: 'sheet', barrierDismissible: true } };
+export function bottomSheetRoute(build: () => ReactNode, label?: string): RouteSpec {
+  return { build, modal: { kind: 'sheet', barrierDismissible: true, label } };
 }
 
-export function menuRoute<T>(anchor: Element, items: readonly MenuItem<T>[]): RouteSpec {
+export function menuRoute<T>(anchor: Element, items: readonly MenuItem<T>[], label?: string): RouteSpec {
   const { top, bottom, left, right } = anchor.getBoundingClientRect();
   return {
     build: () => items.map((item, index) => <MenuEntry key={index} item={item} />),
-    modal: { kind: 'menu', barrierDismissible: true, anchor: { top, bottom, left, right } },
+    modal: { kind: 'menu', barrierDismissible: true, anchor: { top, bottom, left, right }, label },
   };
 }
 
 /** Opens a dialog centred over the screen; resolves with the value it is popped with. */
 export function showDialog<T>(build: () => ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
-  return open<T>(dialogRoute(build, options.barrierDismissible ?? true), options.navigator);
+  return open<T>(dialogRoute(build, options.barrierDismissible ?? true, options.label), options.navigator);
 }
 
 /** Opens a sheet that rises from the bottom edge, as tall as its content. */
 export function showModalBottomSheet<T>(build: () => ReactNode, options: ModalOptions = {}): Promise<T | undefined> {
-  return open<T>(bottomSheetRoute(build), options.navigator);
+  return open<T>(bottomSheetRoute(build, options.label), options.navigator);
 }
 
 /** Opens a pop-up menu under `anchor`; resolves with the chosen item's value, undefined when dismissed. */
 export function showMenu<T>(anchor: Element, items: readonly MenuItem<T>[], options: ModalOptions = {}): Promise<T | undefined> {
-  return open<T>(menuRoute(anchor, items), options.navigator);
+  return open<T>(menuRoute(anchor, items, options.label), options.navigator);
 }
 
 function MenuEntry<T>({ item }: { item: MenuItem<T> }) {

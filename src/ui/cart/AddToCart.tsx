@@ -33,6 +33,7 @@ import { calculatedSubtotal, cartValues, showsDescription } from './AddToCartRul
 import { AddToCartWishlist } from './AddToCartWishlist';
 import { ShareProduct } from './ShareProduct';
 import styles from './AddToCart.module.css';
+import { useAccessibleNames } from '../../l10n/useAccessibleNames';
 
 const packClasses = { chips: styles.chips, chip: styles.chip, label: styles.label };
 
@@ -127,7 +128,7 @@ function Details({ document, product, cart }: { document: DocumentSource; produc
     if (closed.current) return;
     closed.current = true;
     navigator.pop();
-    showTopSnackBar(l10n.addedToCart, { ...successBanner, icon: cartSvg, actionLabel: 'Go to Cart', onActionTap: openCart });
+    showTopSnackBar(l10n.addedToCart, { ...successBanner, icon: cartSvg, actionLabel: 'Go to Cart', actionLang: 'en', onActionTap: openCart });
   };
 
   return (
@@ -156,7 +157,7 @@ function Details({ document, product, cart }: { document: DocumentSource; produc
       <div className={styles.bottom}>
         {quantity >= 2 && (
           <div className={styles.subtotal}>
-            <span>Subtotal</span>
+            <span lang="en">Subtotal</span>
             <strong className={styles.subtotalAmount}>{priceGrouped(calculatedSubtotal(product, resolved, quantity))}</strong>
           </div>
         )}
@@ -174,15 +175,16 @@ function Details({ document, product, cart }: { document: DocumentSource; produc
 }
 
 function QuantitySelector({ quantity, onChange }: { quantity: number; onChange: (quantity: number) => void }) {
+  const names = useAccessibleNames();
   return (
-    <div className={styles.quantity} role="group" aria-label="Quantity">
-      <button type="button" className={styles.step} aria-label="Less" disabled={quantity <= 1} onClick={() => onChange(quantity - 1)}>
+    <div className={styles.quantity} role="group" aria-label={names.quantity}>
+      <button type="button" className={styles.step} aria-label={names.less} disabled={quantity <= 1} onClick={() => onChange(quantity - 1)}>
         <Icon svg={removeSvg} size={20} />
       </button>
       <output className={styles.count} aria-live="polite">
         {quantity}
       </output>
-      <button type="button" className={styles.step} aria-label="More" onClick={() => onChange(quantity + 1)}>
+      <button type="button" className={styles.step} aria-label={names.more} onClick={() => onChange(quantity + 1)}>
         <Icon svg={addSvg} size={20} />
       </button>
     </div>

@@ -1,4 +1,5 @@
 import type { UIEvent } from 'react';
+import { useAccessibleNames } from '../../l10n/useAccessibleNames';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import styles from './AddToCart.module.css';
 
@@ -8,6 +9,7 @@ export function AddToCartPictures({ pictures, index, onIndex }: {
   index: number;
   onIndex: (index: number) => void;
 }) {
+  const names = useAccessibleNames();
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const pager = event.currentTarget;
     // Right to left scrolls to negative offsets.
@@ -18,9 +20,19 @@ export function AddToCartPictures({ pictures, index, onIndex }: {
   return (
     <>
       <div className={styles.viewer}>
-        <div className={styles.frame} onScroll={onScroll} data-testid="picture-viewer">
+        {/* Focusable, so the arrow keys page through it; only the picture in view is read. */}
+        <div
+          className={styles.frame}
+          onScroll={onScroll}
+          data-testid="picture-viewer"
+          tabIndex={pictures.length > 0 ? 0 : undefined}
+          role="group"
+          aria-label={names.pictures}
+        >
           {pictures.map((url, position) => (
-            <NetworkImage key={position} src={url} className={styles.slide} eager={position === 0} />
+            <div key={position} className={styles.slide} aria-hidden={position !== index}>
+              <NetworkImage src={url} className={styles.slide} eager={position === 0} alt={names.pictureOf(position + 1, pictures.length)} />
+            </div>
           ))}
         </div>
       </div>

@@ -11,12 +11,14 @@ import { Icon } from '../../widgets/Icon';
 import { Spinner } from '../../widgets/Spinner';
 import { showTopSnackBar } from '../../widgets/TopSnackBar';
 import styles from './AddToCart.module.css';
+import { useAccessibleNames } from '../../l10n/useAccessibleNames';
 
 /**
  * The details screen's heart: the wishlist is asked once at opening and then
  * changed only by this heart. A failed check leaves the progress circle.
  */
 export function AddToCartWishlist({ productId, wishlist }: { productId: string; wishlist: WishlistService }) {
+  const names = useAccessibleNames();
   const l10n = useL10n();
   const navigator = useNavigator();
   const auth = useRead(AuthProvider).auth;
@@ -37,7 +39,7 @@ export function AddToCartWishlist({ productId, wishlist }: { productId: string; 
   if (inWishlist === null) {
     return (
       <span className={styles.heartSlot}>
-        <Spinner size={20} strokeWidth={2.5} label="Checking wishlist" />
+        <Spinner size={20} strokeWidth={2.5} label={names.checkingWishlist} />
       </span>
     );
   }
@@ -61,7 +63,7 @@ export function AddToCartWishlist({ productId, wishlist }: { productId: string; 
     <button
       type="button"
       className="icon-button"
-      aria-label={inWishlist ? 'Remove from wishlist' : 'Add to wishlist'}
+      aria-label={inWishlist ? names.removeFromWishlist : names.addToWishlist}
       aria-pressed={inWishlist}
       onClick={() => void toggle()}
     >

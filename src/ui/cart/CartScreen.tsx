@@ -19,6 +19,7 @@ import { subtotalOf } from '../../core/services/checkoutMath';
 import { BinButton, PictureCard } from '../../widgets/PictureCard';
 import { useShopperId } from '../../widgets/useShopperId';
 import styles from './CartScreen.module.css';
+import { useAccessibleNames } from '../../l10n/useAccessibleNames';
 
 /**
  * The signed-in shopper's cart, live. Writes are started and not awaited: what
@@ -39,7 +40,7 @@ export default function CartScreen() {
         variant="plain"
         centerTitle={false}
         back={hasRouteBelow}
-        title={<span className={styles.title}>My Cart</span>}
+        title={<span className={styles.title} lang="en">My Cart</span>}
         actions={<AppBarAction svg={favoriteSvg} label={l10n.myWishlist} onClick={() => void navigator.pushNamed(Routes.wishlist)} />}
       />
       {lines === undefined ? (
@@ -80,6 +81,7 @@ function useHasRouteBelow(): boolean {
 }
 
 function CartLineCard({ line, cart }: { line: CartLine; cart: CartService }) {
+  const names = useAccessibleNames();
   const { id, name, image, price, quantity, size } = line;
   return (
     <PictureCard image={image} name={name} size="large" end={<BinButton onClick={() => void cart.removeFromCart(id)} />}>
@@ -91,14 +93,14 @@ function CartLineCard({ line, cart }: { line: CartLine; cart: CartService }) {
       <span>{pricePlain(price)}</span>
       <span className={styles.subtotal}>Subtotal: {pricePlain(price * quantity)}</span>
       <div className={styles.quantityRow}>
-        {_qtyButton(removeSvg, 'Decrease quantity', () => {
+        {_qtyButton(removeSvg, names.decreaseQuantity, () => {
           // The minus never removes a line: at 1 it does nothing.
           if (quantity > 1) void cart.updateQuantity(id, quantity - 1);
         })}
-        <span className={styles.quantity} aria-label="Quantity">
+        <output className={styles.quantity} aria-label={names.quantity}>
           {quantity}
-        </span>
-        {_qtyButton(addSvg, 'Increase quantity', () => void cart.updateQuantity(id, quantity + 1))}
+        </output>
+        {_qtyButton(addSvg, names.increaseQuantity, () => void cart.updateQuantity(id, quantity + 1))}
       </div>
     </PictureCard>
   );

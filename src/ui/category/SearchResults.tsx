@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
+import { announce } from '../../platform/navigator';
 import { CenteredMessage, CenteredSpinner } from '../../widgets/ProductGridStatus';
 import { ProductGrid } from '../../widgets/ProductGrid';
 import { filterEntries, hasReadable, type ProductEntry } from '../../core/services/productEntries';
@@ -17,6 +18,11 @@ export function SearchResults({ search, products, activeCategoryIds, emptyText, 
     () => (products && activeCategoryIds ? filterEntries(products, { search, activeCategoryIds }) : undefined),
     [products, activeCategoryIds, search],
   );
+  // The message replaces the grid, so it is read out through the app's standing live region.
+  const nothingFound = matches?.length === 0;
+  useEffect(() => {
+    if (nothingFound) announce(emptyText);
+  }, [nothingFound, emptyText]);
   if (!matches) return <CenteredSpinner />;
   if (!hasReadable(matches)) return <CenteredMessage text={emptyText} />;
   return <ProductGrid entries={matches} className={className} />;

@@ -1,5 +1,9 @@
 import { useEffect, useRef, useSyncExternalStore, type PointerEvent } from 'react';
+import pauseSvg from '@material-symbols/svg-400/outlined/pause.svg?raw';
+import playSvg from '@material-symbols/svg-400/outlined/play_arrow.svg?raw';
 import type { Banner } from '../../core/services/model';
+import { useAccessibleNames } from '../../l10n/useAccessibleNames';
+import { Icon } from '../../widgets/Icon';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { DragSpeed, releasePage } from './bannerDrag';
 import { bannerIndex, type BannerPager } from './bannerPager';
@@ -21,12 +25,16 @@ interface Drag {
  * The endless banner carousel, 160 high, with its indicator. Pages follow the
  * pager's position; in right-to-left layouts the next page comes from the left.
  */
-export function BannerCarousel({ banners, pager, onHeld }: {
+export function BannerCarousel({ banners, pager, onHeld, paused, onPausedChange }: {
   banners: readonly Banner[];
   pager: BannerPager;
   /** A pointer went down (true) or came up (false) anywhere on the carousel. */
   onHeld: (held: boolean) => void;
+  /** The automatic advance stands still; the shopper may still swipe. */
+  paused: boolean;
+  onPausedChange: (paused: boolean) => void;
 }) {
+  const names = useAccessibleNames();
   const position = useSyncExternalStore(pager.subscribe, () => pager.position);
   const view = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
@@ -71,7 +79,7 @@ export function BannerCarousel({ banners, pager, onHeld }: {
   };
 
   return (
-    <div className={styles.carousel} data-testid="banner-carousel">
+    <div className={styles.carousel} data-testid="banner-carousel" role="group" aria-label={names.offers}>
       <div
         ref={view}
         className={styles.view}
@@ -95,6 +103,14 @@ export function BannerCarousel({ banners, pager, onHeld }: {
           );
         })}
       </div>
+      <button
+        type="button"
+        className={styles.pause}
+        aria-label={paused ? names.playSlides : names.pauseSlides}
+        onClick={() => onPausedChange(!paused)}
+      >
+        <Icon svg={paused ? playSvg : pauseSvg} size={20} color="#fff" />
+      </button>
       <div className={styles.indicator} aria-hidden>
         {banners.map((_, index) => (
           <span key={index} className={styles.bar} data-active={index === bannerIndex(Math.round(position), count)} />

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import gridSvg from '@material-symbols/svg-400/outlined/grid_view.svg?raw';
+import { useAccessibleNames } from '../../l10n/useAccessibleNames';
+import { moveRovingFocus } from '../../platform/rovingFocus';
 import { useLive } from '../../platform/useLive';
 import { Icon } from '../../widgets/Icon';
 import { activeCategories } from '../../core/services/catalogueFeeds';
@@ -15,13 +17,28 @@ export interface CategoryChoice {
 /** "All" and every active category that can be read, in query order; a tap chooses one. */
 export function CategoryStrip({ selectedId, onSelect }: { selectedId: number | null; onSelect: (choice: CategoryChoice) => void }) {
   const { data } = useLive(activeCategories());
+  const names = useAccessibleNames();
   return (
     <div className={styles.strip}>
       {!data ? (
         <CenteredSpinner />
       ) : (
-        <div className={styles.row} role="listbox" aria-label="Categories">
-          <CategoryItem name="All" image={null} selected={selectedId === null} onTap={() => onSelect({ id: null, name: 'All' })} />
+        // One Tab stop, the chosen item; the arrow keys move along, Enter or Space chooses.
+        <div
+          className={styles.row}
+          role="listbox"
+          aria-label={names.categories}
+          aria-orientation="horizontal"
+          onKeyDown={(event) => moveRovingFocus(event, { orientation: 'horizontal' })}
+        >
+          <CategoryItem
+            name="All"
+            image={null}
+            selected={selectedId === null}
+            // The strip's Tab stop falls back to "All" when the chosen category is no longer listed.
+            tabStop={selectedId === null || !data.some(({ read }) => read.ok && read.value.categoryId === selectedId)}
+            onTap={() => onSelect({ id: null, name: 'All' })}
+          />
           {data.map(
             ({ id, read }) =>
               read.ok && (
@@ -40,12 +57,19 @@ export function CategoryStrip({ selectedId, onSelect }: { selectedId: number | n
   );
 }
 
-function CategoryItem({ name, image, selected, onTap }: { name: string; image: string | null; selected: boolean; onTap: () => void }) {
+function CategoryItem({ name, image, selected, tabStop = selected, onTap }: {
+  name: string;
+  image: string | null;
+  selected: boolean;
+  tabStop?: boolean;
+  onTap: () => void;
+}) {
   return (
     <button
       type="button"
       role="option"
       aria-selected={selected}
+      tabIndex={tabStop ? 0 : -1}
       className={styles.item}
       onClick={() => {
         if (!selected) onTap();

@@ -34,17 +34,18 @@ const ALL_CATEGORIES: CategoryChoice = { id: null, name: null };
 function useBannerAutoSlide(count: number, covered: boolean) {
   const [pager] = useState(() => new BannerPager(FIRST_BANNER_PAGE));
   const held = useRef(false);
-  const latest = useRef({ count, covered });
+  const [paused, setPaused] = useMotionPause();
+  const latest = useRef({ count, covered, paused });
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
   useEffect(() => {
-    latest.current = { count, covered };
+    latest.current = { count, covered, paused };
     if (count === 0 || timer.current !== null) return;
     timer.current = setInterval(() => {
-      const { count: banners, covered: hidden } = latest.current;
-      if (pager.hasClients && !hidden && banners > 0 && !held.current) pager.animateToPage(pager.page + 1, SLIDE_MS);
+      const { count: banners, covered: hidden, paused: stopped } = latest.current;
+      if (pager.hasClients && !hidden && !stopped && banners > 0 && !held.current) pager.animateToPage(pager.page + 1, SLIDE_MS);
     }, AUTO_SLIDE_MS);
-  }, [count, covered, pager]);
+  }, [count, covered, paused, pager]);
 
   useEffect(
     () => () => {
@@ -57,7 +58,21 @@ function useBannerAutoSlide(count: number, covered: boolean) {
   const setHeld = useCallback((value: boolean) => {
     held.current = value;
   }, []);
-  return { pager, setHeld };
+  return { pager, setHeld, paused, setPaused };
+}
+
+const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
+
+/** Paused while the device asks for reduced motion, and whenever the shopper pauses it. */
+function useMotionPause(): [boolean, (paused: boolean) => void] {
+  const [paused, setPaused] = useState(() => window.matchMedia(REDUCED_MOTION).matches);
+  useEffect(() => {
+    const query = window.matchMedia(REDUCED_MOTION);
+    const follow = () => setPaused(query.matches);
+    query.addEventListener('change', follow);
+    return () => query.removeEventListener('change', follow);
+  }, []);
+  return [paused, setPaused];
 }
 
 /** The storefront's front page: banners, discount offers, categories and every product, or search results. */
@@ -68,7 +83,7 @@ export function HomeScreen() {
   const bannerItems = useLive(activeBanners()).data;
   // A banner that cannot be read (one without a picture) is left out of the rotation and its indicator.
   const banners = useMemo(() => bannerItems && readValues(bannerItems), [bannerItems]);
-  const { pager, setHeld } = useBannerAutoSlide(banners?.length ?? 0, searching);
+  const { pager, setHeld, paused, setPaused } = useBannerAutoSlide(banners?.length ?? 0, searching);
   const activeCategoryIds = useActiveCategoryIds();
   // One following of the active products serves the grid and the search results alike.
   const products = useLive(activeProducts()).data;
@@ -92,6 +107,8 @@ export function HomeScreen() {
         banners={banners}
         pager={pager}
         onHeld={setHeld}
+        paused={paused}
+        onPausedChange={setPaused}
         activeCategoryIds={activeCategoryIds}
         products={products}
       />
@@ -104,10 +121,12 @@ export function HomeScreen() {
  * emptied field shows it again at once with its category, sort key and scroll
  * position as they were. Keystrokes do not redraw it.
  */
-const HomePage = memo(function HomePage({ banners, pager, onHeld, activeCategoryIds, products }: {
+const HomePage = memo(function HomePage({ banners, pager, onHeld, paused, onPausedChange, activeCategoryIds, products }: {
   banners: readonly Banner[] | undefined;
   pager: BannerPager;
   onHeld: (held: boolean) => void;
+  paused: boolean;
+  onPausedChange: (paused: boolean) => void;
   activeCategoryIds: readonly number[] | undefined;
   products: readonly ProductEntry[] | undefined;
 }) {
@@ -121,7 +140,7 @@ const HomePage = memo(function HomePage({ banners, pager, onHeld, activeCategory
 
   return (
     <div className={styles.page}>
-      {banners && banners.length > 0 && <BannerCarousel banners={banners} pager={pager} onHeld={onHeld} />}
+      {banners && banners.length > 0 && <BannerCarousel banners={banners} pager={pager} onHeld={onHeld} paused={paused} onPausedChange={onPausedChange} />}
       <div className={`${styles.heading} ${styles.offers}`}>
         <h2 className={styles.title}>{l10n.discountOffers}</h2>
         <button type="button" className="text-button" onClick={() => void navigator.pushDirect(DirectRoutes.viewAll, undefined)}>

@@ -1,3 +1,4 @@
+import { useId, type Ref } from 'react';
 import mailSvg from '@material-symbols/svg-400/outlined/mail.svg?raw';
 import { useL10n } from '../../l10n';
 import { TextInput, type TextInputProps } from '../../widgets/TextInput';
@@ -8,11 +9,13 @@ interface EmailFieldProps extends Pick<TextInputProps, 'enterKeyHint' | 'autoCom
   /** The red "Please Enter valid email" under the field. */
   hintVisible: boolean;
   onChange: (text: string) => void;
+  ref?: Ref<HTMLInputElement>;
 }
 
-/** The "Email" field of the login and password reset screens, with its live hint. */
+/** The "Email" field of the login and password reset screens, with its live hint, which describes the field. */
 export function EmailField({ value, hintVisible, onChange, ...input }: EmailFieldProps) {
   const l10n = useL10n();
+  const hintId = useId();
   return (
     <>
       <TextInput
@@ -25,8 +28,14 @@ export function EmailField({ value, hintVisible, onChange, ...input }: EmailFiel
         spellCheck={false}
         value={value}
         onChange={(event) => onChange(event.target.value)}
+        aria-invalid={hintVisible || undefined}
+        aria-describedby={hintVisible ? hintId : undefined}
       />
-      {hintVisible && <p className={styles.hint}>{l10n.enterValidEmail}</p>}
+      {hintVisible && (
+        <p id={hintId} className={styles.hint}>
+          {l10n.enterValidEmail}
+        </p>
+      )}
     </>
   );
 }

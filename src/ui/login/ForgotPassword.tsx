@@ -18,9 +18,11 @@ export default function ForgotPassword() {
   const [email, setEmail] = useState('');
   const [emailErrorVisible, setEmailErrorVisible] = useState(false);
   const resetButton = useRef<HTMLButtonElement>(null);
+  const emailField = useRef<HTMLInputElement>(null);
 
   const resetPassword = async () => {
     if (emailErrorVisible || email === '') {
+      emailField.current?.focus();
       showTopSnackBar(l10n.enterValidEmail, errorBanner);
       return;
     }
@@ -41,6 +43,7 @@ export default function ForgotPassword() {
       <p className={styles.resetText}>{l10n.resetPasswordInstructions}</p>
       <div className={styles.fields}>
         <EmailField
+          ref={emailField}
           enterKeyHint="next"
           autoComplete="email"
           value={email}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { DirectRoutes, Routes, type SignupArgs } from '../../core/routeNames';
 import { AuthProvider } from '../../core/providers/AuthProvider';
 import { EmailMethods, SUCCESS } from '../../core/services/EmailMethods';
@@ -29,8 +29,13 @@ export default function LoginScreen() {
   const [emailErrorVisible, setEmailErrorVisible] = useState(false);
   const [passwordErrorVisible, setPasswordErrorVisible] = useState(false);
   const passwordField = useRef<HTMLInputElement>(null);
+  const emailField = useRef<HTMLInputElement>(null);
+  const passwordHintId = useId();
 
   const logInUser = async () => {
+    // The request still goes; the shopper is taken to the field whose hint shows.
+    if (emailErrorVisible) emailField.current?.focus();
+    else if (passwordErrorVisible) passwordField.current?.focus();
     if (email === '' || password === '') console.debug('Type something');
     setLoadingForOnAuth(true);
     // On success the service has already closed this screen.
@@ -45,6 +50,7 @@ export default function LoginScreen() {
       <p className={styles.subtitle}>{l10n.pleaseLogInToContinue}</p>
       <div className={styles.fields}>
         <EmailField
+          ref={emailField}
           enterKeyHint="next"
           autoComplete="username"
           value={email}
@@ -66,8 +72,14 @@ export default function LoginScreen() {
             setPasswordErrorVisible(!isLongEnoughPassword(event.target.value));
           }}
           onKeyDown={blurOnEnter}
+          aria-invalid={passwordErrorVisible || undefined}
+          aria-describedby={passwordErrorVisible ? passwordHintId : undefined}
         />
-        {passwordErrorVisible && <p className={styles.hint}>{l10n.enterSixDigitPassword}</p>}
+        {passwordErrorVisible && (
+          <p id={passwordHintId} className={styles.hint}>
+            {l10n.enterSixDigitPassword}
+          </p>
+        )}
       </div>
       <div className={styles.endLine}>
         <button type="button" className={styles.secondaryLink} onClick={() => void navigator.pushNamed(Routes.forgotPassword)}>

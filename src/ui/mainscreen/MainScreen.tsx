@@ -3,12 +3,14 @@ import { Routes } from '../../core/routeNames';
 import { tabAddresses } from '../../core/webAddress';
 import { InternetService } from '../../core/services/InternetService';
 import { useL10n } from '../../l10n';
+import { useAccessibleNames } from '../../l10n/useAccessibleNames';
 import { exitApp } from '../../platform/back';
-import { useNavigator, usePopScope, useRouteAddress } from '../../platform/navigator';
+import { useNavigator, usePopScope, useRouteAddress, useScreenTitle } from '../../platform/navigator';
+import { focusStartWhenDrawn } from '../../platform/navigator/screenFocus';
 import { useScreenSize } from '../../platform/screenSize';
 import { NoInternetScreen } from '../../widgets/NoInternetScreen';
 import { showTopSnackBar } from '../../widgets/TopSnackBar';
-import { BottomBar, tabs } from './BottomBar';
+import { BottomBar, tabId, tabPanelId, tabs } from './BottomBar';
 import { isExitPress } from './exitPress';
 import { openStartAddress } from './openStartAddress';
 import { jumpToPage, pagePosition } from './pageScroll';
@@ -21,6 +23,8 @@ type Shown = readonly [first: number, last: number];
 
 const clampPage = (page: number) => Math.min(pages.length - 1, Math.max(0, page));
 
+const tabScreens = ['home', 'category', 'cart', 'profile'] as const;
+
 /** The four tabs in a swipeable pager with the bottom bar; the home of the app once started. */
 export default function MainScreen() {
   const t = useL10n();
@@ -30,6 +34,11 @@ export default function MainScreen() {
   const [selected, setSelected] = useState(0);
   const [shown, setShown] = useState<Shown>([0, 0]);
   const lastBackPress = useRef<number | null>(null);
+  const names = useAccessibleNames();
+  useScreenTitle(names.screens[tabScreens[selected]]);
+  const panels = useRef<(HTMLDivElement | null)[]>([]);
+  const cancelTabFocus = useRef<() => void>(() => {});
+  useEffect(() => () => cancelTabFocus.current(), []);
 
   const show = useCallback((next: Shown) => {
     setShown((previous) => (previous[0] === next[0] && previous[1] === next[1] ? previous : next));
@@ -72,6 +81,10 @@ export default function MainScreen() {
       setSelected(index);
       show([index, index]);
       if (pager.current) jumpToPage(pager.current, index);
+      // The tab's page may still be loading; its heading takes the focus once drawn.
+      const panel = panels.current[index];
+      cancelTabFocus.current();
+      if (panel) cancelTabFocus.current = focusStartWhenDrawn(panel, () => !panel.contains(document.activeElement));
     },
     [show],
   );
@@ -96,7 +109,18 @@ export default function MainScreen() {
     <div className={styles.screen}>
       <div ref={pager} className={styles.pager} onScroll={onScroll} onScrollEnd={onScrollEnd}>
         {pages.map((name, index) => (
-          <div key={tabs[index].label} className={styles.page} data-tab={tabs[index].label} aria-hidden={index !== selected}>
+          <div
+            key={tabs[index].label}
+            ref={(element) => {
+              panels.current[index] = element;
+            }}
+            id={tabPanelId(index)}
+            role="tabpanel"
+            aria-labelledby={tabId(index)}
+            className={styles.page}
+            data-tab={tabs[index].label}
+            aria-hidden={index !== selected}
+          >
             {index >= shown[0] && index <= shown[1] && navigator.buildNamed(name)}
           </div>
         ))}

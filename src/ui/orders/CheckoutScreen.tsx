@@ -23,6 +23,7 @@ import { PriceRows } from './PriceRow';
 import { fetchCoupon, fetchStoreSettings } from '../../core/services/shopReads';
 import { useShopperId } from '../../widgets/useShopperId';
 import styles from './CheckoutScreen.module.css';
+import { useAccessibleNames } from '../../l10n/useAccessibleNames';
 
 /** A coupon accepted on this screen: the code as it was checked, the text the shopper had typed, and its discount. */
 interface AppliedCoupon {
@@ -131,11 +132,11 @@ export default function CheckoutScreen() {
 
   return (
     <div className={styles.screen}>
-      <AppBar back title="Checkout" />
+      <AppBar back title={<span lang="en">Checkout</span>} />
       {lines === undefined ? (
         <CenteredSpinner />
       ) : lines.length === 0 ? (
-        <Centered>{someUnavailable ? l10n.unavailableNotOrdered : 'Cart is empty'}</Centered>
+        <Centered>{someUnavailable ? l10n.unavailableNotOrdered : <span lang="en">Cart is empty</span>}</Centered>
       ) : (
         <div className={styles.body}>
           <AddressBlock profile={profile} onEdit={() => void navigator.pushNamed(Routes.deliveryAddress)} />
@@ -249,6 +250,7 @@ function AddressBlock({ profile, onEdit }: { profile: UserProfileData; onEdit: (
 }
 
 function CouponField({ value, onChange, onApply }: { value: string; onChange: (text: string) => void; onApply: () => void }) {
+  const names = useAccessibleNames();
   return (
     <div className={styles.coupon}>
       <input
@@ -256,7 +258,7 @@ function CouponField({ value, onChange, onApply }: { value: string; onChange: (t
         type="text"
         value={value}
         placeholder="Enter Coupon Code"
-        aria-label="Coupon code"
+        aria-label={names.couponCode}
         autoCapitalize="characters"
         autoComplete="off"
         onChange={(event) => onChange(event.target.value)}

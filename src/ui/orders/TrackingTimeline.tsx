@@ -1,5 +1,6 @@
 import checkSvg from '@material-symbols/svg-400/outlined/check.svg?raw';
 import { ORDER_STATUSES, type OrderStatus } from '../../core/services/model';
+import { useAccessibleNames } from '../../l10n/useAccessibleNames';
 import { Icon } from '../../widgets/Icon';
 import { ScaleDown } from './ScaleDown';
 import styles from './TrackingTimeline.module.css';
@@ -18,26 +19,44 @@ const STEP_LABELS: Readonly<Record<OrderStatus, string>> = {
  * coloured from its own entry, so any stored combination shows as it is.
  */
 export function buildTrackingTimeline(steps: Readonly<Record<OrderStatus, boolean>>) {
+  return <TrackingTimeline steps={steps} />;
+}
+
+/** Each step tells whether it is done; the latest done one is the current step. */
+function TrackingTimeline({ steps }: { steps: Readonly<Record<OrderStatus, boolean>> }) {
+  const names = useAccessibleNames();
+  const latest = ORDER_STATUSES.findLastIndex((step) => steps[step]);
   const parts = Array.from({ length: 2 * ORDER_STATUSES.length - 1 }, (_, i) => {
     if (i % 2 === 0) {
       const step = ORDER_STATUSES[i / 2];
-      return <TrackingStep key={step} label={STEP_LABELS[step]} done={steps[step]} />;
+      return <TrackingStep key={step} label={STEP_LABELS[step]} done={steps[step]} current={i / 2 === latest} />;
     }
     const joined = steps[ORDER_STATUSES[(i - 1) / 2]] && steps[ORDER_STATUSES[(i + 1) / 2]];
-    return <span key={`connector-${i}`} className={`${styles.connector} ${joined ? styles.reached : ''}`} data-done={joined} />;
+    return (
+      <span key={`connector-${i}`} className={`${styles.connector} ${joined ? styles.reached : ''}`} data-done={joined} aria-hidden />
+    );
   });
   return (
-    <div className={styles.timeline} role="list" aria-label="Tracking">
+    <div className={styles.timeline} role="list" aria-label={names.tracking}>
       {parts}
     </div>
   );
 }
 
-function TrackingStep({ label, done }: { label: string; done: boolean }) {
+function TrackingStep({ label, done, current }: { label: string; done: boolean; current: boolean }) {
+  const names = useAccessibleNames();
   return (
-    <div className={`${styles.step} ${done ? styles.done : ''}`} role="listitem" data-done={done}>
+    <div
+      className={`${styles.step} ${done ? styles.done : ''}`}
+      role="listitem"
+      data-done={done}
+      aria-current={current ? 'step' : undefined}
+    >
       <span className={styles.circle}>{done && <Icon svg={checkSvg} size={12} color="#fff" />}</span>
-      <ScaleDown className={styles.label}>{label}</ScaleDown>
+      <ScaleDown className={styles.label}>
+        <span lang="en">{label}</span>
+        <span className="visually-hidden">{done ? names.stepDone : names.stepOpen}</span>
+      </ScaleDown>
     </div>
   );
 }

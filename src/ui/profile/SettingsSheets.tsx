@@ -13,6 +13,8 @@ import styles from './UserProfileScreen.module.css';
 interface Choice {
   icon: string;
   label: string;
+  /** The language of a label that is not in the shopper's. */
+  lang?: string;
   choose: () => void;
 }
 
@@ -22,7 +24,7 @@ function ChoiceSheet({ title, choices }: { title: string; choices: readonly Choi
     <div className={styles.sheet}>
       <h2 className={styles.sheetTitle}>{title}</h2>
       <hr className={styles.divider} />
-      {choices.map(({ icon, label, choose }) => (
+      {choices.map(({ icon, label, lang, choose }) => (
         <button
           key={label}
           type="button"
@@ -34,26 +36,28 @@ function ChoiceSheet({ title, choices }: { title: string; choices: readonly Choi
           }}
         >
           <Icon svg={icon} />
-          <span>{label}</span>
+          <span lang={lang}>{label}</span>
         </button>
       ))}
     </div>
   );
 }
 
+// Each name with the language it is written in.
 const languageChoices = [
-  ['en', 'English'],
-  ['fr', 'French'],
-  ['bn', 'বাংলা'],
-  ['ar', 'عربي'],
+  ['en', 'English', 'en'],
+  ['fr', 'French', 'en'],
+  ['bn', 'বাংলা', 'bn'],
+  ['ar', 'عربي', 'ar'],
 ] as const;
 
 function LanguageSheet() {
   const l10n = useL10n();
   const language = useRead(LanguageChangeController);
-  const choices = languageChoices.map(([code, label]) => ({
+  const choices = languageChoices.map(([code, label, lang]) => ({
     icon: globeSvg,
     label,
+    lang,
     // A failed write leaves the language as it was; there is nothing to tell the shopper.
     choose: () => void language.changeLanguage(code).catch(() => {}),
   }));

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import arrowDropDownSvg from '@material-symbols/svg-400/outlined/arrow_drop_down.svg?raw';
 import { LanguageChangeController } from '../../controllers/LanguageChangeController';
 import { useL10n } from '../../l10n';
+import { useAccessibleNames } from '../../l10n/useAccessibleNames';
 import { useWatch } from '../../platform/holders';
 import { showMenu } from '../../platform/navigator';
 import { Icon } from '../../widgets/Icon';
@@ -14,11 +15,12 @@ export function LanguageButton() {
   const anchor = useRef<HTMLButtonElement>(null);
   // The language the screens are in, also when it came from the device's later choices.
   const current = languageChoiceFor(useL10n().localeName);
+  const names = useAccessibleNames();
 
   const openMenu = async () => {
     if (!anchor.current) return;
     const items = languageChoices.map((choice) => ({ value: choice.code, child: <LanguageEntry choice={choice} /> }));
-    const chosen = await showMenu(anchor.current, items);
+    const chosen = await showMenu(anchor.current, items, { label: names.language });
     if (chosen === undefined) return;
     language.changeLanguage(chosen).catch((error: unknown) => console.error('Could not store the language:', error));
   };
@@ -26,7 +28,7 @@ export function LanguageButton() {
   return (
     <button ref={anchor} type="button" className={styles.languageButton} aria-haspopup="menu" onClick={() => void openMenu()}>
       <img src={current.flag} alt="" width={22} height={22} />
-      <span>{current.name}</span>
+      <span lang={current.nameLang}>{current.name}</span>
       <Icon svg={arrowDropDownSvg} />
     </button>
   );
@@ -36,7 +38,7 @@ function LanguageEntry({ choice }: { choice: LanguageChoice }) {
   return (
     <span className={styles.languageEntry}>
       <img src={choice.flag} alt="" width={24} />
-      <span>{choice.name}</span>
+      <span lang={choice.nameLang}>{choice.name}</span>
     </span>
   );
 }

@@ -3,6 +3,7 @@ import type { FeedItem } from '../../core/services/feeds';
 import type { WelcomeSlide } from '../../core/services/model';
 import { useL10n } from '../../l10n';
 import { Routes } from '../../core/routeNames';
+import { useAccessibleNames } from '../../l10n/useAccessibleNames';
 import { useNavigator } from '../../platform/navigator';
 import { useScreenSize } from '../../platform/screenSize';
 import { useLive } from '../../platform/useLive';
@@ -36,7 +37,9 @@ export default function WelcomeScreen() {
             </div>
           ) : slides.length === 0 ? (
             <div className={styles.centred}>
-              <p className={styles.noSlides}>No sliders available</p>
+              <p className={styles.noSlides} lang="en">
+                No sliders available
+              </p>
             </div>
           ) : (
             <Slides slides={slides} />
@@ -50,6 +53,7 @@ export default function WelcomeScreen() {
 
 function Slides({ slides }: { slides: readonly FeedItem<WelcomeSlide>[] }) {
   const t = useL10n();
+  const names = useAccessibleNames();
   const { w, h } = useScreenSize();
   const navigator = useNavigator();
   const pager = useRef<HTMLDivElement>(null);
@@ -81,9 +85,17 @@ function Slides({ slides }: { slides: readonly FeedItem<WelcomeSlide>[] }) {
 
   return (
     <>
-      <div ref={pager} className={styles.pager} onScrollEnd={settled}>
-        {slides.map((slide) => (
-          <div key={slide.id} className={styles.page} style={{ paddingInline: w(6) }}>
+      {/* Focusable, so the arrow keys page through it; only the slide in view is read. */}
+      <div ref={pager} className={styles.pager} onScrollEnd={settled} tabIndex={0} role="group" aria-label={names.slides}>
+        {slides.map((slide, position) => (
+          <div
+            key={slide.id}
+            className={styles.page}
+            style={{ paddingInline: w(6) }}
+            aria-hidden={position !== current}
+            aria-label={names.slideOf(position + 1, slides.length)}
+            role="group"
+          >
             {/* A slide that cannot be read keeps its page, empty. */}
             {slide.read.ok && <SlideCard slide={slide.read.value} />}
           </div>

@@ -1,0 +1,33 @@
+import { Routes } from '../core/routeNames';
+import type { AccessibleNames } from '../l10n/AccessibleNames';
+import type { TitleOptions } from '../platform/navigator';
+
+type ScreenName = keyof AccessibleNames['screens'];
+
+const screenOfRoute: Partial<Record<string, ScreenName>> = {
+  [Routes.welcome]: 'welcome',
+  [Routes.login]: 'login',
+  [Routes.home]: 'home',
+  [Routes.category]: 'category',
+  [Routes.cart]: 'cart',
+  [Routes.wishlist]: 'wishlist',
+  [Routes.userProfile]: 'profile',
+  [Routes.forgotPassword]: 'forgotPassword',
+  [Routes.passwordResetAction]: 'newPassword',
+  [Routes.activeOrders]: 'activeOrders',
+  [Routes.completedOrders]: 'completedOrders',
+  [Routes.deliveryAddress]: 'deliveryAddress',
+  [Routes.checkout]: 'checkout',
+};
+
+/** Document titles in the shopper's language: the splash is the app's bare name. */
+export function documentTitles(names: AccessibleNames): TitleOptions {
+  return {
+    nameOf: (entry) => {
+      if (entry.name === Routes.splash) return '';
+      const screen = entry.name === undefined ? undefined : screenOfRoute[entry.name];
+      return screen && names.screens[screen];
+    },
+    format: (screen) => (screen ? names.screenTitle(screen) : 'Bazario'),
+  };
+}

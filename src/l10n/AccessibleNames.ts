@@ -1,0 +1,130 @@
+import type { SupportedLocale } from './variants';
+
+/**
+ * What assistive technology reads for controls drawn as icons, for screen names
+ * and for states that are only drawn, in the shopper's language. Kept apart
+ * from the screen texts, which are a fixed set.
+ */
+export interface AccessibleNames {
+  /** The document title of a screen: "Cart – Bazario". */
+  screenTitle(screen: string): string;
+  readonly screens: {
+    readonly home: string;
+    readonly category: string;
+    readonly cart: string;
+    readonly profile: string;
+    readonly wishlist: string;
+    readonly login: string;
+    readonly forgotPassword: string;
+    readonly newPassword: string;
+    readonly checkout: string;
+    readonly deliveryAddress: string;
+    readonly activeOrders: string;
+    readonly completedOrders: string;
+    readonly welcome: string;
+  };
+  readonly back: string;
+  readonly mainTabs: string;
+  readonly wishlist: string;
+  readonly addToWishlist: string;
+  readonly removeFromWishlist: string;
+  readonly checkingWishlist: string;
+  readonly previousPicture: string;
+  readonly nextPicture: string;
+  pictureOf(number: number, count: number): string;
+  readonly pictures: string;
+  readonly size: string;
+  readonly quantity: string;
+  readonly less: string;
+  readonly more: string;
+  readonly decreaseQuantity: string;
+  readonly increaseQuantity: string;
+  readonly remove: string;
+  readonly sort: string;
+  readonly categories: string;
+  readonly showPassword: string;
+  readonly hidePassword: string;
+  readonly loading: string;
+  readonly checkingConnection: string;
+  readonly couponCode: string;
+  readonly continueWithGoogle: string;
+  readonly tracking: string;
+  /** Read after a tracking step's label: ", done", ", not yet". */
+  readonly stepDone: string;
+  readonly stepOpen: string;
+  wasNow(was: string, now: string): string;
+  cartLines(count: number): string;
+  readonly offers: string;
+  readonly pauseSlides: string;
+  readonly playSlides: string;
+  slideOf(number: number, count: number): string;
+  readonly language: string;
+  readonly slides: string;
+}
+
+const en: AccessibleNames = {
+  screenTitle: (screen) => `${screen} – Bazario`,
+  screens: {
+    home: 'Home',
+    category: 'Categories',
+    cart: 'Cart',
+    profile: 'Profile',
+    wishlist: 'Wishlist',
+    login: 'Log in',
+    forgotPassword: 'Password reset',
+    newPassword: 'New password',
+    checkout: 'Checkout',
+    deliveryAddress: 'Delivery address',
+    activeOrders: 'Active orders',
+    completedOrders: 'Completed orders',
+    welcome: 'Welcome',
+  },
+  back: 'Back',
+  mainTabs: 'Main',
+  wishlist: 'Wishlist',
+  addToWishlist: 'Add to wishlist',
+  removeFromWishlist: 'Remove from wishlist',
+  checkingWishlist: 'Checking wishlist',
+  previousPicture: 'Previous picture',
+  nextPicture: 'Next picture',
+  pictureOf: (number, count) => `Picture ${number} of ${count}`,
+  pictures: 'Pictures',
+  size: 'Size',
+  quantity: 'Quantity',
+  less: 'Less',
+  more: 'More',
+  decreaseQuantity: 'Decrease quantity',
+  increaseQuantity: 'Increase quantity',
+  remove: 'Remove',
+  sort: 'Sort',
+  categories: 'Categories',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+  loading: 'Loading',
+  checkingConnection: 'Checking the connection',
+  couponCode: 'Coupon code',
+  continueWithGoogle: 'Continue with Google',
+  tracking: 'Tracking',
+  stepDone: ', done',
+  stepOpen: ', not yet',
+  wasNow: (was, now) => `was ${was}, now ${now}`,
+  cartLines: (count) => (count === 1 ? '1 item in the cart' : `${count} items in the cart`),
+  offers: 'Offers',
+  pauseSlides: 'Pause the offers',
+  playSlides: 'Play the offers',
+  slideOf: (number, count) => `${number} of ${count}`,
+  language: 'Language',
+  slides: 'Slides',
+};
+
+// English ships with the first screen; the others arrive with their language's catalog.
+const byLocale = new Map<SupportedLocale, AccessibleNames>([['en', en]]);
+
+export function registerAccessibleNames(locale: SupportedLocale, names: AccessibleNames): void {
+  byLocale.set(locale, names);
+}
+
+/** The names of a language whose catalog is loaded; English until then. */
+export function accessibleNamesFor(locale: SupportedLocale): AccessibleNames {
+  return byLocale.get(locale) ?? en;
+}

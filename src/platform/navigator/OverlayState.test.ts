@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { OverlayState } from './OverlayState';
+
+describe('OverlayState announcements', () => {
+  it('gives every text a new id, so a repeated text is read again', () => {
+    const overlay = new OverlayState();
+    const first = overlay.announce('Coupon Applied');
+    const second = overlay.announce('Coupon Applied');
+    expect(second).not.toBe(first);
+    expect(overlay.announcement).toEqual({ id: second, text: 'Coupon Applied' });
+  });
+
+  it('withdraws a text only while it is the latest: a newer banner keeps its words', () => {
+    const overlay = new OverlayState();
+    const older = overlay.announce('Added to cart');
+    const newer = overlay.announce('Press back again to exit');
+    overlay.withdraw(older);
+    expect(overlay.announcement?.text).toBe('Press back again to exit');
+    overlay.withdraw(newer);
+    expect(overlay.announcement?.text).toBe('');
+  });
+
+  it('tells its listeners of each announcement', () => {
+    const overlay = new OverlayState();
+    let calls = 0;
+    overlay.subscribe(() => calls++);
+    overlay.withdraw(overlay.announce('Hello'));
+    expect(calls).toBe(2);
+  });
+});

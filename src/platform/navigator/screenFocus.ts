@@ -1,0 +1,72 @@
+// Text fields are left out: focusing one opens the phone's keyboard.
+const CONTROLS = 'button:not([disabled]), a[href], select, [tabindex]:not([tabindex="-1"])';
+
+/** Drawn and not hidden from assistive technology. */
+function isShown(element: Element): boolean {
+  return element.getClientRects().length > 0 && element.closest('[aria-hidden="true"], [inert]') === null;
+}
+
+function firstShown(root: Element, selector: string): HTMLElement | null {
+  for (const element of root.querySelectorAll<HTMLElement>(selector)) {
+    if (isShown(element)) return element;
+  }
+  return null;
+}
+
+/** Focuses a screen's or tab's heading, or failing that (`orControl`) its first control. False when there is none yet. */
+export function focusStartOf(root: Element, orControl = true): boolean {
+  const heading = firstShown(root, 'h1') ?? firstShown(root, 'h2');
+  const target = heading ?? (orControl ? firstShown(root, CONTROLS) : null);
+  if (!target) return false;
+  if (heading && !heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  target.focus({ preventScroll: true });
+  return document.activeElement === target;
+}
+
+/** Focuses `element` if it is still on screen and can take focus. */
+export function refocus(element: Element | undefined): boolean {
+  if (!(element instanceof HTMLElement) || !element.isConnected || !isShown(element)) return false;
+  element.focus({ preventScroll: true });
+  return document.activeElement === element;
+}
+
+/** True while nothing holds the focus: the page itself, or a control that went out of reach. */
+export function focusIsLost(): boolean {
+  const active = document.activeElement;
+  return active === null || active === document.body || !isShown(active);
+}
+
+/** How long a heading may take to be drawn before the first control takes the focus instead. */
+const HEADING_WAIT_MS = 2000;
+const WAIT_MS = 5000;
+
+/**
+ * Focuses the heading of `root` as soon as it is drawn (a screen's code and
+ * data may still be loading), or its first control if no heading comes soon,
+ * unless the focus was put somewhere meanwhile. While the screen settles, a
+ * focused part that is drawn anew gives the focus back to the start. Returns
+ * the cancel.
+ */
+export function focusStartWhenDrawn(root: Element, canTake: () => boolean = focusIsLost): () => void {
+  let orControl = false;
+  let placed = false;
+  const attempt = () => {
+    if (!root.isConnected) return stop();
+    if (placed ? focusIsLost() : canTake()) placed = focusStartOf(root, orControl) || placed;
+    else if (!placed) stop();
+  };
+  const observer = new MutationObserver(attempt);
+  const fallback = window.setTimeout(() => {
+    orControl = true;
+    attempt();
+  }, HEADING_WAIT_MS);
+  const timer = window.setTimeout(() => stop(), WAIT_MS);
+  const stop = () => {
+    observer.disconnect();
+    window.clearTimeout(fallback);
+    window.clearTimeout(timer);
+  };
+  observer.observe(root, { childList: true, subtree: true });
+  attempt();
+  return stop;
+}
