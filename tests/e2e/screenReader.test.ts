@@ -86,7 +86,7 @@ test.describe('what a screen reader hears', () => {
     await pushNamed(page, '/activeOrders');
     await route(page, '/activeOrders').getByRole('listitem').first().click();
     const steps = topScreen(page).getByRole('list', { name: 'Tracking' }).getByRole('listitem');
-    expect(await steps.allTextContents()).toEqual([
+    await expect(steps).toHaveText([
       'Placed, done', 'Confirmed, done', 'Packed, done', 'Shipped, not yet', 'Out Delivery, not yet', 'Delivered, not yet',
     ]);
     expect(await steps.evaluateAll((items) => items.map((item) => item.getAttribute('aria-current')))).toEqual([

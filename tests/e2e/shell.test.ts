@@ -1,6 +1,6 @@
 import { inflateSync } from 'node:zlib';
 import { expect, test, type Page } from '@playwright/test';
-import { openDialog, pauseClock, route, startApp } from './support';
+import { banner, openDialog, pauseClock, route, startApp } from './support';
 
 /** Opens the app with its clock paused, so no screen's timer moves the stack on its own. */
 async function openApp(page: Page) {
@@ -271,7 +271,7 @@ test.describe('top banner', () => {
       await page.evaluate((text) => window.bazarioShell!.showTopSnackBar(text), `Over the ${kind}`);
       await page.clock.runFor(400);
       await page.mouse.click(200, 40);
-      await expect(page.getByText(`Over the ${kind}`), kind).toHaveCount(0);
+      await expect(banner(page, `Over the ${kind}`), kind).toHaveCount(0);
       await expect(openDialog(page), kind).toHaveCount(1);
       await page.goBack();
       await closed;
@@ -280,9 +280,9 @@ test.describe('top banner', () => {
     // Back on the bare screen: the layer left the closed modal with it.
     await page.evaluate(() => window.bazarioShell!.showTopSnackBar('On the screen'));
     await page.clock.runFor(400);
-    await expect(page.getByText('On the screen')).toBeVisible();
+    await expect(banner(page, 'On the screen')).toBeVisible();
     await page.mouse.click(200, 40);
-    await expect(page.getByText('On the screen')).toHaveCount(0);
+    await expect(banner(page, 'On the screen')).toHaveCount(0);
   });
 
   test('takes the primary colour of the theme in effect and mirrors in Arabic', async ({ page }) => {
