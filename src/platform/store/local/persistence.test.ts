@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
-import { afterEach, describe, expect, it } from 'vitest';
-import { orderBy, serverTimestamp, Timestamp, where, type QuerySnapshot } from '../types';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openDB } from 'idb';
+import { orderBy, serverTimestamp, Timestamp, where, type DocumentStore, type QuerySnapshot } from '../types';
 import { createLocalStore, type LocalDocumentStore, type ShopDocument } from './index';
 
 const opened: LocalDocumentStore[] = [];
@@ -114,5 +115,99 @@ describe('tabs of the same origin', () => {
     tabB.close();
     const later = await open(name, [product]);
     expect((await later.getDocs(later.collection('products'))).docs.map((d) => d.id)).toEqual(['p9']);
+  });
+});
+
+/** Adds one to a counter document in a transaction, as the cart adds to a line. */
+async function addOne(store: DocumentStore, path = 'users/u1/cart/p1'): Promise<void> {
+  const ref = store.doc(path);
+  await store.runTransaction(async (tx) => {
+    const line = await tx.get(ref);
+    if (line.exists()) tx.update(ref, { quantity: (line.get('quantity') as number) + 1 });
+    else tx.set(ref, { quantity: 1 });
+  });
+}
+
+const quantityIn = async (store: DocumentStore) => (await store.getDoc(store.doc('users/u1/cart/p1'))).get('quantity');
+
+describe('tabs writing at once', () => {
+  it('keeps every addition of every tab, and every tab ends on the stored sum', async () => {
+    const name = freshName();
+    const tabs = [await open(name, [product]), await open(name), await open(name)];
+    await Promise.all(tabs.flatMap((tab) => Array.from({ length: 10 }, () => addOne(tab))));
+    for (const tab of tabs) await expect.poll(() => quantityIn(tab)).toBe(30);
+    const later = await open(name);
+    expect(await quantityIn(later)).toBe(30);
+  });
+
+  it('keeps what another tab stored while this one was loading', async () => {
+    const name = freshName();
+    const writer = await open(name, [product]);
+    const writes = Promise.all(Array.from({ length: 20 }, () => addOne(writer)));
+    const opening = Promise.all([open(name), open(name)]);
+    await writes;
+    for (const tab of await opening) await expect.poll(() => quantityIn(tab)).toBe(20);
+  });
+
+  it('lets no other tab change what a transaction read until it commits', async () => {
+    const name = freshName();
+    const [tabA, tabB] = [await open(name, [product]), await open(name)];
+    await tabA.setDoc(tabA.doc('users/u1/cart/p1'), { quantity: 1 });
+    await expect.poll(() => quantityIn(tabB)).toBe(1);
+    let release = () => {};
+    const paused = new Promise<void>((resolve) => (release = resolve));
+    let runs = 0;
+    const doubling = tabA.runTransaction(async (tx) => {
+      runs++;
+      const line = await tx.get(tabA.doc('users/u1/cart/p1'));
+      await paused;
+      tx.update(line.ref, { quantity: (line.get('quantity') as number) * 2 });
+    });
+    await new Promise((r) => setTimeout(r, 10));
+    const overwrite = tabB.updateDoc(tabB.doc('users/u1/cart/p1'), { quantity: 10 });
+    release();
+    await Promise.all([doubling, overwrite]);
+    expect(runs).toBe(1);
+    for (const tab of [tabA, tabB]) await expect.poll(() => quantityIn(tab)).toBe(10);
+  });
+
+  it('runs a transaction again when a write of its own tab changed what it read', async () => {
+    const store = await open(freshName(), [product]);
+    await store.setDoc(store.doc('users/u1/cart/p1'), { quantity: 1 });
+    let runs = 0;
+    await store.runTransaction(async (tx) => {
+      runs++;
+      const line = await tx.get(store.doc('users/u1/cart/p1'));
+      if (runs === 1) await store.updateDoc(line.ref, { quantity: 5 });
+      tx.update(line.ref, { quantity: (line.get('quantity') as number) + 1 });
+    });
+    expect(runs).toBe(2);
+    expect(await quantityIn(store)).toBe(6);
+  });
+});
+
+describe('bad records in the device storage', () => {
+  it('leaves out each record that cannot be read, names it once, and starts with the rest', async () => {
+    const name = freshName();
+    (await open(name, [product])).close();
+    opened.length = 0;
+    const db = await openDB(name);
+    await db.put('documents', { name: { m: 'not a map' } }, 'products/bad-value');
+    await db.put('documents', { name: 'Numbered' }, 42);
+    await db.put('documents', 'a plain string', 'products/plain');
+    await db.put('documents', { createdAt: { t: ['x', 0] } }, 'products/bad-time');
+    await db.put('documents', { name: 'Half' }, 'products');
+    db.close();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const store = await open(name);
+      expect((await store.getDocs(store.collection('products'))).docs.map((d) => d.id)).toEqual(['p1']);
+      await store.setDoc(store.doc('products/p2'), { name: 'Coffee' });
+      expect(errors.mock.calls.map((call) => String(call[0]).match(/stored document (\S+),/)?.[1]).sort()).toEqual(
+        ['"products"', '"products/bad-time"', '"products/bad-value"', '"products/plain"', '42'],
+      );
+    } finally {
+      errors.mockRestore();
+    }
   });
 });
