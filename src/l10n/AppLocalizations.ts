@@ -85,6 +85,16 @@ export abstract class AppLocalizations {
   abstract readonly wishlistEmptyTitle: string;
   abstract readonly wishlistEmptyMessage: string;
   abstract readonly browseProducts: string;
+
+  // Start-up recovery screen
+  abstract readonly recoveryTitle: string;
+  abstract readonly recoveryStorageRefused: string;
+  abstract readonly recoveryStorageNewer: string;
+  abstract readonly recoveryStartFailed: string;
+  abstract readonly recoveryResetExplained: string;
+  abstract readonly resetLocalData: string;
+  abstract readonly tryAgain: string;
+  abstract readonly recoveryDetails: string;
 }
 
 /** The message keys, for code that walks the whole catalog. */

@@ -81,4 +81,17 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly wishlistEmptyTitle = 'قائمة أمنياتك فارغة';
   readonly wishlistEmptyMessage = 'لم تضف أي عناصر مفضلة بعد.\nتصفح المنتجات لإضافتها هنا!';
   readonly browseProducts = 'تصفح المنتجات';
+
+  // Start-up recovery screen
+  readonly recoveryTitle = 'تعذّر تشغيل Bazario';
+  readonly recoveryStorageRefused =
+    'لا يسمح هذا المتصفح لـ Bazario بحفظ بياناته على هذا الجهاز. قد يحدث هذا في نافذة التصفح الخاص أو عند امتلاء القرص.';
+  readonly recoveryStorageNewer =
+    'حُفظت البيانات الموجودة على هذا الجهاز بإصدار أحدث من Bazario، ولا يستطيع هذا الإصدار قراءتها.';
+  readonly recoveryStartFailed = 'حدث خطأ أثناء تشغيل Bazario.';
+  readonly recoveryResetExplained =
+    'تؤدي إعادة الضبط إلى حذف بيانات المتجر المحفوظة على هذا الجهاز وتسجيل خروجك. وتبقى حساباتك على هذا الجهاز ما دامت قراءتها ممكنة.';
+  readonly resetLocalData = 'إعادة ضبط البيانات المحلية';
+  readonly tryAgain = 'حاول مرة أخرى';
+  readonly recoveryDetails = 'التفاصيل';
 }

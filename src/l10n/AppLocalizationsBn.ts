@@ -81,4 +81,17 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly wishlistEmptyTitle = 'আপনার ইচ্ছা তালিকা খালি';
   readonly wishlistEmptyMessage = 'আপনি এখনও কোনও পছন্দের জিনিস যোগ করেননি।\nএখানে পণ্য যোগ করতে ব্রাউজ করুন!';
   readonly browseProducts = 'পণ্য ব্রাউজ করুন';
+
+  // Start-up recovery screen
+  readonly recoveryTitle = 'Bazario চালু করা যায়নি';
+  readonly recoveryStorageRefused =
+    'এই ব্রাউজার Bazario-কে এই ডিভাইসে ডেটা রাখতে দিচ্ছে না। প্রাইভেট উইন্ডো বা ভরে যাওয়া ডিস্কের কারণে এমন হতে পারে।';
+  readonly recoveryStorageNewer =
+    'এই ডিভাইসের ডেটা Bazario-এর একটি নতুন সংস্করণে সংরক্ষণ করা হয়েছে, যা এই সংস্করণ পড়তে পারে না।';
+  readonly recoveryStartFailed = 'Bazario চালু হওয়ার সময় একটি সমস্যা হয়েছে।';
+  readonly recoveryResetExplained =
+    'রিসেট করলে এই ডিভাইসে রাখা দোকানের ডেটা মুছে যাবে এবং আপনি সাইন আউট হয়ে যাবেন। এই ডিভাইসের অ্যাকাউন্টগুলো পড়া গেলে সেগুলো রেখে দেওয়া হবে।';
+  readonly resetLocalData = 'লোকাল ডেটা রিসেট করুন';
+  readonly tryAgain = 'আবার চেষ্টা করুন';
+  readonly recoveryDetails = 'বিস্তারিত';
 }

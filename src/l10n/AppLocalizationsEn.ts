@@ -83,4 +83,17 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly wishlistEmptyTitle = 'Your Wishlist is Empty';
   readonly wishlistEmptyMessage = "You haven't added any favorites yet.\nBrowse products to add them here!";
   readonly browseProducts = 'Browse Products';
+
+  // Start-up recovery screen
+  readonly recoveryTitle = 'Bazario could not start';
+  readonly recoveryStorageRefused =
+    'This browser does not let Bazario keep its data on this device. A private window or a full disk can cause this.';
+  readonly recoveryStorageNewer =
+    'The data on this device was saved by a newer version of Bazario, which this version cannot read.';
+  readonly recoveryStartFailed = 'Something went wrong while Bazario was starting.';
+  readonly recoveryResetExplained =
+    'Resetting deletes the shop data kept on this device and signs you out. Your accounts on this device are kept when they can still be read.';
+  readonly resetLocalData = 'Reset local data';
+  readonly tryAgain = 'Try again';
+  readonly recoveryDetails = 'Details';
 }

@@ -43,7 +43,15 @@ export interface AccountStore {
   remove(uid: string): Promise<void>;
 }
 
-export async function openAccountStore(name = 'bazario-accounts'): Promise<AccountStore> {
+export const ACCOUNTS_DATABASE = 'bazario-accounts';
+
+/** A session record as written here; anything else reads as nobody signed in. */
+function asSession(record: unknown): SessionRecord | undefined {
+  const session = record as Partial<SessionRecord> | null | undefined;
+  return typeof session?.uid === 'string' && typeof session.signedInAt === 'number' ? (session as SessionRecord) : undefined;
+}
+
+export async function openAccountStore(name = ACCOUNTS_DATABASE): Promise<AccountStore> {
   const db = await openDB<AccountsSchema>(name, 1, {
     upgrade(database) {
       database.createObjectStore('accounts', { keyPath: 'uid' }).createIndex('email', 'email', { unique: true });
@@ -64,7 +72,7 @@ export async function openAccountStore(name = 'bazario-accounts'): Promise<Accou
   return {
     byEmail: (email) => db.getFromIndex('accounts', 'email', email),
     byUid: (uid) => db.get('accounts', uid),
-    session: () => db.get('session', sessionKey),
+    session: async () => asSession(await db.get('session', sessionKey)),
     create: (account, session) => write(account, session, 'add'),
     replace: (account, session) => write(account, session, 'put'),
     async setSession(session) {
