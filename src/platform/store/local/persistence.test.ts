@@ -3,6 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openDB } from 'idb';
 import { orderBy, serverTimestamp, Timestamp, where, type DocumentStore, type QuerySnapshot } from '../types';
 import { createLocalStore, type LocalDocumentStore, type ShopDocument } from './index';
+import { DocumentDatabase } from './indexedDb';
+import { requestLock } from './tabLock';
+import { TabSync } from './tabSync';
 
 const opened: LocalDocumentStore[] = [];
 let databases = 0;
@@ -183,6 +186,25 @@ describe('tabs writing at once', () => {
     });
     expect(runs).toBe(2);
     expect(await quantityIn(store)).toBe(6);
+  });
+});
+
+describe('a tab that goes away in the middle of a write', () => {
+  it('leaves the other tabs on what it stored, once its lock is free', async () => {
+    const name = freshName();
+    const staying = await open(name, [product]);
+    await staying.setDoc(staying.doc('users/u1/cart/p1'), { quantity: 1 });
+    // The going tab, by hand: it announces the commit, stores it and is gone before saying it is stored.
+    const database = await DocumentDatabase.open(name);
+    const sync = new TabSync(name, () => {});
+    const { version } = await database.changesSince(0);
+    await requestLock(name, 'exclusive', async () => {
+      sync.writing(version + 1);
+      expect(await database.commit(version, [{ path: 'users/u1/cart/p1', data: { quantity: 7 } }], false)).toBe(true);
+      sync.close();
+      database.close();
+    });
+    await expect.poll(() => quantityIn(staying)).toBe(7);
   });
 });
 
