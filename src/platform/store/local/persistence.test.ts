@@ -190,11 +190,8 @@ describe('tabs writing at once', () => {
 });
 
 describe('a tab that goes away in the middle of a write', () => {
-  it('leaves the other tabs on what it stored, once its lock is free', async () => {
-    const name = freshName();
-    const staying = await open(name, [product]);
-    await staying.setDoc(staying.doc('users/u1/cart/p1'), { quantity: 1 });
-    // The going tab, by hand: it announces the commit, stores it and is gone before saying it is stored.
+  /** The going tab, by hand: it announces a commit of quantity 7, stores it and is gone before saying it is stored. */
+  async function storeAndVanish(name: string): Promise<void> {
     const database = await DocumentDatabase.open(name);
     const sync = new TabSync(name, () => {});
     const { version } = await database.changesSince(0);
@@ -204,7 +201,27 @@ describe('a tab that goes away in the middle of a write', () => {
       sync.close();
       database.close();
     });
+  }
+
+  async function stayingTab(): Promise<{ name: string; staying: LocalDocumentStore }> {
+    const name = freshName();
+    const staying = await open(name, [product]);
+    await staying.setDoc(staying.doc('users/u1/cart/p1'), { quantity: 1 });
+    return { name, staying };
+  }
+
+  it('leaves an idle tab on what it stored, once its lock is free', async () => {
+    const { name, staying } = await stayingTab();
+    await storeAndVanish(name);
     await expect.poll(() => quantityIn(staying)).toBe(7);
+  });
+
+  it('makes a transaction started right after it read what it stored', async () => {
+    const { name, staying } = await stayingTab();
+    await storeAndVanish(name);
+    await addOne(staying);
+    expect(await quantityIn(staying)).toBe(8);
+    expect(await quantityIn(await open(name))).toBe(8);
   });
 });
 
