@@ -54,6 +54,7 @@ test.describe('tabs writing at once', () => {
     [4, 3],
   ]) {
     test(`${count} tabs adding the same line at the same instant lose no addition and show the stored cart`, async ({ context }) => {
+      test.slow(count > 2, 'each tab starts the app and opens the details screen every round');
       const { tabs, uid } = await tabsOfOneShopper(context, count);
       for (let round = 0; round < rounds; round++) await addAtOnce(tabs);
 
