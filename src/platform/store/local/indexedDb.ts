@@ -97,10 +97,10 @@ export class DocumentDatabase {
   async changesSince(version: number): Promise<StoredState> {
     const tx = this.db.transaction(['documents', 'meta', 'log'], 'readonly');
     const current = await storedVersion(tx);
-    if (current === version) return { version, changes: [], replace: false, unreadable: [] };
-    const entries = current > version ? await tx.objectStore('log').getAll(IDBKeyRange.bound(version + 1, current)) : [];
-    // Behind the log's start, across a reset, or ahead of a database made again: all of it.
-    if (current < version || entries.length !== current - version || entries.some((entry) => 'replace' in entry)) return this.readAll(tx);
+    if (current <= version) return { version: current, changes: [], replace: false, unreadable: [] };
+    const entries = await tx.objectStore('log').getAll(IDBKeyRange.bound(version + 1, current));
+    // Further behind than the log goes, or across a reset: all of it.
+    if (entries.length !== current - version || entries.some((entry) => 'replace' in entry)) return this.readAll(tx);
     const paths = [...new Set(entries.flatMap((entry) => ('paths' in entry ? entry.paths : [])))];
     const documents = tx.objectStore('documents');
     const values = await Promise.all(paths.map((path) => documents.get(path)));

@@ -104,16 +104,13 @@ export class SharedDocuments implements Durable {
 
   private take(state: StoredState): void {
     this.report(state.unreadable);
-    // A database younger than this tab's memory was deleted and made again: take it whole.
-    if (state.version < this.version) {
-      this.engine.replaceWith(state.changes);
-      this.version = state.version;
-    } else {
-      this.advance(state.version, state.changes, state.replace);
-    }
+    this.advance(state.version, state.changes, state.replace);
   }
 
-  /** Applies the state of `version` unless memory is there already (heard from a tab, or read meanwhile). */
+  /**
+   * Applies the state of `version` unless memory is there already (heard from a tab, stored by this
+   * one, or read meanwhile): a read that started earlier can finish after a later commit.
+   */
   private advance(version: number, changes: readonly Change[], replace: boolean): void {
     if (version <= this.version) return;
     if (replace) this.engine.replaceWith(changes);
