@@ -90,6 +90,7 @@ export abstract class AppLocalizations {
   abstract readonly recoveryTitle: string;
   abstract readonly recoveryStorageRefused: string;
   abstract readonly recoveryStorageNewer: string;
+  abstract readonly recoveryStorageHeld: string;
   abstract readonly recoveryStartFailed: string;
   abstract readonly recoveryResetExplained: string;
   abstract readonly resetLocalData: string;

@@ -14,8 +14,8 @@ const keys = Object.keys(en).filter((key) => key !== 'localeName') as MessageKey
 const lineBreaks = (text: string) => text.split('\n').length - 1;
 
 describe('the message catalog', () => {
-  it('has the 78 messages and the 8 of the start-up recovery screen, every one filled in every language', () => {
-    expect(keys).toHaveLength(78 + 8);
+  it('has the 78 messages and the 9 of the start-up recovery screen, every one filled in every language', () => {
+    expect(keys).toHaveLength(78 + 9);
     for (const catalog of [fr, bn, ar]) {
       for (const key of keys) expect(catalog[key], `${catalog.localeName}.${key}`).toMatch(/\S/);
     }

@@ -1,7 +1,7 @@
 import { StoreError } from './store/types';
 
 /** What went wrong when the backend could not start, as the recovery screen tells it. */
-export type StartupProblem = 'storage-refused' | 'storage-newer' | 'start-failed';
+export type StartupProblem = 'storage-refused' | 'storage-newer' | 'storage-held' | 'start-failed';
 
 export interface StartupFailure {
   readonly problem: StartupProblem;
@@ -20,9 +20,12 @@ function problemOf(error: unknown, backend: 'local' | 'firebase'): StartupProble
   if (error instanceof DOMException && error.name === 'VersionError') return 'storage-newer';
   if (error instanceof DOMException && REFUSALS.has(error.name)) return 'storage-refused';
   if (error instanceof StoreError && error.code === 'unavailable') return 'storage-refused';
+  if (error instanceof StoreError && error.code === 'failed-precondition') return 'storage-held';
   return 'start-failed';
 }
 
 export function describeStartupFailure(error: unknown, backend: 'local' | 'firebase'): StartupFailure {
-  return { problem: problemOf(error, backend), detail: String(error), canReset: backend === 'local' };
+  const problem = problemOf(error, backend);
+  // Resetting would wait for the other tab just as the start did.
+  return { problem, detail: String(error), canReset: backend === 'local' && problem !== 'storage-held' };
 }

@@ -9,6 +9,7 @@ import styles from './RecoveryScreen.module.css';
 const explanations: Record<StartupProblem, (t: AppLocalizations) => string> = {
   'storage-refused': (t) => t.recoveryStorageRefused,
   'storage-newer': (t) => t.recoveryStorageNewer,
+  'storage-held': (t) => t.recoveryStorageHeld,
   'start-failed': (t) => t.recoveryStartFailed,
 };
 

@@ -110,4 +110,31 @@ test.describe('bad local data', () => {
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(heading(page, 'Bazario could not start')).toBeVisible();
   });
+
+  test('a tab of an older version that keeps the data open is named; once it is closed, "Try again" starts the app', async ({ context }) => {
+    const older = await context.newPage();
+    await older.goto('/probe.txt');
+    await older.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          // As the previous version opened it, with no word for a newer one: it keeps the database open.
+          const opening = indexedDB.open('bazario-documents', 1);
+          opening.onupgradeneeded = () => opening.result.createObjectStore('documents');
+          opening.onsuccess = () => {
+            (window as unknown as { olderDatabase: IDBDatabase }).olderDatabase = opening.result;
+            resolve();
+          };
+          opening.onerror = () => reject(opening.error);
+        }),
+    );
+    const page = await context.newPage();
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_first_time', 'false'));
+    await page.goto('/');
+    await expect(page.getByText('Bazario is open in another tab with an older version', { exact: false })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Reset local data' })).toHaveCount(0);
+
+    await older.close();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(mainScreen(page)).toBeVisible();
+  });
 });

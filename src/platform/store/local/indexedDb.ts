@@ -65,20 +65,29 @@ function decodeRecords(keys: readonly unknown[], values: readonly unknown[]): Pi
 export class DocumentDatabase {
   private constructor(private readonly db: IDBPDatabase<DocumentsSchema>) {}
 
-  /** Fails with IndexedDB's own error when the browser refuses storage or holds a newer database. */
+  /**
+   * Fails with IndexedDB's own error when the browser refuses storage or holds a newer database, and
+   * with `failed-precondition` when a tab of an older build keeps the database open and so stops the
+   * upgrade (it makes way once that tab is closed).
+   */
   static async open(name: string): Promise<DocumentDatabase> {
-    const db = await openDB<DocumentsSchema>(name, 2, {
+    let refuse: (reason: Error) => void = () => {};
+    const blockedByOlderTab = new Promise<never>((_, reject) => (refuse = reject));
+    const opening = openDB<DocumentsSchema>(name, 2, {
       upgrade(database, oldVersion) {
         if (oldVersion < 1) database.createObjectStore('documents');
         database.createObjectStore('meta');
         database.createObjectStore('log');
       },
-      // Another tab runs a newer build and wants to upgrade: make way, this tab's next write fails.
-      blocking() {
-        db.close();
+      blocked() {
+        refuse(new StoreError('failed-precondition', 'Another tab of an older version keeps the device storage open'));
+      },
+      // A tab of a newer build wants to upgrade, or the data is being reset: make way; this tab's next write fails.
+      blocking(_current, _wanted, event) {
+        (event.target as IDBDatabase).close();
       },
     });
-    return new DocumentDatabase(db);
+    return new DocumentDatabase(await Promise.race([opening, blockedByOlderTab]));
   }
 
   /** Every stored document, with the version they are at. */

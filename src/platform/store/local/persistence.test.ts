@@ -225,6 +225,32 @@ describe('a tab that goes away in the middle of a write', () => {
   });
 });
 
+describe('a database written by the previous version', () => {
+  async function previousVersionDatabase(name: string) {
+    const db = await openDB(name, 1, { upgrade: (database) => database.createObjectStore('documents') });
+    await db.put('documents', { name: 'Tea' }, 'products/p1');
+    return db;
+  }
+
+  it('keeps its documents and takes writes', async () => {
+    const name = freshName();
+    (await previousVersionDatabase(name)).close();
+    const store = await open(name);
+    expect((await store.getDoc(store.doc('products/p1'))).get('name')).toBe('Tea');
+    await addOne(store);
+    expect(await quantityIn(await open(name))).toBe(1);
+  });
+
+  it('is not upgraded under a tab of the previous version that keeps it open, which is said; once closed it is', async () => {
+    const name = freshName();
+    const olderTab = await previousVersionDatabase(name);
+    await expect(createLocalStore({ name, seed: async () => [] })).rejects.toMatchObject({ code: 'failed-precondition' });
+    olderTab.close();
+    const store = await open(name);
+    expect((await store.getDoc(store.doc('products/p1'))).get('name')).toBe('Tea');
+  });
+});
+
 describe('bad records in the device storage', () => {
   it('leaves out each record that cannot be read, names it once, and starts with the rest', async () => {
     const name = freshName();
