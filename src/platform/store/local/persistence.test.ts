@@ -225,6 +225,44 @@ describe('a tab that goes away in the middle of a write', () => {
   });
 });
 
+describe('a tab that missed commits', () => {
+  it('keeps its own later commit when the read that fills the gap comes back after it', async () => {
+    const name = freshName();
+    const tab = await open(name, [product]);
+    await tab.setDoc(tab.doc('users/u1/cart/p1'), { quantity: 1 });
+    // Two commits by other tabs: the first never told, the second told; the tab sees a gap and reads.
+    const database = await DocumentDatabase.open(name);
+    const sync = new TabSync(name, () => {});
+    const { version } = await database.changesSince(0);
+    const second = [{ path: 'users/u1/cart/p2', data: { quantity: 2 } }];
+    await database.commit(version, [{ path: 'users/u1/cart/p1', data: { quantity: 5 } }], false);
+    await database.commit(version + 1, second, false);
+    let answerGapRead = () => {};
+    const gapAnswered = new Promise<void>((resolve) => (answerGapRead = resolve));
+    const read = DocumentDatabase.prototype.changesSince;
+    const reads = vi.spyOn(DocumentDatabase.prototype, 'changesSince').mockImplementationOnce(async function (this: DocumentDatabase, since) {
+      const state = await read.call(this, since);
+      await gapAnswered;
+      return state;
+    });
+    try {
+      sync.stored(version + 2, second, false);
+      await expect.poll(() => reads.mock.calls.length).toBe(1);
+      await tab.setDoc(tab.doc('users/u1/cart/p3'), { quantity: 3 });
+      answerGapRead();
+      await new Promise((r) => setTimeout(r, 20));
+    } finally {
+      reads.mockRestore();
+      sync.close();
+      database.close();
+    }
+    const ids = async (store: DocumentStore) => (await store.getDocs(store.collection('users/u1/cart'))).docs.map((d) => [d.id, d.get('quantity')]);
+    expect(await ids(tab)).toEqual([['p1', 5], ['p2', 2], ['p3', 3]]);
+    expect((await tab.getDoc(tab.doc('products/p1'))).exists()).toBe(true);
+    expect(await ids(await open(name))).toEqual(await ids(tab));
+  });
+});
+
 describe('a database written by the previous version', () => {
   async function previousVersionDatabase(name: string) {
     const db = await openDB(name, 1, { upgrade: (database) => database.createObjectStore('documents') });
