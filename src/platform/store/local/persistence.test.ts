@@ -4,7 +4,7 @@ import { openDB } from 'idb';
 import { orderBy, serverTimestamp, Timestamp, where, type DocumentStore, type QuerySnapshot } from '../types';
 import { createLocalStore, type LocalDocumentStore, type ShopDocument } from './index';
 import { DocumentDatabase } from './indexedDb';
-import { requestLock } from './tabLock';
+import { holdLifeLock, requestLock } from './tabLock';
 import { TabSync } from './tabSync';
 
 const opened: LocalDocumentStore[] = [];
@@ -195,11 +195,13 @@ describe('a tab that goes away in the middle of a write', () => {
     const database = await DocumentDatabase.open(name);
     const sync = new TabSync(name, () => {});
     const { version } = await database.changesSince(0);
-    await requestLock(name, 'exclusive', async () => {
-      sync.writing(version + 1);
+    const vanish = holdLifeLock(name, 'going');
+    await requestLock(name, async () => {
+      sync.writing(version + 1, 'going');
       expect(await database.commit(version, [{ path: 'users/u1/cart/p1', data: { quantity: 7 } }], false)).toBe(true);
       sync.close();
       database.close();
+      vanish();
     });
   }
 
@@ -210,7 +212,7 @@ describe('a tab that goes away in the middle of a write', () => {
     return { name, staying };
   }
 
-  it('leaves an idle tab on what it stored, once its lock is free', async () => {
+  it('leaves an idle tab on what it stored, once it is gone', async () => {
     const { name, staying } = await stayingTab();
     await storeAndVanish(name);
     await expect.poll(() => quantityIn(staying)).toBe(7);

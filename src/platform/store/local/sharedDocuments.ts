@@ -2,7 +2,8 @@ import { StoreError } from '../types';
 import type { Change, DocumentEngine } from './engine';
 import { DocumentDatabase, type StoredState, type UnreadableRecord } from './indexedDb';
 import type { Durable, PreparedCommit } from './store';
-import { requestLock, TabLock } from './tabLock';
+import { newDocumentId } from './ids';
+import { holdLifeLock, tabGone, TabLock } from './tabLock';
 import { TabSync, type TabNews } from './tabSync';
 
 /** Commits lost to writers that do not take the lock before this one gives up; tabs of this app always take it. */
@@ -13,15 +14,20 @@ const MAX_STORE_ATTEMPTS = 10;
  *
  * Every commit takes one lock of the origin, checks that the stored version is the one this tab's
  * memory is at, stores the commit as the next version and tells the other tabs. A tab that hears of
- * a version right after its own applies it; one that finds a gap, or is told a commit started and
- * then hears nothing by the time the lock is free (the writing tab closed), reads what changed from
- * the database. So once writes settle, every tab shows what is stored.
+ * a version right after its own applies it; one that finds a gap reads what changed from the
+ * database, and so does one whose writing tab goes away (each tab holds a lock of its own while it
+ * lives), in case that tab stored a commit and closed before telling. So once writes settle, every
+ * tab shows what is stored.
  */
 export class SharedDocuments implements Durable {
   /** The stored version this tab's memory is at. */
   private version = 0;
   private readonly reported = new Set<unknown>();
   private readonly lock: TabLock;
+  private readonly tab = newDocumentId();
+  private readonly endLife: () => void;
+  /** The writing tabs this one waits to see go. */
+  private readonly watched = new Set<string>();
   private database: DocumentDatabase | null = null;
 
   private constructor(
@@ -30,6 +36,7 @@ export class SharedDocuments implements Durable {
     private readonly sync: TabSync,
   ) {
     this.lock = new TabLock(name);
+    this.endLife = holdLifeLock(name, this.tab);
   }
 
   /** Listens to the other tabs before it loads, so nothing written during the load is missed. */
@@ -46,7 +53,7 @@ export class SharedDocuments implements Durable {
       shared.version = state.version;
       shared.database = database;
     } catch (e) {
-      sync.close();
+      shared.close();
       throw e;
     }
     for (const news of early) shared.hear(news);
@@ -64,7 +71,7 @@ export class SharedDocuments implements Durable {
         const prepared = prepare();
         if (!prepared) return false;
         const version = this.version + 1;
-        this.sync.writing(version);
+        this.sync.writing(version, this.tab);
         if (await this.db.commit(version - 1, prepared.changes, prepared.replace)) {
           this.advance(version, prepared.changes, prepared.replace);
           this.sync.stored(version, prepared.changes, prepared.replace);
@@ -81,21 +88,22 @@ export class SharedDocuments implements Durable {
   }
 
   private hear(news: TabNews): void {
+    if (news.kind === 'writing') return this.watch(news.tab);
     if (news.version <= this.version) return;
-    if (news.kind === 'writing') void this.afterWriter(news.version);
-    else if (news.version === this.version + 1) this.advance(news.version, news.changes, news.replace);
+    if (news.version === this.version + 1) this.advance(news.version, news.changes, news.replace);
     else void this.catchUp().catch((e: unknown) => console.error('Could not read what another tab stored:', e));
   }
 
-  /** Once the writing tab lets go of the lock (having stored, failed or closed), makes sure this tab has what it stored. */
-  private async afterWriter(version: number): Promise<void> {
-    try {
-      await requestLock(this.name, 'shared', async () => {
-        if (this.version < version) await this.catchUp();
-      });
-    } catch (e) {
-      console.error('Could not read what another tab stored:', e);
-    }
+  /** Once a tab that writes is gone, makes sure this one has all it stored. */
+  private watch(tab: string): void {
+    if (this.watched.has(tab)) return;
+    this.watched.add(tab);
+    void tabGone(this.name, tab)
+      .then(() => {
+        this.watched.delete(tab);
+        return this.database ? this.catchUp() : undefined;
+      })
+      .catch((e: unknown) => console.error('Could not read what a closed tab stored:', e));
   }
 
   private async catchUp(): Promise<void> {
@@ -128,7 +136,9 @@ export class SharedDocuments implements Durable {
   }
 
   close(): void {
+    this.endLife();
     this.sync.close();
     this.database?.close();
+    this.database = null;
   }
 }

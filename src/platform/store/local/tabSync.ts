@@ -1,13 +1,13 @@
 import { decodeChange, encodeChange, type EncodedChange } from './codec';
 import type { Change } from './engine';
 
-/** What the other tabs hear: a commit about to be stored, then the commit once stored. */
+/** What the other tabs hear: a commit about to be stored (and by which tab), then the commit once stored. */
 export type TabNews =
-  | { readonly kind: 'writing'; readonly version: number }
+  | { readonly kind: 'writing'; readonly version: number; readonly tab: string }
   | { readonly kind: 'stored'; readonly version: number; readonly changes: Change[]; readonly replace: boolean };
 
 type TabMessage =
-  | { readonly kind: 'writing'; readonly version: number }
+  | { readonly kind: 'writing'; readonly version: number; readonly tab: string }
   | { readonly kind: 'stored'; readonly version: number; readonly changes: readonly EncodedChange[]; readonly replace: boolean };
 
 /** Tells the other tabs of this origin what is being written and what was stored. */
@@ -22,8 +22,9 @@ export class TabSync {
     });
   }
 
-  writing(version: number): void {
-    this.channel?.postMessage({ kind: 'writing', version } satisfies TabMessage);
+  /** `tab`: the writing tab's id, whose life lock the others can wait for. */
+  writing(version: number, tab: string): void {
+    this.channel?.postMessage({ kind: 'writing', version, tab } satisfies TabMessage);
   }
 
   stored(version: number, changes: readonly Change[], replace: boolean): void {
