@@ -1,7 +1,7 @@
 /** Bad or unreadable local data: the app starts without what it cannot read, or says what happened and offers a way out. */
 import { expect, test, type Page } from '@playwright/test';
 import { card, category, homeGrid, product } from './catalogueSteps';
-import { logIn, mainScreen, openApp, pushNamed, route, shop, signUp } from './support';
+import { banner, logIn, mainScreen, openApp, pushNamed, route, shop, signUp } from './support';
 
 /** Writes a raw record into one of the app's IndexedDB databases, past every check of the app. */
 async function putRaw(page: Page, database: string, store: string, key: string | number, value: string | object): Promise<void> {
@@ -26,19 +26,20 @@ async function putRaw(page: Page, database: string, store: string, key: string |
   );
 }
 
-/** Leaves the app, so it holds no database open, and raises the documents' database to a version no build of it knows. */
-async function storeNewerDatabase(page: Page): Promise<void> {
+/** Leaves the app, so it holds no database open, and raises one of its databases to a version no build of it knows. */
+async function storeNewerDatabase(page: Page, database = 'bazario-documents'): Promise<void> {
   await page.goto('/probe.txt');
   await page.evaluate(
-    () =>
+    (name) =>
       new Promise<void>((resolve, reject) => {
-        const opening = indexedDB.open('bazario-documents', 99);
+        const opening = indexedDB.open(name, 99);
         opening.onerror = () => reject(opening.error);
         opening.onsuccess = () => {
           opening.result.close();
           resolve();
         };
       }),
+    database,
   );
 }
 
@@ -94,6 +95,19 @@ test.describe('bad local data', () => {
     await pushNamed(page, '/login');
     await logIn(page, shopper.email, shopper.password);
     await expect(route(page, '/login')).toHaveCount(0);
+  });
+
+  test('accounts that cannot be read are deleted by the reset, and the app starts', async ({ page }) => {
+    await openApp(page);
+    const shopper = await signUp(page);
+    await storeNewerDatabase(page, 'bazario-accounts');
+    await page.goto('/');
+    await expect(heading(page, 'Bazario could not start')).toBeVisible();
+    await page.getByRole('button', { name: 'Reset local data' }).click();
+    await expect(mainScreen(page)).toBeVisible();
+    await pushNamed(page, '/login');
+    await logIn(page, shopper.email, shopper.password);
+    await expect(banner(page, 'The supplied auth credential is incorrect')).toBeVisible();
   });
 
   test('storage the browser refuses shows what happened and the reason, never a blank page', async ({ page }) => {
