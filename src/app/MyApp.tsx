@@ -11,14 +11,12 @@ import { routeFor } from './routes';
 // rather than imported, so their code loads with the first screen that looks them up.
 const holders: readonly HolderEntry[] = [ThemeController, 'AuthProvider', 'UserProfileData', LanguageChangeController];
 
-/** The root: screen size, then the state holders, then the application in the shopper's theme and language. */
+/** The root: screen size, then the state holders, then the application itself. */
 export function MyApp() {
   return (
     <ScreenSizeProvider>
       <HolderScope holders={holders}>
-        <Appearance>
-          <Navigator initialRoute={Routes.splash} routeFor={routeFor} navigatorKey={rootNavigatorKey} />
-        </Appearance>
+        <Application />
       </HolderScope>
     </ScreenSizeProvider>
   );
@@ -27,3 +25,11 @@ export function MyApp() {
 /** The root navigator, for code that runs outside any screen. */
 MyApp.navigatorKey = rootNavigatorKey;
 
+/** In the shopper's theme and language, which reach every screen at once. */
+function Application() {
+  return (
+    <Appearance>
+      <Navigator initialRoute={Routes.splash} routeFor={routeFor} navigatorKey={rootNavigatorKey} />
+    </Appearance>
+  );
+}
