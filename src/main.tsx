@@ -17,6 +17,7 @@ import { passwordResetCodeOf } from './core/services/passwordReset';
 import { loadVariant, resolveLocale } from './l10n';
 import { backend, initBackend } from './platform/backend';
 import { installBackDispatcher } from './platform/back';
+import { config } from './platform/config';
 import { showDialog, showMenu, showModalBottomSheet, rootNavigatorKey } from './platform/navigator';
 import { hideSystemBars, makeStatusBarTransparent } from './platform/statusBar';
 import { showTopSnackBar, type TopSnackBarOptions } from './widgets/TopSnackBar';
@@ -63,14 +64,29 @@ function takePasswordResetCode(): string | null {
   return code;
 }
 
-// Strictly in this order. A failed backend start is not caught: the app never starts.
+/** A backend that cannot start gets the recovery screen, with the reason, never a blank page. */
+async function showStartupFailure(error: unknown): Promise<void> {
+  console.error('The app could not start:', error);
+  const [{ showStartupRecovery }, { describeStartupFailure }] = await Promise.all([
+    import('./app/StartupRecovery'),
+    import('./platform/startupFailure'),
+  ]);
+  showStartupRecovery(createRoot(document.getElementById('root')!), describeStartupFailure(error, config.backend));
+}
+
+// Strictly in this order.
 async function main(): Promise<void> {
   const passwordResetCode = takePasswordResetCode();
   installBackDispatcher();
   // The first frame is in the device's language; its texts load while the backend starts. Should they
   // fail, the first frame is English and the texts are asked for again from the screen.
   const deviceTexts = loadVariant(resolveLocale(null, navigator.languages)).catch(() => {});
-  await initBackend();
+  try {
+    await initBackend();
+  } catch (error) {
+    await deviceTexts;
+    return showStartupFailure(error);
+  }
   await deviceTexts;
   await makeStatusBarTransparent();
   await hideSystemBars();

@@ -1,12 +1,13 @@
-import { useEffect, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo } from 'react';
 import { LanguageChangeController } from '../controllers/LanguageChangeController';
 import { ThemeController } from '../controllers/ThemeController';
-import { L10nProvider, resolveLocale, useShownLocale } from '../l10n';
-import { HolderScope, useWatch, type HolderEntry } from '../platform/holders';
+import { useL10n } from '../l10n';
+import { HolderScope, type HolderEntry } from '../platform/holders';
 import { followAddressBar, Navigator, rootNavigatorKey } from '../platform/navigator';
 import { ScreenSizeProvider } from '../platform/screenSize';
 import { Routes } from '../core/routeNames';
 import { accessibleNamesFor } from '../l10n/AccessibleNames';
+import { Appearance } from './Appearance';
 import { documentTitles } from './documentTitles';
 import { preloadRoute, routeFor } from './routes';
 
@@ -31,54 +32,32 @@ export function MyApp({ passwordResetCode = null }: { passwordResetCode?: string
 /** The root navigator, for code that runs outside any screen. */
 MyApp.navigatorKey = rootNavigatorKey;
 
-/** Re-renders on every notification of the theme or the language, so both reach every screen at once. */
+/** In the shopper's theme and language, which reach every screen at once. */
 function Application({ passwordResetCode }: { passwordResetCode: string | null }) {
-  const theme = useWatch(ThemeController);
-  const language = useWatch(LanguageChangeController);
-  const locale = useShownLocale(resolveLocale(language.locale, useDeviceLanguages()));
-  const titles = useMemo(() => documentTitles(accessibleNamesFor(locale)), [locale]);
-
-  useLayoutEffect(() => {
-    const root = document.documentElement;
-    root.dataset.theme = theme.mode;
-    root.lang = locale;
-    root.dir = locale === 'ar' ? 'rtl' : 'ltr';
-  }, [theme.mode, locale]);
-
   useEffect(() => {
     const navigator = rootNavigatorKey.currentState;
     return navigator ? followAddressBar(navigator) : undefined;
   }, []);
 
   return (
-    <L10nProvider locale={locale}>
-      <Navigator
-        initialRoute={passwordResetCode === null ? Routes.splash : Routes.passwordResetAction}
-        initialArgs={passwordResetCode}
-        routeFor={routeFor}
-        preload={preloadRoute}
-        navigatorKey={rootNavigatorKey}
-        titles={titles}
-      />
-    </L10nProvider>
+    <Appearance>
+      <RootNavigator passwordResetCode={passwordResetCode} />
+    </Appearance>
   );
 }
 
-let deviceLanguages: { text: string; list: readonly string[] } | null = null;
-
-function currentDeviceLanguages(): readonly string[] {
-  const list = navigator.languages;
-  const text = list.join(',');
-  if (deviceLanguages?.text !== text) deviceLanguages = { text, list: [...list] };
-  return deviceLanguages.list;
-}
-
-function subscribeToLanguages(onChange: () => void): () => void {
-  window.addEventListener('languagechange', onChange);
-  return () => window.removeEventListener('languagechange', onChange);
-}
-
-/** The device's preferred languages, followed live. */
-function useDeviceLanguages(): readonly string[] {
-  return useSyncExternalStore(subscribeToLanguages, currentDeviceLanguages);
+/** The root navigator, naming the document in the shopper's language. */
+function RootNavigator({ passwordResetCode }: { passwordResetCode: string | null }) {
+  const locale = useL10n().localeName;
+  const titles = useMemo(() => documentTitles(accessibleNamesFor(locale)), [locale]);
+  return (
+    <Navigator
+      initialRoute={passwordResetCode === null ? Routes.splash : Routes.passwordResetAction}
+      initialArgs={passwordResetCode}
+      routeFor={routeFor}
+      preload={preloadRoute}
+      navigatorKey={rootNavigatorKey}
+      titles={titles}
+    />
+  );
 }

@@ -107,6 +107,17 @@ export abstract class AppLocalizations {
   abstract readonly passwordChanged: string;
   abstract readonly resetLinkExpired: string;
   abstract readonly resetLinkUsed: string;
+
+  // Start-up recovery screen
+  abstract readonly recoveryTitle: string;
+  abstract readonly recoveryStorageRefused: string;
+  abstract readonly recoveryStorageNewer: string;
+  abstract readonly recoveryStorageHeld: string;
+  abstract readonly recoveryStartFailed: string;
+  abstract readonly recoveryResetExplained: string;
+  abstract readonly resetLocalData: string;
+  abstract readonly tryAgain: string;
+  abstract readonly recoveryDetails: string;
 }
 
 /** The message keys, for code that walks the whole catalog. */

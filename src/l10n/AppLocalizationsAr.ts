@@ -103,4 +103,19 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly passwordChanged = 'تم تغيير كلمة المرور';
   readonly resetLinkExpired = 'انتهت صلاحية هذا الرابط. اطلب رابطًا جديدًا.';
   readonly resetLinkUsed = 'تم استخدام هذا الرابط من قبل أو أنه غير صالح.';
+
+  // Start-up recovery screen
+  readonly recoveryTitle = 'تعذّر تشغيل Bazario';
+  readonly recoveryStorageRefused =
+    'لا يسمح هذا المتصفح لـ Bazario بحفظ بياناته على هذا الجهاز. قد يحدث هذا في نافذة التصفح الخاص أو عند امتلاء القرص.';
+  readonly recoveryStorageNewer =
+    'حُفظت البيانات الموجودة على هذا الجهاز بإصدار أحدث من Bazario، ولا يستطيع هذا الإصدار قراءتها.';
+  readonly recoveryStorageHeld =
+    'Bazario مفتوح في علامة تبويب أخرى بإصدار أقدم يُبقي بياناته قيد الاستخدام. أغلق علامة التبويب تلك ثم حاول مرة أخرى.';
+  readonly recoveryStartFailed = 'حدث خطأ أثناء تشغيل Bazario.';
+  readonly recoveryResetExplained =
+    'تؤدي إعادة الضبط إلى حذف بيانات المتجر المحفوظة على هذا الجهاز وتسجيل خروجك. وتبقى حساباتك على هذا الجهاز ما دامت قراءتها ممكنة.';
+  readonly resetLocalData = 'إعادة ضبط البيانات المحلية';
+  readonly tryAgain = 'حاول مرة أخرى';
+  readonly recoveryDetails = 'التفاصيل';
 }

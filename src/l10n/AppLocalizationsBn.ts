@@ -103,4 +103,19 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly passwordChanged = 'পাসওয়ার্ড পরিবর্তন হয়েছে';
   readonly resetLinkExpired = 'এই লিংকের মেয়াদ শেষ হয়ে গেছে। নতুন একটি লিংক চেয়ে নিন।';
   readonly resetLinkUsed = 'এই লিংকটি আগেই ব্যবহার করা হয়েছে অথবা এটি সঠিক নয়।';
+
+  // Start-up recovery screen
+  readonly recoveryTitle = 'Bazario চালু করা যায়নি';
+  readonly recoveryStorageRefused =
+    'এই ব্রাউজার Bazario-কে এই ডিভাইসে ডেটা রাখতে দিচ্ছে না। প্রাইভেট উইন্ডো বা ভরে যাওয়া ডিস্কের কারণে এমন হতে পারে।';
+  readonly recoveryStorageNewer =
+    'এই ডিভাইসের ডেটা Bazario-এর একটি নতুন সংস্করণে সংরক্ষণ করা হয়েছে, যা এই সংস্করণ পড়তে পারে না।';
+  readonly recoveryStorageHeld =
+    'অন্য একটি ট্যাবে Bazario-এর একটি পুরোনো সংস্করণ খোলা আছে, যা ডেটা ব্যবহার করে রেখেছে। সেই ট্যাবটি বন্ধ করে আবার চেষ্টা করুন।';
+  readonly recoveryStartFailed = 'Bazario চালু হওয়ার সময় একটি সমস্যা হয়েছে।';
+  readonly recoveryResetExplained =
+    'রিসেট করলে এই ডিভাইসে রাখা দোকানের ডেটা মুছে যাবে এবং আপনি সাইন আউট হয়ে যাবেন। এই ডিভাইসের অ্যাকাউন্টগুলো পড়া গেলে সেগুলো রেখে দেওয়া হবে।';
+  readonly resetLocalData = 'লোকাল ডেটা রিসেট করুন';
+  readonly tryAgain = 'আবার চেষ্টা করুন';
+  readonly recoveryDetails = 'বিস্তারিত';
 }

@@ -106,4 +106,19 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly passwordChanged = 'Password changed';
   readonly resetLinkExpired = 'This link has expired. Ask for a new one.';
   readonly resetLinkUsed = 'This link has already been used or is not valid.';
+
+  // Start-up recovery screen
+  readonly recoveryTitle = 'Bazario could not start';
+  readonly recoveryStorageRefused =
+    'This browser does not let Bazario keep its data on this device. A private window or a full disk can cause this.';
+  readonly recoveryStorageNewer =
+    'The data on this device was saved by a newer version of Bazario, which this version cannot read.';
+  readonly recoveryStorageHeld =
+    'Bazario is open in another tab with an older version, which keeps its data in use. Close that tab, then try again.';
+  readonly recoveryStartFailed = 'Something went wrong while Bazario was starting.';
+  readonly recoveryResetExplained =
+    'Resetting deletes the shop data kept on this device and signs you out. Your accounts on this device are kept when they can still be read.';
+  readonly resetLocalData = 'Reset local data';
+  readonly tryAgain = 'Try again';
+  readonly recoveryDetails = 'Details';
 }

@@ -108,4 +108,19 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly passwordChanged = 'Mot de passe modifié';
   readonly resetLinkExpired = 'Ce lien a expiré. Demandez-en un nouveau.';
   readonly resetLinkUsed = "Ce lien a déjà été utilisé ou n'est pas valide.";
+
+  // Start-up recovery screen
+  readonly recoveryTitle = "Bazario n'a pas pu démarrer";
+  readonly recoveryStorageRefused =
+    'Ce navigateur ne permet pas à Bazario de conserver ses données sur cet appareil. Une fenêtre de navigation privée ou un disque plein peut en être la cause.';
+  readonly recoveryStorageNewer =
+    'Les données de cet appareil ont été enregistrées par une version plus récente de Bazario, que cette version ne sait pas lire.';
+  readonly recoveryStorageHeld =
+    "Bazario est ouvert dans un autre onglet avec une version plus ancienne, qui garde ses données en cours d'utilisation. Fermez cet onglet, puis réessayez.";
+  readonly recoveryStartFailed = 'Un problème est survenu au démarrage de Bazario.';
+  readonly recoveryResetExplained =
+    "La réinitialisation efface les données de la boutique conservées sur cet appareil et vous déconnecte. Vos comptes sur cet appareil sont conservés s'ils sont encore lisibles.";
+  readonly resetLocalData = 'Réinitialiser les données locales';
+  readonly tryAgain = 'Réessayer';
+  readonly recoveryDetails = 'Détails';
 }

@@ -29,8 +29,7 @@ async function stored(page: Page, uid: string) {
   return { orders, cart };
 }
 
-// Needs the local engine to serialise commits across tabs: each tab checks its transaction against its own copy.
-test.fixme('two tabs confirming one cart at once write one order; the other tab says nothing was ordered', async ({ context }) => {
+test('two tabs confirming one cart at once write one order; the other tab says nothing was ordered', async ({ context }) => {
   const [first, second] = [await context.newPage(), await context.newPage()];
   const uid = await signedInShopper(first);
   await seedAddress(first, uid);

@@ -55,7 +55,15 @@ export interface AccountStore {
   changePassword(account: AccountRecord): Promise<void>;
 }
 
-export async function openAccountStore(name = 'bazario-accounts'): Promise<AccountStore> {
+export const ACCOUNTS_DATABASE = 'bazario-accounts';
+
+/** A session record as written here; anything else reads as nobody signed in. */
+function asSession(record: unknown): SessionRecord | undefined {
+  const session = record as Partial<SessionRecord> | null | undefined;
+  return typeof session?.uid === 'string' && typeof session.signedInAt === 'number' ? (session as SessionRecord) : undefined;
+}
+
+export async function openAccountStore(name = ACCOUNTS_DATABASE): Promise<AccountStore> {
   const db = await openDB<AccountsSchema>(name, 2, {
     upgrade(database, oldVersion) {
       if (oldVersion < 1) {
@@ -79,7 +87,7 @@ export async function openAccountStore(name = 'bazario-accounts'): Promise<Accou
   return {
     byEmail: (email) => db.getFromIndex('accounts', 'email', email),
     byUid: (uid) => db.get('accounts', uid),
-    session: () => db.get('session', sessionKey),
+    session: async () => asSession(await db.get('session', sessionKey)),
     create: (account, session) => write(account, session, 'add'),
     replace: (account, session) => write(account, session, 'put'),
     async setSession(session) {

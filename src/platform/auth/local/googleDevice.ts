@@ -29,7 +29,9 @@ export interface GoogleDevice {
   signOut(): Promise<void>;
 }
 
-export async function openGoogleDevice(name = 'bazario-google-device'): Promise<GoogleDevice> {
+export const GOOGLE_DEVICE_DATABASE = 'bazario-google-device';
+
+export async function openGoogleDevice(name = GOOGLE_DEVICE_DATABASE): Promise<GoogleDevice> {
   const db = await openDB<DeviceSchema>(name, 1, {
     upgrade(database) {
       database.createObjectStore('accounts', { keyPath: 'email' });

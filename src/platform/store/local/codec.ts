@@ -1,3 +1,4 @@
+import { documentRef } from '../paths';
 import { StoreError, Timestamp, type DocumentData, type StoredValue } from '../types';
 import type { Change } from './engine';
 
@@ -30,10 +31,17 @@ function corrupt(): never {
   throw new StoreError('data-loss', 'A stored document could not be read');
 }
 
+const isWhole = (n: unknown): n is number => Number.isSafeInteger(n);
+
 function decodeValue(value: EncodedValue): StoredValue {
-  if (value === null || typeof value !== 'object') return value;
+  if (value === null || typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string') return value;
+  if (typeof value !== 'object') return corrupt();
   if (Array.isArray(value)) return Object.freeze(value.map(decodeValue)) as StoredValue[];
-  if ('t' in value && Array.isArray(value.t)) return Object.freeze(new Timestamp(value.t[0], value.t[1]));
+  if ('t' in value && Array.isArray(value.t)) {
+    const [seconds, nanoseconds] = value.t;
+    if (value.t.length !== 2 || !isWhole(seconds) || !isWhole(nanoseconds)) return corrupt();
+    return Object.freeze(new Timestamp(seconds, nanoseconds));
+  }
   if ('m' in value && value.m !== null && typeof value.m === 'object') return decodeFields(value.m);
   return corrupt();
 }
@@ -50,5 +58,6 @@ export function encodeChange(change: Change): EncodedChange {
 
 export function decodeChange(change: EncodedChange): Change {
   if (typeof change?.path !== 'string') corrupt();
+  documentRef(change.path);
   return { path: change.path, data: change.data ? decodeFields(change.data) : null };
 }

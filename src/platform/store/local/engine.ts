@@ -100,6 +100,15 @@ export class DocumentEngine {
     }
   }
 
+  /** Makes `changes` the whole content: every document they do not name goes. */
+  replaceWith(changes: readonly Change[]): void {
+    const incoming = new Set(changes.map((change) => change.path));
+    const gone = this.documentPaths()
+      .filter((path) => !incoming.has(path))
+      .map((path) => ({ path, data: null }));
+    this.apply([...gone, ...changes]);
+  }
+
   getDocument(path: string): DocumentSnapshot {
     return documentSnapshot(documentRef(path), this.read(path));
   }

@@ -1,8 +1,7 @@
 import { DocumentEngine } from './engine';
-import { DocumentDatabase } from './indexedDb';
-import { LocalStore, type Durable, type LocalDocumentStore } from './store';
+import { SharedDocuments } from './sharedDocuments';
+import { LocalStore, type LocalDocumentStore } from './store';
 import type { ShopDocument } from './shopFile';
-import { TabSync } from './tabSync';
 
 export type { LocalDocumentStore } from './store';
 export type { ShopDocument } from './shopFile';
@@ -15,11 +14,14 @@ export function createMemoryStore(clockMillis?: () => number): LocalDocumentStor
 }
 
 export interface LocalStoreOptions {
-  /** IndexedDB database and BroadcastChannel name. */
+  /** IndexedDB database, BroadcastChannel and lock name. */
   name?: string;
   /** The documents written when the database is empty; the demo shop by default. */
   seed?: () => Promise<readonly ShopDocument[]>;
 }
+
+/** The IndexedDB database of the local backend's documents. */
+export const DOCUMENTS_DATABASE = 'bazario-documents';
 
 async function demoShop(): Promise<readonly ShopDocument[]> {
   const { loadDemoShop } = await import('./demoShop');
@@ -28,23 +30,9 @@ async function demoShop(): Promise<readonly ShopDocument[]> {
 
 /** The persisted store of the local backend: IndexedDB, kept in step across tabs, seeded on first start. */
 export async function createLocalStore(options: LocalStoreOptions = {}): Promise<LocalDocumentStore> {
-  const name = options.name ?? 'bazario-documents';
-  const database = await DocumentDatabase.open(name);
   const engine = new DocumentEngine();
-  engine.apply(await database.loadAll());
-  let store: LocalStore | null = null;
-  const sync = new TabSync(name, (changes, replace) => store?.receive(changes, replace));
-  const durable: Durable = {
-    async commit(changes, replace) {
-      await database.save(changes, replace);
-      sync.publish(changes, replace);
-    },
-    close() {
-      sync.close();
-      database.close();
-    },
-  };
-  store = new LocalStore(engine, durable);
-  if (engine.documentPaths().length === 0) await store.replaceAll(await (options.seed ?? demoShop)());
+  const shared = await SharedDocuments.open(options.name ?? DOCUMENTS_DATABASE, engine);
+  const store = new LocalStore(engine, shared);
+  if (engine.documentPaths().length === 0) await store.seedIfEmpty(await (options.seed ?? demoShop)());
   return store;
 }

@@ -1,7 +1,11 @@
 import 'fake-indexeddb/auto';
-import { afterEach, describe, expect, it } from 'vitest';
-import { orderBy, serverTimestamp, Timestamp, where, type QuerySnapshot } from '../types';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openDB } from 'idb';
+import { orderBy, serverTimestamp, Timestamp, where, type DocumentStore, type QuerySnapshot } from '../types';
 import { createLocalStore, type LocalDocumentStore, type ShopDocument } from './index';
+import { DocumentDatabase } from './indexedDb';
+import { holdLifeLock, requestLock } from './tabLock';
+import { TabSync } from './tabSync';
 
 const opened: LocalDocumentStore[] = [];
 let databases = 0;
@@ -114,5 +118,201 @@ describe('tabs of the same origin', () => {
     tabB.close();
     const later = await open(name, [product]);
     expect((await later.getDocs(later.collection('products'))).docs.map((d) => d.id)).toEqual(['p9']);
+  });
+});
+
+/** Adds one to a counter document in a transaction, as the cart adds to a line. */
+async function addOne(store: DocumentStore, path = 'users/u1/cart/p1'): Promise<void> {
+  const ref = store.doc(path);
+  await store.runTransaction(async (tx) => {
+    const line = await tx.get(ref);
+    if (line.exists()) tx.update(ref, { quantity: (line.get('quantity') as number) + 1 });
+    else tx.set(ref, { quantity: 1 });
+  });
+}
+
+const quantityIn = async (store: DocumentStore) => (await store.getDoc(store.doc('users/u1/cart/p1'))).get('quantity');
+
+describe('tabs writing at once', () => {
+  it('keeps every addition of every tab, and every tab ends on the stored sum', async () => {
+    const name = freshName();
+    const tabs = [await open(name, [product]), await open(name), await open(name)];
+    await Promise.all(tabs.flatMap((tab) => Array.from({ length: 10 }, () => addOne(tab))));
+    for (const tab of tabs) await expect.poll(() => quantityIn(tab)).toBe(30);
+    const later = await open(name);
+    expect(await quantityIn(later)).toBe(30);
+  });
+
+  it('keeps what another tab stored while this one was loading', async () => {
+    const name = freshName();
+    const writer = await open(name, [product]);
+    const writes = Promise.all(Array.from({ length: 20 }, () => addOne(writer)));
+    const opening = Promise.all([open(name), open(name)]);
+    await writes;
+    for (const tab of await opening) await expect.poll(() => quantityIn(tab)).toBe(20);
+  });
+
+  it('lets no other tab change what a transaction read until it commits', async () => {
+    const name = freshName();
+    const [tabA, tabB] = [await open(name, [product]), await open(name)];
+    await tabA.setDoc(tabA.doc('users/u1/cart/p1'), { quantity: 1 });
+    await expect.poll(() => quantityIn(tabB)).toBe(1);
+    let release = () => {};
+    const paused = new Promise<void>((resolve) => (release = resolve));
+    let runs = 0;
+    const doubling = tabA.runTransaction(async (tx) => {
+      runs++;
+      const line = await tx.get(tabA.doc('users/u1/cart/p1'));
+      await paused;
+      tx.update(line.ref, { quantity: (line.get('quantity') as number) * 2 });
+    });
+    await new Promise((r) => setTimeout(r, 10));
+    const overwrite = tabB.updateDoc(tabB.doc('users/u1/cart/p1'), { quantity: 10 });
+    release();
+    await Promise.all([doubling, overwrite]);
+    expect(runs).toBe(1);
+    for (const tab of [tabA, tabB]) await expect.poll(() => quantityIn(tab)).toBe(10);
+  });
+
+  it('runs a transaction again when a write of its own tab changed what it read', async () => {
+    const store = await open(freshName(), [product]);
+    await store.setDoc(store.doc('users/u1/cart/p1'), { quantity: 1 });
+    let runs = 0;
+    await store.runTransaction(async (tx) => {
+      runs++;
+      const line = await tx.get(store.doc('users/u1/cart/p1'));
+      if (runs === 1) await store.updateDoc(line.ref, { quantity: 5 });
+      tx.update(line.ref, { quantity: (line.get('quantity') as number) + 1 });
+    });
+    expect(runs).toBe(2);
+    expect(await quantityIn(store)).toBe(6);
+  });
+});
+
+describe('a tab that goes away in the middle of a write', () => {
+  /** The going tab, by hand: it announces a commit of quantity 7, stores it and is gone before saying it is stored. */
+  async function storeAndVanish(name: string): Promise<void> {
+    const database = await DocumentDatabase.open(name);
+    const sync = new TabSync(name, () => {});
+    const { version } = await database.changesSince(0);
+    const vanish = holdLifeLock(name, 'going');
+    await requestLock(name, async () => {
+      sync.writing(version + 1, 'going');
+      expect(await database.commit(version, [{ path: 'users/u1/cart/p1', data: { quantity: 7 } }], false)).toBe(true);
+      sync.close();
+      database.close();
+      vanish();
+    });
+  }
+
+  async function stayingTab(): Promise<{ name: string; staying: LocalDocumentStore }> {
+    const name = freshName();
+    const staying = await open(name, [product]);
+    await staying.setDoc(staying.doc('users/u1/cart/p1'), { quantity: 1 });
+    return { name, staying };
+  }
+
+  it('leaves an idle tab on what it stored, once it is gone', async () => {
+    const { name, staying } = await stayingTab();
+    await storeAndVanish(name);
+    await expect.poll(() => quantityIn(staying)).toBe(7);
+  });
+
+  it('makes a transaction started right after it read what it stored', async () => {
+    const { name, staying } = await stayingTab();
+    await storeAndVanish(name);
+    await addOne(staying);
+    expect(await quantityIn(staying)).toBe(8);
+    expect(await quantityIn(await open(name))).toBe(8);
+  });
+});
+
+describe('a tab that missed commits', () => {
+  it('keeps its own later commit when the read that fills the gap comes back after it', async () => {
+    const name = freshName();
+    const tab = await open(name, [product]);
+    await tab.setDoc(tab.doc('users/u1/cart/p1'), { quantity: 1 });
+    // Two commits by other tabs: the first never told, the second told; the tab sees a gap and reads.
+    const database = await DocumentDatabase.open(name);
+    const sync = new TabSync(name, () => {});
+    const { version } = await database.changesSince(0);
+    const second = [{ path: 'users/u1/cart/p2', data: { quantity: 2 } }];
+    await database.commit(version, [{ path: 'users/u1/cart/p1', data: { quantity: 5 } }], false);
+    await database.commit(version + 1, second, false);
+    let answerGapRead = () => {};
+    const gapAnswered = new Promise<void>((resolve) => (answerGapRead = resolve));
+    const read = DocumentDatabase.prototype.changesSince;
+    const reads = vi.spyOn(DocumentDatabase.prototype, 'changesSince').mockImplementationOnce(async function (this: DocumentDatabase, since) {
+      const state = await read.call(this, since);
+      await gapAnswered;
+      return state;
+    });
+    try {
+      sync.stored(version + 2, second, false);
+      await expect.poll(() => reads.mock.calls.length).toBe(1);
+      await tab.setDoc(tab.doc('users/u1/cart/p3'), { quantity: 3 });
+      answerGapRead();
+      await new Promise((r) => setTimeout(r, 20));
+    } finally {
+      reads.mockRestore();
+      sync.close();
+      database.close();
+    }
+    const ids = async (store: DocumentStore) => (await store.getDocs(store.collection('users/u1/cart'))).docs.map((d) => [d.id, d.get('quantity')]);
+    expect(await ids(tab)).toEqual([['p1', 5], ['p2', 2], ['p3', 3]]);
+    expect((await tab.getDoc(tab.doc('products/p1'))).exists()).toBe(true);
+    expect(await ids(await open(name))).toEqual(await ids(tab));
+  });
+});
+
+describe('a database written by the previous version', () => {
+  async function previousVersionDatabase(name: string) {
+    const db = await openDB(name, 1, { upgrade: (database) => database.createObjectStore('documents') });
+    await db.put('documents', { name: 'Tea' }, 'products/p1');
+    return db;
+  }
+
+  it('keeps its documents and takes writes', async () => {
+    const name = freshName();
+    (await previousVersionDatabase(name)).close();
+    const store = await open(name);
+    expect((await store.getDoc(store.doc('products/p1'))).get('name')).toBe('Tea');
+    await addOne(store);
+    expect(await quantityIn(await open(name))).toBe(1);
+  });
+
+  it('is not upgraded under a tab of the previous version that keeps it open, which is said; once closed it is', async () => {
+    const name = freshName();
+    const olderTab = await previousVersionDatabase(name);
+    await expect(createLocalStore({ name, seed: async () => [] })).rejects.toMatchObject({ code: 'failed-precondition' });
+    olderTab.close();
+    const store = await open(name);
+    expect((await store.getDoc(store.doc('products/p1'))).get('name')).toBe('Tea');
+  });
+});
+
+describe('bad records in the device storage', () => {
+  it('leaves out each record that cannot be read, names it once, and starts with the rest', async () => {
+    const name = freshName();
+    (await open(name, [product])).close();
+    opened.length = 0;
+    const db = await openDB(name);
+    await db.put('documents', { name: { m: 'not a map' } }, 'products/bad-value');
+    await db.put('documents', { name: 'Numbered' }, 42);
+    await db.put('documents', 'a plain string', 'products/plain');
+    await db.put('documents', { createdAt: { t: ['x', 0] } }, 'products/bad-time');
+    await db.put('documents', { name: 'Half' }, 'products');
+    db.close();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const store = await open(name);
+      expect((await store.getDocs(store.collection('products'))).docs.map((d) => d.id)).toEqual(['p1']);
+      await store.setDoc(store.doc('products/p2'), { name: 'Coffee' });
+      expect(errors.mock.calls.map((call) => String(call[0]).match(/stored document (\S+),/)?.[1]).sort()).toEqual(
+        ['"products"', '"products/bad-time"', '"products/bad-value"', '"products/plain"', '42'],
+      );
+    } finally {
+      errors.mockRestore();
+    }
   });
 });

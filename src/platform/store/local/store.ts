@@ -19,10 +19,22 @@ import type { Snapshot, WatchedSource } from './liveRegistry';
 import type { ShopDocument } from './shopFile';
 import { copyIn, copyInDocument, parseFieldPath } from './values';
 
-/** Where committed changes go besides memory: the device's storage and the other tabs. */
+/** A commit worked out against memory; `replace` makes its changes the whole content. */
+export interface PreparedCommit {
+  readonly changes: Change[];
+  readonly replace: boolean;
+}
+
+/** Where commits go besides memory: the device's storage and the other tabs. */
 export interface Durable {
-  /** Resolves once the changes are stored; rejects, storing nothing, when they cannot be. */
-  commit(changes: readonly Change[], replace: boolean): Promise<void>;
+  /**
+   * Stores what `prepare` works out, then applies it to memory. `prepare` runs while no other tab
+   * can commit, and again if memory turns out to be behind the storage; null means nothing to do
+   * (resolves false). Rejects, storing nothing, when the storage refuses.
+   */
+  commit(prepare: () => PreparedCommit | null): Promise<boolean>;
+  /** Runs `job` while no other tab can commit; this tab's own commits go ahead meanwhile. */
+  hold<T>(job: () => Promise<T>): Promise<T>;
   close(): void;
 }
 
@@ -105,6 +117,8 @@ class LocalTransaction implements Transaction {
  */
 export class LocalStore implements LocalDocumentStore {
   private tail: Promise<unknown> = Promise.resolve();
+  /** Transactions of this tab that go round again, one at a time. */
+  private retryTail: Promise<unknown> = Promise.resolve();
 
   constructor(
     readonly engine: DocumentEngine = new DocumentEngine(),
@@ -132,11 +146,18 @@ export class LocalStore implements LocalDocumentStore {
     return run;
   }
 
-  /** Prepare, store, then apply: a write that fails anywhere leaves memory, storage and listeners as they were. */
+  /** Prepare, store, then apply: a commit that fails anywhere leaves memory, storage and listeners as they were. */
+  private commit(prepare: () => PreparedCommit | null): Promise<boolean> {
+    if (this.durable) return this.durable.commit(prepare);
+    const prepared = prepare();
+    if (!prepared) return Promise.resolve(false);
+    if (prepared.replace) this.engine.replaceWith(prepared.changes);
+    else this.engine.apply(prepared.changes);
+    return Promise.resolve(true);
+  }
+
   private async applyNow(writes: readonly Write[]): Promise<void> {
-    const changes = this.engine.prepare(writes);
-    await this.durable?.commit(changes, false);
-    this.engine.apply(changes);
+    await this.commit(() => ({ changes: this.engine.prepare(writes), replace: false }));
   }
 
   private write(build: () => Write[]): Promise<void> {
@@ -202,45 +223,60 @@ export class LocalStore implements LocalDocumentStore {
     return this.engine.live.listen(key, watched, next as (snapshot: Snapshot) => void, error);
   }
 
+  /**
+   * Holds the commit lock across tabs for the whole transaction, so no other tab can change what it
+   * read; its commit checks the reads once more, under the lock, against the stored state. A write
+   * of this tab, a transaction of this tab that committed first, or a commit this tab had not heard
+   * of yet sends it round again; the tab's transactions that go round again go one at a time, so
+   * each of them gets through.
+   */
   async runTransaction<T>(update: (transaction: Transaction) => Promise<T>): Promise<T> {
-    for (let attempt = 1; ; attempt++) {
+    const attempt = async (): Promise<{ result: T } | null> => {
       const transaction = new LocalTransaction(this.engine);
       const result = await update(transaction);
-      const committed = await this.inTurn(async () => {
-        if (!transaction.readsAreCurrent()) return false;
-        await this.applyNow(transaction.writes);
-        return true;
-      });
-      if (committed) return result;
-      if (attempt >= MAX_TRANSACTION_ATTEMPTS) {
-        throw new StoreError('aborted', `The transaction gave up after ${attempt} attempts: what it read kept changing`);
+      const committed = await this.inTurn(() =>
+        this.commit(() => (transaction.readsAreCurrent() ? { changes: this.engine.prepare(transaction.writes), replace: false } : null)),
+      );
+      return committed ? { result } : null;
+    };
+    const retried = async (): Promise<T> => {
+      for (let count = 2; ; count++) {
+        const done = await attempt();
+        if (done) return done.result;
+        if (count >= MAX_TRANSACTION_ATTEMPTS) {
+          throw new StoreError('aborted', `The transaction gave up after ${count} attempts: what it read kept changing`);
+        }
       }
-    }
+    };
+    const run = async (): Promise<T> => {
+      const first = await attempt();
+      if (first) return first.result;
+      const again = this.retryTail.then(retried);
+      this.retryTail = again.catch(() => undefined);
+      return again;
+    };
+    return this.durable ? this.durable.hold(run) : run();
+  }
+
+  private replacing(documents: readonly ShopDocument[]): PreparedCommit {
+    const incoming = new Set(documents.map((d) => d.path));
+    const writes: Write[] = this.engine
+      .documentPaths()
+      .filter((path) => !incoming.has(path))
+      .map((path) => ({ kind: 'delete', path }));
+    for (const { path, data } of documents) writes.push({ kind: 'set', path: documentRef(path).path, data: copyInDocument(data) });
+    return { changes: this.engine.prepare(writes), replace: true };
   }
 
   replaceAll(documents: readonly ShopDocument[]): Promise<void> {
     return this.inTurn(async () => {
-      const incoming = new Set(documents.map((d) => d.path));
-      const writes: Write[] = this.engine
-        .documentPaths()
-        .filter((path) => !incoming.has(path))
-        .map((path) => ({ kind: 'delete', path }));
-      for (const { path, data } of documents) writes.push({ kind: 'set', path: documentRef(path).path, data: copyInDocument(data) });
-      const changes = this.engine.prepare(writes);
-      await this.durable?.commit(changes, true);
-      this.engine.apply(changes);
+      await this.commit(() => this.replacing(documents));
     });
   }
 
-  /** Applies changes another tab has already stored. */
-  receive(changes: readonly Change[], replace: boolean): void {
-    if (!replace) return this.engine.apply(changes);
-    const incoming = new Set(changes.map((c) => c.path));
-    const gone = this.engine
-      .documentPaths()
-      .filter((path) => !incoming.has(path))
-      .map((path) => ({ path, data: null }));
-    this.engine.apply([...gone, ...changes]);
+  /** Writes `documents` when the store is empty, and only then: two tabs starting at once seed once. */
+  seedIfEmpty(documents: readonly ShopDocument[]): Promise<boolean> {
+    return this.inTurn(() => this.commit(() => (this.engine.documentPaths().length === 0 ? this.replacing(documents) : null)));
   }
 
   close(): void {

@@ -1,0 +1,31 @@
+import { StoreError } from './store/types';
+
+/** What went wrong when the backend could not start, as the recovery screen tells it. */
+export type StartupProblem = 'storage-refused' | 'storage-newer' | 'storage-held' | 'start-failed';
+
+export interface StartupFailure {
+  readonly problem: StartupProblem;
+  /** The error's own text: the reason, shown as it is. */
+  readonly detail: string;
+  /** The data this app keeps on the device can be reset (the local backend's). */
+  readonly canReset: boolean;
+}
+
+/** IndexedDB reports a refusal (private window, full disk, blocked by settings) as one of these. */
+const REFUSALS = new Set(['SecurityError', 'InvalidStateError', 'UnknownError', 'QuotaExceededError', 'NotAllowedError', 'AbortError']);
+
+function problemOf(error: unknown, backend: 'local' | 'firebase'): StartupProblem {
+  if (backend !== 'local') return 'start-failed';
+  if (typeof indexedDB === 'undefined') return 'storage-refused';
+  if (error instanceof DOMException && error.name === 'VersionError') return 'storage-newer';
+  if (error instanceof DOMException && REFUSALS.has(error.name)) return 'storage-refused';
+  if (error instanceof StoreError && error.code === 'unavailable') return 'storage-refused';
+  if (error instanceof StoreError && error.code === 'failed-precondition') return 'storage-held';
+  return 'start-failed';
+}
+
+export function describeStartupFailure(error: unknown, backend: 'local' | 'firebase'): StartupFailure {
+  const problem = problemOf(error, backend);
+  // Resetting would wait for the other tab just as the start did.
+  return { problem, detail: String(error), canReset: backend === 'local' && problem !== 'storage-held' };
+}

@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import databaseOffSvg from '@material-symbols/svg-400/outlined/database_off.svg?raw';
+import { useL10n, type AppLocalizations } from '../l10n';
+import type { StartupFailure, StartupProblem } from '../platform/startupFailure';
+import { Icon } from './Icon';
+import { Spinner } from './Spinner';
+import styles from './RecoveryScreen.module.css';
+
+const explanations: Record<StartupProblem, (t: AppLocalizations) => string> = {
+  'storage-refused': (t) => t.recoveryStorageRefused,
+  'storage-newer': (t) => t.recoveryStorageNewer,
+  'storage-held': (t) => t.recoveryStorageHeld,
+  'start-failed': (t) => t.recoveryStartFailed,
+};
+
+/**
+ * Shown in place of the app when it cannot start: what happened, the reason as the failure gave
+ * it, and the way out (starting the local data over, or trying again).
+ */
+export function RecoveryScreen({ failure, onReset, onRetry }: { failure: StartupFailure; onReset: () => Promise<void>; onRetry: () => void }) {
+  const t = useL10n();
+  const [resetting, setResetting] = useState(false);
+
+  const reset = async () => {
+    setResetting(true);
+    try {
+      await onReset();
+    } finally {
+      setResetting(false);
+    }
+  };
+
+  return (
+    <main className={styles.screen}>
+      <Icon svg={databaseOffSvg} size={72} color="var(--error)" />
+      <h1 className={styles.title}>{t.recoveryTitle}</h1>
+      <p className={styles.text}>{explanations[failure.problem](t)}</p>
+      <section className={styles.details} aria-labelledby="recovery-details">
+        <h2 id="recovery-details" className={styles.detailsTitle}>
+          {t.recoveryDetails}
+        </h2>
+        <p className={styles.detail} dir="ltr">
+          {failure.detail}
+        </p>
+      </section>
+      {failure.canReset && <p className={styles.text}>{t.recoveryResetExplained}</p>}
+      <div className={styles.actions}>
+        {failure.canReset && (
+          <button type="button" className={`raised-button ${styles.action}`} disabled={resetting} onClick={() => void reset()}>
+            {resetting ? <Spinner size={24} strokeWidth={3} color="#fff" label={t.resetLocalData} /> : t.resetLocalData}
+          </button>
+        )}
+        <button type="button" className={`outlined-button ${styles.action}`} disabled={resetting} onClick={onRetry}>
+          {t.tryAgain}
+        </button>
+      </div>
+    </main>
+  );
+}
