@@ -23,7 +23,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite build --outDir .e2e/${port} --bypass-lock && npx vite preview --outDir .e2e/${port} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+    // The local backend whatever the env files say, served with the hosting's headers (its CSP too).
+    command: `npx vite build --mode demo --outDir .e2e/${port} --bypass-lock && npx tsx scripts/hosting/start.ts .e2e/${port}`,
+    env: { PORT: String(port) },
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: !process.env.CI,
     timeout: 180_000,
