@@ -1,14 +1,15 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { offlineShell } from './scripts/build/offlineShell';
+import { firstPaint } from './scripts/build/firstPaint.ts';
+import { offlineShell } from './scripts/build/offlineShell.ts';
 
 /**
  * `--mode demo` builds the local backend whatever the env files say (the
  * browser tests, the benchmarks and `npm start` use it): no env file is read.
  */
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), VitePWA(offlineShell)],
+  plugins: [react(), firstPaint(), VitePWA(offlineShell)],
   envDir: mode === 'demo' ? false : undefined,
   define: mode === 'demo' ? { 'import.meta.env.VITE_BACKEND': JSON.stringify('local') } : {},
   build: {

@@ -45,7 +45,11 @@ export interface ServeOptions {
   port?: number;
   host?: string;
   hosting?: HostingSection;
+  /** Receives every report of a refused resource: the policy then asks the browser to send them here. */
+  onPolicyReport?: (report: string) => void;
 }
+
+const REPORT_PATH = '/__csp-report';
 
 export async function serveBuild(root: string, options: ServeOptions = {}): Promise<HostingServer> {
   const folder = resolve(root);
@@ -72,7 +76,27 @@ export async function serveBuild(root: string, options: ServeOptions = {}): Prom
     return existsSync(index) ? index : null;
   };
 
+  const policyHeaders = (path: string): Record<string, string> => {
+    const headers = headersFor(hosting, path);
+    const policy = headers['content-security-policy'];
+    if (policy && options.onPolicyReport) headers['content-security-policy'] = `${policy}; report-uri ${REPORT_PATH}`;
+    return headers;
+  };
+
+  const receiveReport = (request: IncomingMessage, response: ServerResponse) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => {
+      options.onPolicyReport?.(Buffer.concat(chunks).toString('utf8'));
+      response.writeHead(204).end();
+    });
+  };
+
   const answer = (request: IncomingMessage, response: ServerResponse) => {
+    if (request.method === 'POST' && request.url === REPORT_PATH && options.onPolicyReport) {
+      receiveReport(request, response);
+      return;
+    }
     let path: string;
     try {
       path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname));
@@ -83,13 +107,13 @@ export async function serveBuild(root: string, options: ServeOptions = {}): Prom
     let file = fileFor(path);
     if (!file && fallback) file = fileFor(fallback);
     if (!file || (request.method !== 'GET' && request.method !== 'HEAD')) {
-      response.writeHead(file ? 405 : 404, headersFor(hosting, path)).end();
+      response.writeHead(file ? 405 : 404, policyHeaders(path)).end();
       return;
     }
     const body = bodyOf(file);
     const extension = extname(file);
     const headers: Record<string, string> = {
-      ...headersFor(hosting, path),
+      ...policyHeaders(path),
       'content-type': types[extension] ?? 'application/octet-stream',
       etag: body.etag,
     };
