@@ -22,10 +22,14 @@ export function pageStyleSources(): string[] {
   return directive?.slice(1) ?? [];
 }
 
+/** The face the splash's Latin lines are drawn in: preloaded, so the app's text does not change face on screen. */
+const SPLASH_FONT = /^roboto-latin-400-normal-[\w-]+\.woff2$/;
+
 /**
  * Moves the style sheets to the end of the body, so they no longer hold back
  * the first picture (the inline style draws it; the app's styles agree with it),
- * and refuses a build whose inline style the hosting's policy would block.
+ * preloads the splash's font, and refuses a build whose inline style the
+ * hosting's policy would block.
  */
 export function firstPaint(): Plugin {
   return {
@@ -45,6 +49,11 @@ export function firstPaint(): Plugin {
     generateBundle(_, bundle) {
       const page = bundle['index.html'];
       if (!page || page.type !== 'asset') return;
+      const font = Object.keys(bundle).find((file) => SPLASH_FONT.test(file.split('/').pop()!));
+      if (font) {
+        const preload = `<link rel="preload" as="font" type="font/woff2" href="/${font}" crossorigin>`;
+        page.source = String(page.source).replace('<title>', `${preload}\n    <title>`);
+      }
       const allowed = pageStyleSources();
       for (const css of inlineStyles(String(page.source))) {
         const hash = styleHash(css);

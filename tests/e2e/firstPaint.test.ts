@@ -55,8 +55,7 @@ test.describe('first paint from the page itself', () => {
       await expect(splash(page)).toBeVisible();
       const htmlPicture = await page.evaluate(() => (window as unknown as { htmlPicture: string }).htmlPicture);
       expect(await appPicture(page)).toBe(htmlPicture);
-      // Only the app's font replacing the fallback in a centred line may count, far below what shows (0.001).
-      expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBeLessThan(0.001);
+      expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
     });
   }
 });

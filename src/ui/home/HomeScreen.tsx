@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import type { SortKey } from '../../core/services/catalog';
 import type { QueryDocumentSnapshot } from '../../platform/store/types';
 import { useL10n } from '../../l10n';
@@ -62,7 +62,10 @@ function useBannerAutoSlide(count: number, covered: boolean) {
 export function HomeScreen() {
   const l10n = useL10n();
   const [search, setSearch] = useState('');
-  const searching = search !== '';
+  // The field shows each letter at once; the results follow at a lower priority, a newer letter
+  // replacing the work for an older one.
+  const shownSearch = useDeferredValue(search);
+  const searching = shownSearch !== '';
   const banners = useLiveQuery(activeBanners()).data?.docs;
   const { pager, setHeld } = useBannerAutoSlide(banners?.length ?? 0, searching);
   const activeCategoryIds = useActiveCategoryIds();
@@ -75,7 +78,7 @@ export function HomeScreen() {
       overlay={
         searching && (
           <SearchResults
-            search={search}
+            search={shownSearch}
             products={products}
             activeCategoryIds={activeCategoryIds}
             emptyText={l10n.noProductsFound}
