@@ -29,6 +29,8 @@ const types: Record<string, string> = {
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.txt', '.webmanifest']);
 
 interface Body {
+  /** The file's change time and size when read: a rebuilt file is read again. */
+  stamp: string;
   raw: Buffer;
   etag: string;
   br?: Buffer;
@@ -55,14 +57,16 @@ export async function serveBuild(root: string, options: ServeOptions = {}): Prom
   const folder = resolve(root);
   const hosting = options.hosting ?? readHosting();
   const fallback = hosting.rewrites.find((rewrite) => rewrite.source === '**')?.destination;
-  // A build's files never change while it is served.
+  // Read and compressed once per version of a file.
   const bodies = new Map<string, Body>();
 
   const bodyOf = (file: string): Body => {
+    const { mtimeMs, size } = statSync(file);
+    const stamp = `${mtimeMs}-${size}`;
     let body = bodies.get(file);
-    if (!body) {
+    if (body?.stamp !== stamp) {
       const raw = readFileSync(file);
-      body = { raw, etag: `"${createHash('sha1').update(raw).digest('base64url')}"` };
+      body = { stamp, raw, etag: `"${createHash('sha1').update(raw).digest('base64url')}"` };
       bodies.set(file, body);
     }
     return body;

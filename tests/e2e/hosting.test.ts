@@ -52,4 +52,12 @@ test.describe('the hosting’s answers', () => {
     const probe = await request.get('/probe.txt');
     expect(await probe.text()).not.toContain('<div id="root">');
   });
+
+  test('a page asked for again with its tag is answered "not modified", with the same headers', async ({ request }) => {
+    const first = await request.get('/');
+    const again = await request.get('/', { headers: { 'if-none-match': first.headers().etag } });
+    expect(again.status()).toBe(304);
+    expect(again.headers()['content-security-policy']).toBe(first.headers()['content-security-policy']);
+    expect(again.headers()['cache-control']).toBe('no-cache');
+  });
 });
