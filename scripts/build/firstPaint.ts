@@ -28,8 +28,8 @@ const SPLASH_FONT = /^roboto-latin-400-normal-[\w-]+\.woff2$/;
 /**
  * Moves the style sheets to the end of the body, so they no longer hold back
  * the first picture (the inline style draws it; the app's styles agree with it),
- * preloads the splash's font, and refuses a build whose inline style the
- * hosting's policy would block.
+ * fetches the app's code behind the picture, preloads the splash's font, and
+ * refuses a build whose inline style the hosting's policy would block.
  */
 export function firstPaint(): Plugin {
   return {
@@ -43,7 +43,9 @@ export function firstPaint(): Plugin {
           sheets.push(tag.trim());
           return '';
         });
-        return head.replace('</body>', `  ${sheets.join('\n    ')}\n  </body>`);
+        // The first picture needs no script: the app's code is fetched behind the picture's own files.
+        const lowScript = head.replace('<script type="module" crossorigin', '<script type="module" fetchpriority="low" crossorigin');
+        return lowScript.replace('</body>', `  ${sheets.join('\n    ')}\n  </body>`);
       },
     },
     generateBundle(_, bundle) {
@@ -51,7 +53,7 @@ export function firstPaint(): Plugin {
       if (!page || page.type !== 'asset') return;
       const font = Object.keys(bundle).find((file) => SPLASH_FONT.test(file.split('/').pop()!));
       if (font) {
-        const preload = `<link rel="preload" as="font" type="font/woff2" href="/${font}" crossorigin>`;
+        const preload = `<link rel="preload" as="font" type="font/woff2" href="/${font}" fetchpriority="low" crossorigin>`;
         page.source = String(page.source).replace('<title>', `${preload}\n    <title>`);
       }
       const allowed = pageStyleSources();
