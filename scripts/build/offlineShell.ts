@@ -26,6 +26,9 @@ export const offlineShell: Partial<VitePWAOptions> = {
     // Files such as the probe or robots.txt are never answered with the app.
     navigateFallbackDenylist: [/\/[^/]+\.[a-z0-9]+$/i],
     cleanupOutdatedCaches: true,
+    // One file whose message listener is set at once: a waiting worker started only to receive
+    // "skip waiting" would otherwise get the message before the listener exists.
+    inlineWorkboxRuntime: true,
     runtimeCaching: [
       {
         urlPattern: isPicture,
