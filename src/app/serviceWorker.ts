@@ -1,5 +1,6 @@
 /**
- * Imported for its effect: registers, once the page has loaded, the service worker that lets the app start without network.
+ * Imported for its effect: registers, once the page has loaded, the service
+ * worker that lets the app start without network.
  *
  * A new version found while the app runs waits, so it never reloads the page
  * under a shopper in the middle of a checkout; the next start that finds it
