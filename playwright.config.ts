@@ -1,11 +1,14 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './tests/e2e/chromium';
+import { policyReportFile } from './tests/e2e/policyReports';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.test.ts',
+  // Fails the run when the server received a report of something the content security policy refused.
+  globalSetup: './tests/e2e/globalSetup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 6 : 8,
   retries: 0,
@@ -23,7 +26,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite build --outDir .e2e/${port} --bypass-lock && npx vite preview --outDir .e2e/${port} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+    // The local backend whatever the env files say, served with the hosting's headers (its CSP too).
+    command: `npx vite build --mode demo --outDir .e2e/${port} --bypass-lock && npx tsx scripts/hosting/start.ts .e2e/${port}`,
+    env: { PORT: String(port), CSP_REPORT_FILE: policyReportFile(port) },
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: !process.env.CI,
     timeout: 180_000,

@@ -11,6 +11,7 @@ import '@fontsource/noto-sans-arabic/arabic-400.css';
 import '@fontsource/noto-sans-arabic/arabic-700.css';
 import './app/theme.css';
 import './app/global.css';
+import './app/serviceWorker';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { passwordResetCodeOf } from './core/services/passwordReset';

@@ -1,20 +1,22 @@
 /**
- * Gzipped size of the JavaScript and CSS the first screen needs: every file
- * the local production build loads until the splash screen is drawn.
+ * Gzipped size of the JavaScript and CSS the first screen needs, in both
+ * flavours: every file the production build loads until the splash screen's
+ * own text is drawn. The local build must carry no Firebase code at all.
  */
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../../tests/e2e/chromium';
-import { buildApp, serveBuild } from './staticServer';
+import { buildApp, serveBuild, type Flavour } from './staticServer';
+import { report } from './verdict';
 
-const TARGET_KB = 110;
+const TARGET_KB: Record<Flavour, number> = { local: 110, firebase: 260 };
 
-export async function run(): Promise<void> {
-  const outDir = resolve('.e2e/bench-bundle');
-  buildApp(outDir);
-  const server = await serveBuild(outDir);
+/** Text only the Firebase SDK carries. */
+const FIREBASE_MARKS = ['firestore.googleapis.com', 'identitytoolkit.googleapis.com', '@firebase/'];
+
+async function firstScreenFiles(url: string): Promise<string[]> {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -28,9 +30,9 @@ export async function run(): Promise<void> {
         }
       }).observe(document, { childList: true, subtree: true, characterData: true });
     });
-    await page.goto(server.url);
+    await page.goto(url);
     await page.getByText('All rights reserved').waitFor();
-    const loaded = await page.evaluate(() => {
+    return await page.evaluate(() => {
       const drawn = (window as unknown as { splashDrawn: number }).splashDrawn;
       return performance
         .getEntriesByType('resource')
@@ -38,7 +40,17 @@ export async function run(): Promise<void> {
         .map((entry) => new URL(entry.name).pathname)
         .filter((path) => /\.(js|css)$/.test(path));
     });
+  } finally {
+    await browser.close();
+  }
+}
 
+async function measure(flavour: Flavour): Promise<void> {
+  const outDir = resolve(`.e2e/bench-bundle-${flavour}`);
+  buildApp(outDir, flavour);
+  const server = await serveBuild(outDir);
+  try {
+    const loaded = await firstScreenFiles(server.url);
     let js = 0;
     let css = 0;
     for (const path of loaded) {
@@ -47,12 +59,27 @@ export async function run(): Promise<void> {
       else js += size;
     }
     const kb = (bytes: number) => (bytes / 1024).toFixed(1);
-    console.log(`first screen loads ${loaded.length} files`);
-    console.log(`JavaScript (gzip): ${kb(js)} KB`);
-    console.log(`CSS (gzip):        ${kb(css)} KB`);
-    console.log(`together:          ${kb(js + css)} KB (target <= ${TARGET_KB} KB)`);
+    report(
+      `${flavour} build, first screen: ${loaded.length} files, JavaScript ${kb(js)} KB + CSS ${kb(css)} KB = ${kb(js + css)} KB gzip`,
+      `<= ${TARGET_KB[flavour]} KB`,
+      (js + css) / 1024 <= TARGET_KB[flavour],
+    );
   } finally {
-    await browser.close();
     await server.close();
   }
+  if (flavour === 'local') {
+    const code = readdirSync(join(outDir, 'bundle')).filter((name) => name.endsWith('.js'));
+    const carrying = code.filter((name) => FIREBASE_MARKS.some((mark) => readFileSync(join(outDir, 'bundle', name), 'utf8').includes(mark)));
+    report(`local build, files carrying Firebase code: ${carrying.length ? carrying.join(', ') : 'none'}`, 'none', carrying.length === 0);
+  }
+}
+
+export async function run(): Promise<void> {
+  // The Firebase build starts against emulator addresses nobody answers on, so nothing leaves the machine.
+  process.env.VITE_FIREBASE_API_KEY ??= 'bench-api-key';
+  process.env.VITE_FIREBASE_PROJECT_ID ??= 'demo-bazario';
+  process.env.VITE_AUTH_EMULATOR_HOST ??= '127.0.0.1:9';
+  process.env.VITE_FIRESTORE_EMULATOR_HOST ??= '127.0.0.1:9';
+  await measure('local');
+  await measure('firebase');
 }

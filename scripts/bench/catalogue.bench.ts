@@ -1,21 +1,25 @@
 /**
  * Catalogue on a slow phone: headless Chromium at a 4x CPU slowdown against a
  * production build, with a shop of 2,000 products. Prints the time to the home
- * grid's first picture, the time from a keystroke to the updated search grid,
- * and the JavaScript heap once the home grid is shown.
+ * grid's first picture; per letter of the search word, the time to the frame
+ * showing the letter and to the frame showing the updated grid, beside the same
+ * grid drawn by plain DOM writes in the same run; and the JavaScript heap.
  */
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../../tests/e2e/chromium';
-import { CPU_SLOWDOWN, median, openHome, PRODUCTS, SEARCH, typeSearchWord } from './catalogueShop';
+import { CPU_SLOWDOWN, drawPlainGrids, median, openHome, PRODUCTS, SEARCH, typeSearchWord, type Keystroke } from './catalogueShop';
 import { buildApp, serveBuild } from './staticServer';
+import { inform, report } from './verdict';
 
-/** The word is typed this many times, the field emptied in between; each letter reports its median. */
+/** The app's rounds and the plain-DOM rounds alternate, this many of each; each letter reports its median. */
 const ROUNDS = 7;
+const ECHO_TARGET_MS = 25;
+const GRID_TO_LIMIT = 1.3;
 
 export async function run(): Promise<void> {
   const outDir = '.e2e/bench';
   buildApp(outDir);
-  const server = await serveBuild(`${process.cwd()}/${outDir}`);
+  const server = await serveBuild(outDir);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
     const { page, cdp, names, mainShown, firstGridPicture } = await openHome(browser, server.url);
@@ -24,22 +28,37 @@ export async function run(): Promise<void> {
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
 
-    const rounds: number[][] = [];
-    for (let round = 0; round < ROUNDS; round++) rounds.push(await typeSearchWord(page, names));
-    const keystrokes = rounds[0].map((_, letter) => median(rounds.map((times) => times[letter])));
-    const worst = Math.max(...rounds.flat());
+    const app: Keystroke[][] = [];
+    const plain: number[][] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      app.push(await typeSearchWord(page, names));
+      plain.push(await drawPlainGrids(page, names));
+    }
+    const letterMedian = (pick: (round: number) => number[]) => [...SEARCH].map((_, letter) => median(app.map((_, round) => pick(round)[letter])));
+    const echo = letterMedian((round) => app[round].map((k) => k.echo));
+    const grid = letterMedian((round) => app[round].map((k) => k.grid));
+    const limit = letterMedian((round) => plain[round]);
 
     const ms = (value: number) => `${Math.round(value)} ms`;
-    console.log(`products: ${PRODUCTS}, CPU slowdown: ${CPU_SLOWDOWN}x`);
-    console.log(
-      `home grid, first picture: ${ms(firstGridPicture - mainShown)} after the main screen appeared (target <= 1500 ms); ` +
-        `${ms(firstGridPicture)} after navigation, of which the splash screen holds 2000 ms by design`,
+    inform(`products: ${PRODUCTS}, CPU slowdown: ${CPU_SLOWDOWN}x, medians of ${ROUNDS} alternating rounds`);
+    report(
+      `home grid, first picture: ${ms(firstGridPicture - mainShown)} after the main screen appeared ` +
+        `(${ms(firstGridPicture)} after navigation, of which the splash screen holds 2000 ms by design)`,
+      '<= 1500 ms',
+      firstGridPicture - mainShown <= 1500,
     );
-    console.log(
-      `search, keystroke to updated grid: ${keystrokes.map(ms).join(', ')} for "${SEARCH}" typed letter by letter ` +
-        `(median of ${ROUNDS} rounds; target <= 50 ms), slowest single keystroke ${ms(worst)}`,
-    );
-    console.log(`JavaScript heap with the home grid shown: ${(heap.usedSize / 1024 / 1024).toFixed(1)} MB (target <= 60 MB)`);
+    for (let letter = 0; letter < SEARCH.length; letter++) {
+      const typed = `"${SEARCH.slice(0, letter + 1)}"`;
+      report(`search ${typed}, keystroke to the letter on screen: ${ms(echo[letter])}`, `<= ${ECHO_TARGET_MS} ms`, echo[letter] <= ECHO_TARGET_MS);
+      const ratio = grid[letter] / limit[letter];
+      report(
+        `search ${typed}, keystroke to the updated grid: ${ms(grid[letter])}; plain DOM writes of the same grid: ${ms(limit[letter])}; ratio ${ratio.toFixed(2)}`,
+        `ratio <= ${GRID_TO_LIMIT}`,
+        ratio <= GRID_TO_LIMIT,
+      );
+    }
+    const heapMb = heap.usedSize / 1024 / 1024;
+    report(`JavaScript heap with the home grid shown: ${heapMb.toFixed(1)} MB`, '<= 60 MB', heapMb <= 60);
   } finally {
     await browser.close();
     await server.close();

@@ -61,19 +61,26 @@ function installMarks() {
 }
 
 /**
- * Types the text into the home search field; resolves with the ms until the
- * frame that shows the grid's new result, its first card drawn, is done. Kept as page source text, so
- * the bundler of this script adds nothing of its own to it.
+ * Types the text into the home search field; resolves with the ms until the end
+ * of the first frame that shows the letter in the field (`echo`) and of the
+ * frame that shows the grid's new result, its first card drawn (`grid`). The
+ * drawn grid is kept, cloned, for the plain-DOM limit. Kept as page source
+ * text, so the bundler of this script adds nothing of its own to it.
  */
 const MEASURE_KEYSTROKE = `({ text, expected }) => new Promise((resolve) => {
   const input = document.querySelector('section[data-route="/main"] input');
   const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+  let echo;
   const check = () => {
+    const frameEcho = echo === undefined && input.value === text;
     // The search results' grid: the home page's own grid stays in the page, covered, while searching.
     const grids = [...document.querySelectorAll('section[data-route="/main"] [data-testid="product-grid"]')];
-    const drawn = grids.some((grid) => Number(grid.dataset.count) === expected && grid.checkVisibility() && (expected === 0 || grid.querySelector('article') !== null));
-    if (drawn) setTimeout(() => resolve(performance.now() - start));
-    else requestAnimationFrame(check);
+    const grid = grids.find((g) => Number(g.dataset.count) === expected && g.checkVisibility() && (expected === 0 || g.querySelector('article') !== null));
+    if (frameEcho) setTimeout(() => (echo = performance.now() - start));
+    if (grid) {
+      (window.gridClones ??= {})[text] = grid.cloneNode(true);
+      setTimeout(() => resolve({ echo: echo ?? performance.now() - start, grid: performance.now() - start }));
+    } else requestAnimationFrame(check);
   };
   // Asked for before the keystroke, the check's frame callback and the timer it
   // sets come before any the app sets for after that frame (rows drawn ahead
@@ -84,14 +91,42 @@ const MEASURE_KEYSTROKE = `({ text, expected }) => new Promise((resolve) => {
   input.dispatchEvent(new Event('input', { bubbles: true }));
 })`;
 
+/**
+ * The limit beside the app's figure: the grid the app drew for this text,
+ * cloned by plain DOM writes into the same overlay (the app's grid hidden
+ * meanwhile), timed to the end of the frame that shows it.
+ */
+const MEASURE_PLAIN_GRID = `({ text }) => new Promise((resolve) => {
+  const shown = [...document.querySelectorAll('section[data-route="/main"] [data-testid="product-grid"]')].find((g) => g.checkVisibility());
+  const host = shown.parentElement;
+  shown.style.display = 'none';
+  const copy = window.gridClones[text].cloneNode(true);
+  const done = () => {
+    const time = performance.now() - start;
+    copy.remove();
+    shown.style.display = '';
+    resolve(time);
+  };
+  requestAnimationFrame(() => setTimeout(done));
+  const start = performance.now();
+  host.append(copy);
+})`;
+
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = sorted.length >> 1;
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function typeAndMeasure(page: Page, text: string, expected: number): Promise<number> {
-  return page.evaluate(`(${MEASURE_KEYSTROKE})(${JSON.stringify({ text, expected })})`) as Promise<number>;
+export interface Keystroke {
+  /** To the frame that shows the letter in the field. */
+  echo: number;
+  /** To the frame that shows the updated grid. */
+  grid: number;
+}
+
+function typeAndMeasure(page: Page, text: string, expected: number): Promise<Keystroke> {
+  return page.evaluate(`(${MEASURE_KEYSTROKE})(${JSON.stringify({ text, expected })})`) as Promise<Keystroke>;
 }
 
 /** Between two letters: a quick typist on a phone keyboard types about five a second. */
@@ -99,19 +134,36 @@ const TYPING_PAUSE_MS = 200;
 
 /**
  * Types the search word letter by letter at a quick typist's pace, then clears
- * the field; resolves with each letter's time. `beforeLetter` runs ahead of each
+ * the field; resolves with each letter's times. `beforeLetter` runs ahead of each
  * letter (a trace's marker).
  */
 export async function typeSearchWord(
   page: Page,
   names: readonly string[],
   beforeLetter: (length: number) => Promise<void> = async () => {},
-): Promise<number[]> {
-  const times: number[] = [];
+): Promise<Keystroke[]> {
+  const times: Keystroke[] = [];
   for (let length = 1; length <= SEARCH.length; length++) {
     const text = SEARCH.slice(0, length);
     await beforeLetter(length);
     times.push(await typeAndMeasure(page, text, matchCount(names, text)));
+    await page.waitForTimeout(TYPING_PAUSE_MS);
+  }
+  await typeAndMeasure(page, '', names.length);
+  await page.waitForTimeout(500);
+  return times;
+}
+
+/**
+ * With the whole word typed, draws each letter's grid as the app drew it by
+ * plain DOM writes; resolves with each letter's time.
+ */
+export async function drawPlainGrids(page: Page, names: readonly string[]): Promise<number[]> {
+  await typeAndMeasure(page, SEARCH, matchCount(names, SEARCH));
+  await page.waitForTimeout(500);
+  const times: number[] = [];
+  for (let length = 1; length <= SEARCH.length; length++) {
+    times.push((await page.evaluate(`(${MEASURE_PLAIN_GRID})(${JSON.stringify({ text: SEARCH.slice(0, length) })})`)) as number);
     await page.waitForTimeout(TYPING_PAUSE_MS);
   }
   await typeAndMeasure(page, '', names.length);

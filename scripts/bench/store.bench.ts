@@ -2,6 +2,7 @@
 import 'fake-indexeddb/auto';
 import { createLocalStore, createMemoryStore, type ShopDocument } from '../../src/platform/store/local';
 import { orderBy, serverTimestamp } from '../../src/platform/store/types';
+import { report } from './verdict';
 
 const PRODUCTS = 2_000;
 const LISTENERS = 500;
@@ -70,7 +71,7 @@ async function startUpLoad(): Promise<number> {
 
 export async function run(): Promise<void> {
   const write = await fanOut();
-  console.log(`one write reaching ${LISTENERS} identical live queries over ${PRODUCTS} products: median ${write.toFixed(3)} ms (target ≤ 2 ms)`);
+  report(`one write reaching ${LISTENERS} identical live queries over ${PRODUCTS} products: median ${write.toFixed(3)} ms`, '≤ 2 ms', write <= 2);
   const load = await startUpLoad();
-  console.log(`loading a persisted shop of ${PRODUCTS} products at start (fake-indexeddb): median ${load.toFixed(1)} ms (target ≤ 150 ms)`);
+  report(`loading a persisted shop of ${PRODUCTS} products at start (fake-indexeddb): median ${load.toFixed(1)} ms`, '≤ 150 ms', load <= 150);
 }

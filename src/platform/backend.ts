@@ -1,5 +1,5 @@
 import type { AuthService, GoogleSignIn } from './auth/types';
-import { config, type AppConfig } from './config';
+import { config, FIREBASE_BUILD, type AppConfig } from './config';
 import type { DocumentStore } from './store/types';
 
 /** The document store and accounts picked at start-up. */
@@ -23,7 +23,8 @@ export function setBackend(value: Backend | null): void {
 }
 
 export async function initBackend(settings: AppConfig = config): Promise<Backend> {
-  current = settings.backend === 'firebase' ? await startFirebase(settings) : await startLocal();
+  // A constant of the build: the local build carries no Firebase code at all.
+  current = FIREBASE_BUILD ? await startFirebase(settings) : await startLocal();
   return current;
 }
 
@@ -32,6 +33,8 @@ async function startLocal(): Promise<Backend> {
     import('./store/local'),
     import('./auth/local'),
   ]);
+  // The shop's data lives only in this browser: ask that it is not evicted when space runs low.
+  void navigator.storage?.persist?.().catch(() => false);
   const store = await createLocalStore();
   const accounts = await createLocalAuth();
   installShopConsole(store, accounts.outbox);
@@ -39,7 +42,7 @@ async function startLocal(): Promise<Backend> {
 }
 
 async function startFirebase(settings: AppConfig): Promise<Backend> {
-  // Loaded only here, so the local build ships none of the Firebase SDK.
+  // Loaded only here, so the first screen of the Firebase build does not wait for the SDK's code.
   const [{ initializeApp }, { createFirestoreStore }, { createFirebaseAuth }] = await Promise.all([
     import('firebase/app'),
     import('./store/firestore'),

@@ -30,10 +30,15 @@ function setting(name: string): string | undefined {
   return value && value.trim() !== '' ? value.trim() : undefined;
 }
 
+/**
+ * Read as a literal, so the bundler replaces it at build time and the branch
+ * of the other backend is dead code it leaves out.
+ */
+export const FIREBASE_BUILD = import.meta.env.VITE_BACKEND?.trim() === 'firebase';
+
 function readConfig(): AppConfig {
-  const backend = setting('VITE_BACKEND') === 'firebase' ? 'firebase' : 'local';
   return {
-    backend,
+    backend: FIREBASE_BUILD ? 'firebase' : 'local',
     firebase: {
       apiKey: setting('VITE_FIREBASE_API_KEY') ?? '',
       appId: setting('VITE_FIREBASE_APP_ID') ?? '',

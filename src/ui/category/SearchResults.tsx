@@ -1,11 +1,14 @@
-import { useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { announce } from '../../platform/navigator';
 import { CenteredMessage, CenteredSpinner } from '../../widgets/ProductGridStatus';
 import { ProductGrid } from '../../widgets/ProductGrid';
 import { filterEntries, hasReadable, type ProductEntry } from '../../core/services/productEntries';
 
-/** Active products of active categories whose name holds the search text, in store order, unsorted. */
-export function SearchResults({ search, products, activeCategoryIds, emptyText, className }: {
+/**
+ * Active products of active categories whose name holds the search text, in store order, unsorted.
+ * Memoised: a keystroke redraws the field alone until its deferred text reaches the results.
+ */
+export const SearchResults = memo(function SearchResults({ search, products, activeCategoryIds, emptyText, className }: {
   search: string;
   /** The active products; undefined until the query's first result. */
   products: readonly ProductEntry[] | undefined;
@@ -26,4 +29,4 @@ export function SearchResults({ search, products, activeCategoryIds, emptyText, 
   if (!matches) return <CenteredSpinner />;
   if (!hasReadable(matches)) return <CenteredMessage text={emptyText} />;
   return <ProductGrid entries={matches} className={className} />;
-}
+});

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useDeferredValue, useMemo, useState } from 'react';
 import type { SortKey } from '../../core/services/catalog';
 import type { Feed } from '../../core/services/feeds';
 import { withSearch } from '../../core/webAddress';
@@ -29,6 +29,8 @@ export function SortableProductsScreen({ query, activeCategoriesOnly, hint, init
   const address = useRouteAddressBase();
   useRouteAddress(address && withSearch(address, search));
   const [sortKey, setSortKey] = useState<SortKey>('default');
+  // The field shows each letter at once; the grid follows at a lower priority.
+  const shownSearch = useDeferredValue(search);
   const entries = useLive(query).data;
 
   return (
@@ -38,9 +40,9 @@ export function SortableProductsScreen({ query, activeCategoriesOnly, hint, init
       }
     >
       {activeCategoriesOnly ? (
-        <ActiveCategoryResults entries={entries} search={search} sortKey={sortKey} />
+        <ActiveCategoryResults entries={entries} search={shownSearch} sortKey={sortKey} />
       ) : (
-        <Results entries={entries} activeCategoryIds="any" search={search} sortKey={sortKey} />
+        <Results entries={entries} activeCategoryIds="any" search={shownSearch} sortKey={sortKey} />
       )}
     </ProductGridScreen>
   );
@@ -52,12 +54,13 @@ interface ResultsProps {
   sortKey: SortKey;
 }
 
-function ActiveCategoryResults(props: ResultsProps) {
+// Memoised, so a keystroke redraws the field alone until the deferred text arrives.
+const ActiveCategoryResults = memo(function ActiveCategoryResults(props: ResultsProps) {
   return <Results {...props} activeCategoryIds={useActiveCategoryIds()} />;
-}
+});
 
 /** `activeCategoryIds` undefined: still being read; "any": no active-category test. */
-function Results({ entries, activeCategoryIds, search, sortKey }: ResultsProps & {
+const Results = memo(function Results({ entries, activeCategoryIds, search, sortKey }: ResultsProps & {
   activeCategoryIds: readonly number[] | undefined | 'any';
 }) {
   const shown = useMemo(() => {
@@ -69,4 +72,4 @@ function Results({ entries, activeCategoryIds, search, sortKey }: ResultsProps &
   if (!shown) return <CenteredSpinner />;
   if (!hasReadable(shown)) return <CenteredMessage text="No products found" />;
   return <ProductGrid entries={shown} className={styles.grid} />;
-}
+});

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { DirectRoutes } from '../../core/routeNames';
 import type { SortKey } from '../../core/services/catalog';
 import { readValues } from '../../core/services/feeds';
@@ -79,7 +79,10 @@ function useMotionPause(): [boolean, (paused: boolean) => void] {
 export function HomeScreen() {
   const l10n = useL10n();
   const [search, setSearch] = useState('');
-  const searching = search !== '';
+  // The field shows each letter at once; the results follow at a lower priority, a newer letter
+  // replacing the work for an older one.
+  const shownSearch = useDeferredValue(search);
+  const searching = shownSearch !== '';
   const bannerItems = useLive(activeBanners()).data;
   // A banner that cannot be read (one without a picture) is left out of the rotation and its indicator.
   const banners = useMemo(() => bannerItems && readValues(bannerItems), [bannerItems]);
@@ -94,7 +97,7 @@ export function HomeScreen() {
       overlay={
         searching && (
           <SearchResults
-            search={search}
+            search={shownSearch}
             products={products}
             activeCategoryIds={activeCategoryIds}
             emptyText={l10n.noProductsFound}

@@ -2,10 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { SplashServices } from '../../core/providers/SplashServices';
 import { loadAllVariants, useL10n } from '../../l10n';
 import { useNavigator, type NavigatorState } from '../../platform/navigator';
-import { useScreenSize } from '../../platform/screenSize';
 import { BouncingDots } from '../../widgets/BouncingDots';
 import { NoInternetScreen } from '../../widgets/NoInternetScreen';
-import styles from './SplashScreen.module.css';
 
 const noInternetScreen = { build: () => <NoInternetScreen /> };
 
@@ -16,7 +14,6 @@ const warmUpHome = (navigator: NavigatorState) =>
 /** The first screen of every start: the logo and the dots while the start-up routing decides. */
 export function SplashScreen() {
   const t = useL10n();
-  const { h } = useScreenSize();
   const navigator = useNavigator();
   const [services] = useState(() => new SplashServices());
   const started = useRef(false);
@@ -32,17 +29,20 @@ export function SplashScreen() {
       .then(() => loadAllVariants().catch(() => {}));
   }, [services, navigator]);
 
+  // The classes of index.html's first picture, so this screen takes it over in place.
   return (
-    <div className={styles.screen}>
-      <div className={styles.logoBox}>
-        <img className={styles.logo} src="/assets/images/login_logo.png" alt="Bazario" />
+    <div className="splash">
+      <div className="splash-logo-box">
+        <img className="splash-logo" src="/assets/images/login_logo.png" alt="Bazario" />
       </div>
-      <div style={{ height: h(35) }} />
-      <BouncingDots size={40} cycleMs={1400} />
-      <div className={styles.gap30} />
-      <p className={styles.line}>{t.allRightsReserved}</p>
+      <div className="splash-gap-35" />
+      <div className="splash-dots">
+        <BouncingDots size={40} cycleMs={1400} />
+      </div>
+      <div className="splash-gap-30" />
+      <p className="splash-line">{t.allRightsReserved}</p>
       {/* The same line in every language, so it keeps its order right to left too. */}
-      <p className={styles.line} dir="ltr">
+      <p className="splash-line" dir="ltr">
         © 2026 Bazario
       </p>
     </div>

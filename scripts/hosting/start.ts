@@ -1,0 +1,16 @@
+/**
+ * `npm start`: serves a build folder (dist/ unless named) as the hosting serves
+ * it, on PORT (4173). With CSP_REPORT_FILE set, every resource the policy
+ * refuses is appended to that file, one report a line (the browser tests check it).
+ */
+import { appendFileSync } from 'node:fs';
+import { serveBuild } from './server';
+
+const root = process.argv[2] ?? 'dist';
+const port = Number(process.env.PORT ?? 4173);
+const reportFile = process.env.CSP_REPORT_FILE;
+const server = await serveBuild(root, {
+  port,
+  onPolicyReport: reportFile ? (report) => appendFileSync(reportFile, `${report.replace(/\n/g, ' ')}\n`) : undefined,
+});
+console.log(`Bazario is served at ${server.url} (from ${root}/)`);

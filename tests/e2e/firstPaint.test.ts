@@ -1,0 +1,61 @@
+import { expect, test, type Page } from '@playwright/test';
+import { splash } from './support';
+
+/** Where the logo and the maker's line sit, and every layout shift the page reports. */
+function recordFirstPicture() {
+  const seen = window as unknown as { shifts: number; htmlPicture?: string };
+  seen.shifts = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) seen.shifts += (entry as unknown as { value: number }).value;
+  }).observe({ type: 'layout-shift', buffered: true });
+  document.addEventListener('readystatechange', () => {
+    if (document.readyState !== 'interactive') return;
+    const boxes = ['.splash-logo', '.splash-line[dir="ltr"]'].map((selector) => {
+      const { x, y, width, height } = document.querySelector(selector)!.getBoundingClientRect();
+      return [x, y, width, height].map(Math.round).join(',');
+    });
+    seen.htmlPicture = boxes.join(' | ');
+  });
+}
+
+const appPicture = (page: Page) =>
+  page.evaluate(() =>
+    ['.splash-logo', '.splash-line[dir="ltr"]']
+      .map((selector) => {
+        const { x, y, width, height } = document.querySelector(selector)!.getBoundingClientRect();
+        return [x, y, width, height].map(Math.round).join(',');
+      })
+      .join(' | '),
+  );
+
+test.describe('first paint from the page itself', () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`draws the splash before any script, in the ${colorScheme} theme the device asks for`, async ({ browser }) => {
+      const context = await browser.newContext({ colorScheme, javaScriptEnabled: false, viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.goto('/');
+      await expect(page.getByRole('img', { name: 'Bazario' })).toBeVisible();
+      await expect(page.getByText('© 2026 Bazario')).toBeVisible();
+      const background = await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor);
+      expect(background).toBe(colorScheme === 'dark' ? 'rgb(15, 23, 42)' : 'rgb(248, 250, 252)');
+      await context.close();
+    });
+  }
+
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 320, height: 568 },
+    { width: 844, height: 390 },
+  ]) {
+    test(`the app takes the picture over in place at ${viewport.width} × ${viewport.height}, without a shift`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await page.clock.install();
+      await page.addInitScript(recordFirstPicture);
+      await page.goto('/');
+      await expect(splash(page)).toBeVisible();
+      const htmlPicture = await page.evaluate(() => (window as unknown as { htmlPicture: string }).htmlPicture);
+      expect(await appPicture(page)).toBe(htmlPicture);
+      expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
+    });
+  }
+});

@@ -1,0 +1,6 @@
+import { checkPolicyReports, clearPolicyReports } from './policyReports';
+
+export default function globalSetup(): () => void {
+  clearPolicyReports();
+  return checkPolicyReports;
+}

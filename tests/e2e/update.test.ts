@@ -1,0 +1,59 @@
+import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { serveBuild, type HostingServer } from '../../scripts/hosting/server';
+import { route } from './support';
+
+// A private copy of the test build, so a new version can be deployed without touching the shared one.
+let folder: string;
+let server: HostingServer;
+
+test.beforeEach(async () => {
+  folder = mkdtempSync(join(tmpdir(), 'bazario-update-'));
+  cpSync(resolve(`.e2e/${process.env.E2E_PORT ?? 4173}`), folder, { recursive: true });
+  server = await serveBuild(folder);
+});
+
+test.afterEach(async () => {
+  await server.close();
+  rmSync(folder, { recursive: true, force: true });
+});
+
+/** How often the page has loaded in this tab; none while a load is under way. */
+const loads = (page: Page) => page.evaluate(() => Number(sessionStorage.getItem('loads'))).catch(() => null);
+const waitingWorker = (page: Page) => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting !== null);
+
+test('a new version found while the app runs waits; the next start switches to it by itself', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.is_first_time', 'false');
+    sessionStorage.setItem('loads', String(Number(sessionStorage.getItem('loads')) + 1));
+  });
+  page.on('console', (m) => m.text().startsWith('DEBUG') && console.log(m.text()));
+  await page.goto(server.url);
+  await expect(route(page, '/main')).toBeVisible();
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  // The second start runs under the worker, as every start after the first does.
+  await page.reload();
+  await expect(route(page, '/main')).toBeVisible();
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+  appendFileSync(join(folder, 'sw.js'), '\n// the next version\n');
+  await page.evaluate(async () => {
+    await (await navigator.serviceWorker.getRegistration())!.update();
+  });
+  await expect.poll(() => waitingWorker(page)).toBe(true);
+  // Nobody is reloaded under their hands.
+  await page.waitForTimeout(500);
+  expect(await loads(page)).toBe(2);
+  await expect(route(page, '/main')).toBeVisible();
+
+  await page.reload();
+  // The start found the new version waiting, took it and started once more on it.
+  await expect.poll(() => loads(page)).toBe(4);
+  await expect(route(page, '/main')).toBeVisible();
+  expect(await waitingWorker(page)).toBe(false);
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+});
