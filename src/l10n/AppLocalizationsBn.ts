@@ -94,8 +94,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly confirmItsYou = 'আপনার পরিচয় নিশ্চিত করুন';
   readonly enterPasswordToDelete = 'অ্যাকাউন্ট মুছে ফেলতে আবার আপনার পাসওয়ার্ড দিন।';
 
-  // Unavailable cart lines, and setting a new password from a reset link.
-  readonly unavailableCartLine = 'এই পণ্যটি আর পাওয়া যাচ্ছে না';
+  // Unavailable items at checkout, and setting a new password from a reset link.
   readonly unavailableNotOrdered = 'কার্টের যে পণ্যগুলো পাওয়া যাচ্ছে না, সেগুলো এই অর্ডারে থাকবে না।';
   readonly setNewPasswordTitle = 'নতুন পাসওয়ার্ড দিন';
   readonly newPasswordLabel = 'নতুন পাসওয়ার্ড';
@@ -103,4 +102,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly passwordChanged = 'পাসওয়ার্ড পরিবর্তন হয়েছে';
   readonly resetLinkExpired = 'এই লিংকের মেয়াদ শেষ হয়ে গেছে। নতুন একটি লিংক চেয়ে নিন।';
   readonly resetLinkUsed = 'এই লিংকটি আগেই ব্যবহার করা হয়েছে অথবা এটি সঠিক নয়।';
+
+  // A product that cannot be read, in the catalogue.
+  readonly productUnreadable = 'পাওয়া যাচ্ছে না';
 }

@@ -97,8 +97,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly confirmItsYou = 'Confirm it\u2019s you';
   readonly enterPasswordToDelete = 'To delete your account, enter your password again.';
 
-  // Unavailable cart lines, and setting a new password from a reset link.
-  readonly unavailableCartLine = 'This product is no longer available';
+  // Unavailable items at checkout, and setting a new password from a reset link.
   readonly unavailableNotOrdered = 'Unavailable items in your cart are not part of this order.';
   readonly setNewPasswordTitle = 'Set a new password';
   readonly newPasswordLabel = 'New password';
@@ -106,4 +105,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly passwordChanged = 'Password changed';
   readonly resetLinkExpired = 'This link has expired. Ask for a new one.';
   readonly resetLinkUsed = 'This link has already been used or is not valid.';
+
+  // A product that cannot be read, in the catalogue.
+  readonly productUnreadable = 'Unavailable';
 }
