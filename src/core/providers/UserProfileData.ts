@@ -1,7 +1,8 @@
 import type { AuthService, AuthUser, Unsubscribe } from '../../platform/auth/types';
 import { backend } from '../../platform/backend';
 import { ChangeNotifier } from '../../platform/notifier';
-import { where, type DocumentSnapshot, type DocumentStore, type QuerySnapshot, type StoredValue } from '../../platform/store/types';
+import { where, type DocumentSnapshot, type DocumentStore, type StoredValue } from '../../platform/store/types';
+import { readValues } from '../services/feeds';
 import {
   ACTIVE_ORDER_STATUSES,
   COMPLETED_ORDER_STATUS,
@@ -12,6 +13,7 @@ import {
   userPath,
 } from '../services/model';
 import { FieldReader } from '../services/model/fields';
+import { OrderService } from '../services/OrderService';
 
 /** The parts of the delivery address this holder keeps. */
 const ADDRESS_KEYS = [
@@ -42,11 +44,11 @@ function textOrEmpty(value: StoredValue): string {
   return typeof value === 'string' ? value : '';
 }
 
-function countStatuses(snapshot: QuerySnapshot): OrderCounts {
+/** A status that is missing or cannot be read counts nowhere. */
+function countStatuses(statuses: readonly (string | null)[]): OrderCounts {
   const counts = { active: 0, completed: 0 };
-  for (const order of snapshot.docs) {
-    const status = order.get(OrderFields.status);
-    if (typeof status !== 'string') continue;
+  for (const status of statuses) {
+    if (status === null) continue;
     if ((ACTIVE_ORDER_STATUSES as readonly string[]).includes(status)) counts.active++;
     else if (status === COMPLETED_ORDER_STATUS) counts.completed++;
   }
@@ -177,9 +179,11 @@ export class UserProfileData extends ChangeNotifier {
 
   private _loadOrderCountsRealtime(uid: string): void {
     this.ordersSubscription?.();
-    this.ordersSubscription = this.store.onSnapshot(this.store.collection(ordersPath(uid)), (snapshot) =>
-      this.setCounts(countStatuses(snapshot)),
-    );
+    this.ordersSubscription = null;
+    const orders = new OrderService();
+    // The service follows whoever is signed in now; a profile of someone before them counts nothing.
+    if (orders.userId !== uid) return;
+    this.ordersSubscription = orders.getOrderStatuses().listen((items) => this.setCounts(countStatuses(readValues(items))));
   }
 
   private async _loadOrderCounts(): Promise<void> {

@@ -1,5 +1,5 @@
 import { orderBy, serverTimestamp, where, type CollectionReference, type DocumentSnapshot, type QueryConstraint } from '../../platform/store/types';
-import { itemsOf, type Feed, type FeedItem } from './feeds';
+import { itemsOf, readEach, type Feed, type FeedItem } from './feeds';
 import {
   attemptRead,
   ACTIVE_ORDER_STATUSES,
@@ -10,6 +10,7 @@ import {
   ordersPath,
   readCartLine,
   readOrder,
+  readOrderStatus,
   readOrderSummary,
   type CartLine,
   type Order,
@@ -95,6 +96,11 @@ export class OrderService extends ShopperCollectionService {
   /** Delivered orders, newest first. */
   getCompletedOrders(): Feed<ListedOrder> {
     return this.listedOrders('completedOrders', where(OrderFields.status, '==', COMPLETED_ORDER_STATUS));
+  }
+
+  /** The status of every order, in no particular order, for counting. */
+  getOrderStatuses(): Feed<FeedItem<string | null>> {
+    return readEach(this.liveList('orders'), 'statuses', readOrderStatus);
   }
 
   private listedOrders(name: string, status: QueryConstraint): Feed<ListedOrder> {

@@ -168,6 +168,11 @@ export function readOrder(source: DocumentSource): Order {
   };
 }
 
+/** Null when the order has no status; anything but a text fails. */
+export function readOrderStatus(source: DocumentSource): string | null {
+  return new FieldReader(source).optionalString(OrderFields.status);
+}
+
 /** What an order's card in the lists shows besides its id. */
 export interface OrderSummary {
   readonly totalAmount: number;
