@@ -1,7 +1,7 @@
 import type { AuthService, AuthUser, Unsubscribe } from '../../platform/auth/types';
 import { backend } from '../../platform/backend';
 import { ChangeNotifier } from '../../platform/notifier';
-import { where, type DocumentSnapshot, type DocumentStore, type StoredValue } from '../../platform/store/types';
+import { where, type DocumentSnapshot, type DocumentStore } from '../../platform/store/types';
 import { readValues } from '../services/feeds';
 import {
   ACTIVE_ORDER_STATUSES,
@@ -35,14 +35,6 @@ type ProfileValues = {
 } & Record<AddressKey, string>;
 
 type OrderCounts = { active: number; completed: number };
-
-/**
- * Live updates show a value the app never writes there (anything but a text) as
- * empty, rather than dropping the whole update: the screens only ever show texts.
- */
-function textOrEmpty(value: StoredValue): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** A status that is missing or cannot be read counts nowhere. */
 function countStatuses(statuses: readonly (string | null)[]): OrderCounts {
@@ -164,12 +156,13 @@ export class UserProfileData extends ChangeNotifier {
   private onProfile(uid: string, snapshot: DocumentSnapshot): void {
     if (snapshot.exists()) {
       const fields = new FieldReader(snapshot);
-      this.values.name = textOrEmpty(fields.raw(ProfileFields.name));
-      this.values.imageURL = textOrEmpty(fields.raw(ProfileFields.imageURL));
-      this.values.email = textOrEmpty(fields.raw(ProfileFields.email));
+      // A value the app never writes there (anything but a text) shows as empty rather than dropping the update.
+      this.values.name = fields.textIfAny(ProfileFields.name);
+      this.values.imageURL = fields.textIfAny(ProfileFields.imageURL);
+      this.values.email = fields.textIfAny(ProfileFields.email);
       // Without a "delivery" map the address reads as empty.
       const delivery = fields.mapIfAny(ProfileFields.delivery);
-      for (const key of ADDRESS_KEYS) this.values[key] = delivery ? textOrEmpty(delivery.raw(key)) : '';
+      for (const key of ADDRESS_KEYS) this.values[key] = delivery ? delivery.textIfAny(key) : '';
       this._loadOrderCountsRealtime(uid);
     } else {
       this._clearUser();

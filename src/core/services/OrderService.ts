@@ -124,12 +124,9 @@ function addressSnapshot({ fullName, phone, district, thana, area, addressLine }
 /** The stored line reads as the line shown: same name, picture, price, quantity and size. */
 function isAsShown(stored: DocumentSnapshot, shown: CartLine): boolean {
   if (!stored.exists()) return false;
-  let line: CartLine;
-  try {
-    line = readCartLine(stored);
-  } catch {
-    return false;
-  }
+  const read = attemptRead(() => readCartLine(stored));
+  if (!read.ok) return false;
+  const line = read.value;
   return (
     line.name === shown.name &&
     line.image === shown.image &&
@@ -138,4 +135,3 @@ function isAsShown(stored: DocumentSnapshot, shown: CartLine): boolean {
     line.size === shown.size
   );
 }
-

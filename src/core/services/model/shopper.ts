@@ -90,11 +90,11 @@ export interface CartLineLabel {
 
 export function readCartLineLabel(source: DocumentSource): CartLineLabel {
   const fields = new FieldReader(source);
-  const text = (field: string) => {
-    const value = fields.raw(field);
-    return typeof value === 'string' ? value : '';
+  return {
+    name: fields.textIfAny(CartLineFields.name),
+    image: fields.textIfAny(CartLineFields.image),
+    hasSize: fields.raw(CartLineFields.size) !== null,
   };
-  return { name: text(CartLineFields.name), image: text(CartLineFields.image), hasSize: fields.raw(CartLineFields.size) !== null };
 }
 
 export interface WishlistEntry {
