@@ -2,7 +2,8 @@ import { lazy, type ComponentType, type ReactNode } from 'react';
 import type { RouteSpec } from '../platform/navigator';
 import { SplashScreen } from '../ui/splash/SplashScreen';
 import { DirectRoutes, Routes, type CategoryProductsArgs, type ProductDetailsArgs, type SignupArgs } from '../core/routeNames';
-import { FieldReader, type DocumentSource } from '../core/services/model';
+import type { FeedItem } from '../core/services/feeds';
+import { FieldReader, type DocumentSource, type Order } from '../core/services/model';
 import { categoryAddress, offersAddress, orderAddress, productAddress, routeAddress, signupAddress } from '../core/webAddress';
 
 type Screen = ComponentType;
@@ -113,8 +114,8 @@ const directTable: ReadonlyMap<string, DirectRoute> = new Map<string, DirectRout
   [
     DirectRoutes.orderDetails,
     {
-      build: (order) => <OrderDetailsScreen order={order as DocumentSource} />,
-      address: (order) => orderAddress(documentId(order as DocumentSource)),
+      build: (order) => <OrderDetailsScreen order={order as FeedItem<Order>} />,
+      address: (order) => orderAddress((order as FeedItem<Order>).id),
     },
   ],
   [DirectRoutes.orderAtAddress, { build: (id) => <OrderAtAddress orderId={id as string} />, address: (id) => orderAddress(id as string) }],

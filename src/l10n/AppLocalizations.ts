@@ -98,8 +98,7 @@ export abstract class AppLocalizations {
   abstract readonly confirmItsYou: string;
   abstract readonly enterPasswordToDelete: string;
 
-  // Unavailable cart lines, and setting a new password from a reset link.
-  abstract readonly unavailableCartLine: string;
+  // Unavailable items at checkout, and setting a new password from a reset link.
   abstract readonly unavailableNotOrdered: string;
   abstract readonly setNewPasswordTitle: string;
   abstract readonly newPasswordLabel: string;
@@ -118,6 +117,9 @@ export abstract class AppLocalizations {
   abstract readonly resetLocalData: string;
   abstract readonly tryAgain: string;
   abstract readonly recoveryDetails: string;
+
+  // A product that cannot be read, in the catalogue.
+  abstract readonly productUnreadable: string;
 }
 
 /** The message keys, for code that walks the whole catalog. */

@@ -94,8 +94,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly confirmItsYou = 'أكّد هويتك';
   readonly enterPasswordToDelete = 'لحذف حسابك، أدخل كلمة المرور مرة أخرى.';
 
-  // Unavailable cart lines, and setting a new password from a reset link.
-  readonly unavailableCartLine = 'هذا المنتج لم يعد متوفرًا';
+  // Unavailable items at checkout, and setting a new password from a reset link.
   readonly unavailableNotOrdered = 'المنتجات غير المتوفرة في سلتك ليست جزءًا من هذا الطلب.';
   readonly setNewPasswordTitle = 'عيّن كلمة مرور جديدة';
   readonly newPasswordLabel = 'كلمة المرور الجديدة';
@@ -118,4 +117,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly resetLocalData = 'إعادة ضبط البيانات المحلية';
   readonly tryAgain = 'حاول مرة أخرى';
   readonly recoveryDetails = 'التفاصيل';
+
+  // A product that cannot be read, in the catalogue.
+  readonly productUnreadable = 'غير متوفر';
 }

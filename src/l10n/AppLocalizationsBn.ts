@@ -94,8 +94,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly confirmItsYou = 'আপনার পরিচয় নিশ্চিত করুন';
   readonly enterPasswordToDelete = 'অ্যাকাউন্ট মুছে ফেলতে আবার আপনার পাসওয়ার্ড দিন।';
 
-  // Unavailable cart lines, and setting a new password from a reset link.
-  readonly unavailableCartLine = 'এই পণ্যটি আর পাওয়া যাচ্ছে না';
+  // Unavailable items at checkout, and setting a new password from a reset link.
   readonly unavailableNotOrdered = 'কার্টের যে পণ্যগুলো পাওয়া যাচ্ছে না, সেগুলো এই অর্ডারে থাকবে না।';
   readonly setNewPasswordTitle = 'নতুন পাসওয়ার্ড দিন';
   readonly newPasswordLabel = 'নতুন পাসওয়ার্ড';
@@ -118,4 +117,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly resetLocalData = 'লোকাল ডেটা রিসেট করুন';
   readonly tryAgain = 'আবার চেষ্টা করুন';
   readonly recoveryDetails = 'বিস্তারিত';
+
+  // A product that cannot be read, in the catalogue.
+  readonly productUnreadable = 'পাওয়া যাচ্ছে না';
 }

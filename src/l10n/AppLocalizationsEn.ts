@@ -97,8 +97,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly confirmItsYou = 'Confirm it\u2019s you';
   readonly enterPasswordToDelete = 'To delete your account, enter your password again.';
 
-  // Unavailable cart lines, and setting a new password from a reset link.
-  readonly unavailableCartLine = 'This product is no longer available';
+  // Unavailable items at checkout, and setting a new password from a reset link.
   readonly unavailableNotOrdered = 'Unavailable items in your cart are not part of this order.';
   readonly setNewPasswordTitle = 'Set a new password';
   readonly newPasswordLabel = 'New password';
@@ -121,4 +120,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly resetLocalData = 'Reset local data';
   readonly tryAgain = 'Try again';
   readonly recoveryDetails = 'Details';
+
+  // A product that cannot be read, in the catalogue.
+  readonly productUnreadable = 'Unavailable';
 }

@@ -99,8 +99,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly confirmItsYou = 'Confirmez votre identité';
   readonly enterPasswordToDelete = 'Pour supprimer votre compte, saisissez à nouveau votre mot de passe.';
 
-  // Unavailable cart lines, and setting a new password from a reset link.
-  readonly unavailableCartLine = "Ce produit n'est plus disponible";
+  // Unavailable items at checkout, and setting a new password from a reset link.
   readonly unavailableNotOrdered = 'Les articles indisponibles de votre panier ne font pas partie de cette commande.';
   readonly setNewPasswordTitle = 'Choisissez un nouveau mot de passe';
   readonly newPasswordLabel = 'Nouveau mot de passe';
@@ -123,4 +122,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly resetLocalData = 'Réinitialiser les données locales';
   readonly tryAgain = 'Réessayer';
   readonly recoveryDetails = 'Détails';
+
+  // A product that cannot be read, in the catalogue.
+  readonly productUnreadable = 'Indisponible';
 }

@@ -50,6 +50,23 @@ test.describe('products the catalogue cannot read', () => {
   });
 });
 
+test.describe('the unreadable product tile in the shopper\'s language', () => {
+  for (const [language, unavailable] of [
+    ['fr', 'Indisponible'],
+    ['bn', 'পাওয়া যাচ্ছে না'],
+    ['ar', 'غير متوفر'],
+  ] as const) {
+    test(`${language}: "${unavailable}"`, async ({ page }) => {
+      await page.addInitScript((code) => localStorage.setItem('CapacitorStorage.language_code', code), language);
+      await openApp(page);
+      await shop.reset(page, [category(1, 'Wear'), product('a', { name: 'First', price: 10 }), ...unreadable]);
+      await expectNames(homeGrid(page), ['First']);
+      await expect(homeGrid(page).getByText(unavailable, { exact: true })).toHaveCount(2);
+      await expect(unavailableTiles(homeGrid(page))).toHaveCount(0);
+    });
+  }
+});
+
 test.describe('pictures and prices that do not fit', () => {
   test('a banner without a picture is left out of the rotation and its indicator', async ({ page }) => {
     await openApp(page);

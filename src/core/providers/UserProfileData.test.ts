@@ -69,7 +69,7 @@ async function signUp(email: string, name: string): Promise<string> {
 
 const profileRef = (uid: string) => local.store.doc(userPath(uid));
 const setProfile = (uid: string, data: WriteData) => local.store.setDoc(profileRef(uid), data);
-const addOrder = (uid: string, status: string) => local.store.addDoc(local.store.collection(ordersPath(uid)), { status });
+const addOrder = (uid: string, status: string | number | null) => local.store.addDoc(local.store.collection(ordersPath(uid)), { status });
 
 describe('UserProfileData following the signed-in shopper', () => {
   it('shows a new shopper without a refresh, and the empty values after sign-out except the address parts', async () => {
@@ -95,7 +95,7 @@ describe('UserProfileData following the signed-in shopper', () => {
     expect(addressOf(holder)).toEqual({ ...address, addressLine: '' });
   });
 
-  it('counts active and delivered orders live, and a cancelled one nowhere', async () => {
+  it('counts active and delivered orders live, and a cancelled one or one without a readable status nowhere', async () => {
     const holder = follow();
     const uid = await signUp('ada@example.com', 'Ada');
     await until(holder, settled);
@@ -103,6 +103,8 @@ describe('UserProfileData following the signed-in shopper', () => {
     await addOrder(uid, 'placed');
     await addOrder(uid, 'delivered');
     await addOrder(uid, 'cancelled');
+    await addOrder(uid, 5);
+    await addOrder(uid, null);
     await until(holder, (h) => h.activeOrdersCount === 2 && h.completedOrdersCount === 1);
 
     await local.store.updateDoc(shipped, { status: 'delivered' });

@@ -1,7 +1,8 @@
 import type { AuthService, AuthUser, Unsubscribe } from '../../platform/auth/types';
 import { backend } from '../../platform/backend';
 import { ChangeNotifier } from '../../platform/notifier';
-import { where, type DocumentSnapshot, type DocumentStore, type QuerySnapshot, type StoredValue } from '../../platform/store/types';
+import { where, type DocumentSnapshot, type DocumentStore } from '../../platform/store/types';
+import { readValues } from '../services/feeds';
 import {
   ACTIVE_ORDER_STATUSES,
   COMPLETED_ORDER_STATUS,
@@ -12,6 +13,7 @@ import {
   userPath,
 } from '../services/model';
 import { FieldReader } from '../services/model/fields';
+import { OrderService } from '../services/OrderService';
 
 /** The parts of the delivery address this holder keeps. */
 const ADDRESS_KEYS = [
@@ -34,19 +36,11 @@ type ProfileValues = {
 
 type OrderCounts = { active: number; completed: number };
 
-/**
- * Live updates show a value the app never writes there (anything but a text) as
- * empty, rather than dropping the whole update: the screens only ever show texts.
- */
-function textOrEmpty(value: StoredValue): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function countStatuses(snapshot: QuerySnapshot): OrderCounts {
+/** A status that is missing or cannot be read counts nowhere. */
+function countStatuses(statuses: readonly (string | null)[]): OrderCounts {
   const counts = { active: 0, completed: 0 };
-  for (const order of snapshot.docs) {
-    const status = order.get(OrderFields.status);
-    if (typeof status !== 'string') continue;
+  for (const status of statuses) {
+    if (status === null) continue;
     if ((ACTIVE_ORDER_STATUSES as readonly string[]).includes(status)) counts.active++;
     else if (status === COMPLETED_ORDER_STATUS) counts.completed++;
   }
@@ -162,12 +156,13 @@ export class UserProfileData extends ChangeNotifier {
   private onProfile(uid: string, snapshot: DocumentSnapshot): void {
     if (snapshot.exists()) {
       const fields = new FieldReader(snapshot);
-      this.values.name = textOrEmpty(fields.raw(ProfileFields.name));
-      this.values.imageURL = textOrEmpty(fields.raw(ProfileFields.imageURL));
-      this.values.email = textOrEmpty(fields.raw(ProfileFields.email));
+      // A value the app never writes there (anything but a text) shows as empty rather than dropping the update.
+      this.values.name = fields.textIfAny(ProfileFields.name);
+      this.values.imageURL = fields.textIfAny(ProfileFields.imageURL);
+      this.values.email = fields.textIfAny(ProfileFields.email);
       // Without a "delivery" map the address reads as empty.
       const delivery = fields.mapIfAny(ProfileFields.delivery);
-      for (const key of ADDRESS_KEYS) this.values[key] = delivery ? textOrEmpty(delivery.raw(key)) : '';
+      for (const key of ADDRESS_KEYS) this.values[key] = delivery ? delivery.textIfAny(key) : '';
       this._loadOrderCountsRealtime(uid);
     } else {
       this._clearUser();
@@ -177,9 +172,11 @@ export class UserProfileData extends ChangeNotifier {
 
   private _loadOrderCountsRealtime(uid: string): void {
     this.ordersSubscription?.();
-    this.ordersSubscription = this.store.onSnapshot(this.store.collection(ordersPath(uid)), (snapshot) =>
-      this.setCounts(countStatuses(snapshot)),
-    );
+    this.ordersSubscription = null;
+    const orders = new OrderService();
+    // The service follows whoever is signed in now; a profile of someone before them counts nothing.
+    if (orders.userId !== uid) return;
+    this.ordersSubscription = orders.getOrderStatuses().listen((items) => this.setCounts(countStatuses(readValues(items))));
   }
 
   private async _loadOrderCounts(): Promise<void> {

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setBackend } from '../../platform/backend';
 import { Timestamp, type DocumentStore } from '../../platform/store/types';
 import { CartService } from './CartService';
-import { readCartLine } from './model';
 import { deliveryWhere, ids, useTestBackend } from './testBackend';
 
 afterEach(() => setBackend(null));
@@ -89,9 +88,25 @@ describe('CartService for a signed-in shopper', () => {
     expect(ids(await deliveryWhere(live, (docs) => docs.length === 2))).toEqual(['a', 'b']);
 
     await cart.updateQuantity('b', 9);
-    const updated = await deliveryWhere(live, (docs) => docs.some((doc) => doc.id === 'b' && doc.get('quantity') === 9));
+    const updated = await deliveryWhere(live, (items) => items.some((item) => item.read.ok && item.read.value.quantity === 9));
     expect(ids(updated)).toEqual(['a', 'b']);
-    expect(readCartLine(updated[1])).toEqual({ id: 'b', name: 'Older', image: 'o.png', price: 10, quantity: 9, size: '' });
+    expect(updated[1].read).toEqual({ ok: true, value: { id: 'b', name: 'Older', image: 'o.png', price: 10, quantity: 9, size: '' } });
+  });
+
+  it('delivers a line that cannot be read as a failure of its own, with what its label can still show', async () => {
+    const live = cart.getCartItems();
+    await cart.addToCart('p1', 'Tea', 't.png', 120, 2, 'M');
+    await store.setDoc(store.doc(`users/${uid}/cart/odd`), { name: 'Odd', image: 7, price: 99.5, quantity: 1, addedAt: Timestamp.fromMillis(1) });
+    await store.setDoc(store.doc(`users/${uid}/cart/bare`), { name: 'Bare', image: 'b.png', price: 5, quantity: 1, size: null, addedAt: Timestamp.fromMillis(2) });
+
+    const [tea, bare, odd] = await deliveryWhere(live, (items) => items.length === 3);
+    expect([tea.id, bare.id, odd.id]).toEqual(['p1_M', 'bare', 'odd']);
+    expect(tea.label).toEqual({ name: 'Tea', image: 't.png', hasSize: true });
+    expect(bare.read).toMatchObject({ ok: true, value: { size: '' } });
+    expect(bare.label.hasSize).toBe(false);
+    expect(odd.read.ok).toBe(false);
+    expect(!odd.read.ok && odd.read.error.message).toContain('"image"');
+    expect(odd.label).toEqual({ name: 'Odd', image: '', hasSize: false });
   });
 });
 

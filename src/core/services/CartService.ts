@@ -1,7 +1,13 @@
 import { orderBy, serverTimestamp, type CollectionReference, type DocumentReference, type DocumentSnapshot } from '../../platform/store/types';
-import { CartLineFields, cartLineId, cartPath } from './model';
+import { itemsOf, type Feed, type FeedItem } from './feeds';
+import { attemptRead, CartLineFields, cartLineId, cartPath, readCartLine, readCartLineLabel, type CartLine, type CartLineLabel } from './model';
 import { FieldReader } from './model/fields';
-import { ShopperCollectionService, type LiveDocuments } from './shopperCollection';
+import { ShopperCollectionService } from './shopperCollection';
+
+/** A cart line as delivered: read (or not, and then it is in no total and never ordered), with its label either way. */
+export interface CartItem extends FeedItem<CartLine> {
+  readonly label: CartLineLabel;
+}
 
 /** The signed-in shopper's cart, `users/{uid}/cart`; it keeps nothing in memory. */
 export class CartService extends ShopperCollectionService {
@@ -46,9 +52,13 @@ export class CartService extends ShopperCollectionService {
     for (const line of lines.docs) await this.store.deleteDoc(line.ref);
   }
 
-  /** All lines, newest `addedAt` first, delivered again after every change. */
-  getCartItems(): LiveDocuments {
-    return this.liveList('cart', orderBy(CartLineFields.addedAt, 'desc'));
+  /** All lines, newest `addedAt` first, each read on its own, delivered again after every change. */
+  getCartItems(): Feed<CartItem> {
+    return itemsOf(this.liveList('cart', orderBy(CartLineFields.addedAt, 'desc')), 'lines', (doc) => ({
+      id: doc.id,
+      read: attemptRead(() => readCartLine(doc)),
+      label: readCartLineLabel(doc),
+    }));
   }
 
   private lineRef(lineId: string): DocumentReference {

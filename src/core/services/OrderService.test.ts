@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setBackend } from '../../platform/backend';
 import { Timestamp, type DocumentStore, type WriteData } from '../../platform/store/types';
 import { readCartLine, readOrder, type CartLine } from './model';
-import { CartChangedError, OrderService, type OrderAddressInput } from './OrderService';
+import { CartChangedError, OrderService, type ListedOrder, type OrderAddressInput } from './OrderService';
 import { deliveryWhere, ids, useTestBackend } from './testBackend';
 
 afterEach(() => setBackend(null));
@@ -104,13 +104,30 @@ describe('OrderService', () => {
     await setStatus(103, 'cancelled');
     await setStatus(104, null);
 
-    const totals = (docs: readonly { get(field: string): unknown }[]) => docs.map((doc) => doc.get('totalAmount'));
+    const totals = (items: readonly ListedOrder[]) => items.map(({ read }) => read.ok && read.value.totalAmount);
     expect(totals(await deliveryWhere(active, (docs) => docs.length === 2))).toEqual([101, 100]);
     expect(totals(await deliveryWhere(completed, (docs) => docs.length === 1))).toEqual([102]);
 
     await setStatus(100, 'delivered');
     expect(totals(await deliveryWhere(active, (docs) => docs.length === 1))).toEqual([101]);
     expect(totals(await deliveryWhere(completed, (docs) => docs.length === 2))).toEqual([102, 100]);
+  });
+
+  it('reads the card and the whole order of a listed order apart, so each fails alone', async () => {
+    const active = orders.getActiveOrders();
+    await orders.createOrder(null, address, await shownLines({ p2: tea }), 60, 0, 630);
+    const [placed] = await stored();
+    await store.updateDoc(placed.ref, { trackingSteps: 'placed' });
+    const [listed] = await deliveryWhere(active, (items) => items.length === 1 && !items[0].order.read.ok);
+    expect(listed.read).toEqual({ ok: true, value: { totalAmount: 630 } });
+    expect(listed.order.id).toBe(placed.id);
+
+    await store.updateDoc(placed.ref, { trackingSteps: { placed: true } });
+    expect(await orders.fetchOrder(placed.id)).toMatchObject({ id: placed.id, read: { ok: true, value: { itemCount: 1 } } });
+    await store.updateDoc(placed.ref, { totalAmount: 'lots' });
+    const [changed] = await deliveryWhere(active, (items) => items.length === 1 && !items[0].read.ok);
+    expect(changed.id).toBe(placed.id);
+    expect(await orders.fetchOrder('missing')).toBeNull();
   });
 });
 

@@ -1,5 +1,7 @@
-import { orderBy, serverTimestamp, where, type CollectionReference, type DocumentSnapshot } from '../../platform/store/types';
+import { orderBy, serverTimestamp, where, type CollectionReference, type DocumentSnapshot, type QueryConstraint } from '../../platform/store/types';
+import { itemsOf, readEach, type Feed, type FeedItem } from './feeds';
 import {
+  attemptRead,
   ACTIVE_ORDER_STATUSES,
   COMPLETED_ORDER_STATUS,
   ORDER_STATUSES,
@@ -7,10 +9,20 @@ import {
   cartPath,
   ordersPath,
   readCartLine,
+  readOrder,
+  readOrderStatus,
+  readOrderSummary,
   type CartLine,
+  type Order,
   type OrderAddress,
+  type OrderSummary,
 } from './model';
-import { ShopperCollectionService, type LiveDocuments } from './shopperCollection';
+import { ShopperCollectionService } from './shopperCollection';
+
+/** An order in the lists: its card's summary, and the whole order as it opens (each read on its own). */
+export interface ListedOrder extends FeedItem<OrderSummary> {
+  readonly order: FeedItem<Order>;
+}
 
 /** The address snapshot written with an order; the free-text `address` only ever comes from outside the app. */
 export type OrderAddressInput = Omit<OrderAddress, 'address'>;
@@ -71,20 +83,37 @@ export class OrderService extends ShopperCollectionService {
   }
 
   /** Orders in one of the five active statuses, newest first. */
-  getActiveOrders(): LiveDocuments {
-    return this.liveList('activeOrders', where(OrderFields.status, 'in', [...ACTIVE_ORDER_STATUSES]), newestFirst());
+  getActiveOrders(): Feed<ListedOrder> {
+    return this.listedOrders('activeOrders', where(OrderFields.status, 'in', [...ACTIVE_ORDER_STATUSES]));
   }
 
   /** One of the shopper's orders by its id, read once; null when there is none. */
-  async fetchOrder(orderId: string): Promise<DocumentSnapshot | null> {
+  async fetchOrder(orderId: string): Promise<FeedItem<Order> | null> {
     const order = await this.store.getDoc(this.store.doc(`${this._orderRef.path}/${orderId}`));
-    return order.exists() ? order : null;
+    return order.exists() ? orderItem(order) : null;
   }
 
   /** Delivered orders, newest first. */
-  getCompletedOrders(): LiveDocuments {
-    return this.liveList('completedOrders', where(OrderFields.status, '==', COMPLETED_ORDER_STATUS), newestFirst());
+  getCompletedOrders(): Feed<ListedOrder> {
+    return this.listedOrders('completedOrders', where(OrderFields.status, '==', COMPLETED_ORDER_STATUS));
   }
+
+  /** The status of every order, in no particular order, for counting. */
+  getOrderStatuses(): Feed<FeedItem<string | null>> {
+    return readEach(this.liveList('orders'), 'statuses', readOrderStatus);
+  }
+
+  private listedOrders(name: string, status: QueryConstraint): Feed<ListedOrder> {
+    return itemsOf(this.liveList(name, status, orderBy(OrderFields.createdAt, 'desc')), 'orders', (doc) => ({
+      id: doc.id,
+      read: attemptRead(() => readOrderSummary(doc)),
+      order: orderItem(doc),
+    }));
+  }
+}
+
+function orderItem(doc: DocumentSnapshot): FeedItem<Order> {
+  return { id: doc.id, read: attemptRead(() => readOrder(doc)) };
 }
 
 // Exactly the six keys, whatever else the caller's object carries.
@@ -95,12 +124,9 @@ function addressSnapshot({ fullName, phone, district, thana, area, addressLine }
 /** The stored line reads as the line shown: same name, picture, price, quantity and size. */
 function isAsShown(stored: DocumentSnapshot, shown: CartLine): boolean {
   if (!stored.exists()) return false;
-  let line: CartLine;
-  try {
-    line = readCartLine(stored);
-  } catch {
-    return false;
-  }
+  const read = attemptRead(() => readCartLine(stored));
+  if (!read.ok) return false;
+  const line = read.value;
   return (
     line.name === shown.name &&
     line.image === shown.image &&
@@ -108,8 +134,4 @@ function isAsShown(stored: DocumentSnapshot, shown: CartLine): boolean {
     line.quantity === shown.quantity &&
     line.size === shown.size
   );
-}
-
-function newestFirst() {
-  return orderBy(OrderFields.createdAt, 'desc');
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readableCartLine, readCoupon, type CartLine, type Coupon, type StoreSettings } from './model';
+import { attemptRead, readCartLine, readCoupon, type CartLine, type Coupon, type StoreSettings } from './model';
 import { priceTruncated } from './price';
 import type { DocumentData } from '../../platform/store/types';
 import {
@@ -101,9 +101,10 @@ describe('cart sums', () => {
       { name: 'Tea', image: 't.png', price: '50', quantity: 2 },
       { name: 'Pen', image: 'p.png', quantity: 4 },
       { name: 7, image: 'n.png', price: 10, quantity: 1 },
-    ] as DocumentData[]).map((data, index) => readableCartLine({ path: `users/u1/cart/l${index}`, data }));
-    expect(stored.map((read) => read?.name ?? null)).toEqual(['Shirt', null, null, null, null]);
-    expect(subtotalOf(stored.flatMap((read) => (read ? [read] : [])))).toBe(360);
+    ] as DocumentData[]).map((data, index) => attemptRead(() => readCartLine({ path: `users/u1/cart/l${index}`, data })));
+    const readable = stored.flatMap((read) => (read.ok ? [read.value] : []));
+    expect(readable.map((line) => line.name)).toEqual(['Shirt']);
+    expect(subtotalOf(readable)).toBe(360);
     expect(subtotalOf([])).toBe(0);
   });
 

@@ -22,11 +22,20 @@ export function readEach<T>(
   name: string,
   reader: (doc: QueryDocumentSnapshot) => T,
 ): Feed<FeedItem<T>> {
-  const items = new WeakMap<QueryDocumentSnapshot, FeedItem<T>>();
+  return itemsOf(source, name, (doc) => ({ id: doc.id, read: attemptRead(() => reader(doc)) }));
+}
+
+/** As `readEach`, for items that carry more than the read (`itemOf` must not throw). */
+export function itemsOf<I>(
+  source: LiveQuery<readonly QueryDocumentSnapshot[]>,
+  name: string,
+  itemOf: (doc: QueryDocumentSnapshot) => I,
+): Feed<I> {
+  const items = new WeakMap<QueryDocumentSnapshot, I>();
   const itemFor = (doc: QueryDocumentSnapshot) => {
     let item = items.get(doc);
-    if (!item) {
-      item = { id: doc.id, read: attemptRead(() => reader(doc)) };
+    if (item === undefined) {
+      item = itemOf(doc);
       items.set(doc, item);
     }
     return item;

@@ -3,11 +3,6 @@ import { backend } from '../../platform/backend';
 import { constantLive, liveQuery, mapLive, type LiveQuery } from '../../platform/store/live';
 import type { CollectionReference, DocumentStore, QueryConstraint, QueryDocumentSnapshot } from '../../platform/store/types';
 
-/** One document of the shopper's lists, delivered raw so each line can be read (and fail) on its own. */
-export type ShopperDocument = QueryDocumentSnapshot;
-
-export type LiveDocuments = LiveQuery<readonly ShopperDocument[]>;
-
 export const NOT_LOGGED_IN = 'User not logged in';
 
 /**
@@ -36,8 +31,11 @@ export abstract class ShopperCollectionService {
     return this.store.collection(pathOf(uid));
   }
 
-  /** A live query on the shopper's collection; a signed-out shopper gets an empty list under its own key. */
-  protected liveList(name: string, ...constraints: QueryConstraint[]): LiveDocuments {
+  /**
+   * A live query on the shopper's collection, its documents raw for the service to read one by one;
+   * a signed-out shopper gets an empty list under its own key.
+   */
+  protected liveList(name: string, ...constraints: QueryConstraint[]): LiveQuery<readonly QueryDocumentSnapshot[]> {
     const uid = this.userId;
     if (uid === null) return constantLive<readonly QueryDocumentSnapshot[]>(`signed-out:${name}`, []);
     const query = this.store.query(this.store.collection(this.collectionPathOf(uid)), ...constraints);

@@ -4,12 +4,12 @@ import removeSvg from '@material-symbols/svg-400/outlined/remove.svg?raw';
 import { useCallback, useContext, useSyncExternalStore } from 'react';
 import { Routes } from '../../core/routeNames';
 import { CartService } from '../../core/services/CartService';
-import { CartLineFields, readableCartLine, type CartLine } from '../../core/services/model';
+import { readValues } from '../../core/services/feeds';
+import type { CartLine, CartLineLabel } from '../../core/services/model';
 import { pricePlain, priceTruncated } from '../../core/services/price';
 import { useL10n } from '../../l10n';
 import { useNavigator } from '../../platform/navigator';
 import { RouteContext } from '../../platform/navigator/hooks';
-import type { ShopperDocument } from '../../core/services/shopperCollection';
 import { useLive } from '../../platform/useLive';
 import { AppBar, AppBarAction } from '../../widgets/AppBar';
 import { EmptyState } from '../../widgets/EmptyState';
@@ -31,8 +31,7 @@ export default function CartScreen() {
   const l10n = useL10n();
   const navigator = useNavigator();
   const cart = new CartService();
-  const { data: docs } = useLive(cart.getCartItems());
-  const lines = docs?.map((doc) => ({ doc, line: readableCartLine(doc) }));
+  const { data: lines } = useLive(cart.getCartItems());
 
   return (
     <div className={styles.screen}>
@@ -50,16 +49,16 @@ export default function CartScreen() {
       ) : (
         <>
           <ul className={styles.list}>
-            {lines.map(({ doc, line }) =>
-              line ? (
-                <CartLineCard key={doc.id} line={line} cart={cart} />
+            {lines.map(({ id, read, label }) =>
+              read.ok ? (
+                <CartLineCard key={id} line={read.value} cart={cart} />
               ) : (
-                <UnavailableLine key={doc.id} doc={doc} onRemove={() => void cart.removeFromCart(doc.id)} />
+                <UnavailableLine key={id} label={label} onRemove={() => void cart.removeFromCart(id)} />
               ),
             )}
           </ul>
           <CartPanel
-            total={subtotalOf(lines.flatMap(({ line }) => (line ? [line] : [])))}
+            total={subtotalOf(readValues(lines))}
             onClear={() => void cart.clearCart()}
             onCheckout={() => void navigator.pushNamed(Routes.checkout)}
           />
@@ -107,15 +106,11 @@ function CartLineCard({ line, cart }: { line: CartLine; cart: CartService }) {
 }
 
 /** A stored line that cannot be read: what is left of its name and picture, and the bin; it counts nowhere. */
-function UnavailableLine({ doc, onRemove }: { doc: ShopperDocument; onRemove: () => void }) {
+function UnavailableLine({ label, onRemove }: { label: CartLineLabel; onRemove: () => void }) {
   const l10n = useL10n();
-  const text = (field: string) => {
-    const value: unknown = doc.get(field);
-    return typeof value === 'string' ? value : '';
-  };
   return (
-    <PictureCard image={text(CartLineFields.image)} name={text(CartLineFields.name)} size="large" end={<BinButton onClick={onRemove} />}>
-      <span className={styles.unavailable}>{l10n.unavailableCartLine}</span>
+    <PictureCard image={label.image} name={label.name} size="large" end={<BinButton onClick={onRemove} />}>
+      <span className={styles.unavailable}>{l10n.productUnavailable}</span>
     </PictureCard>
   );
 }

@@ -3,14 +3,13 @@ import locationOffSvg from '@material-symbols/svg-400/outlined/location_off.svg?
 import { useEffect, useRef, useState } from 'react';
 import { Routes } from '../../core/routeNames';
 import { UserProfileData } from '../../core/providers/UserProfileData';
-import { CartService } from '../../core/services/CartService';
-import { CartLineFields, readableCartLine, type CartLine, type StoreSettings } from '../../core/services/model';
+import { CartService, type CartItem } from '../../core/services/CartService';
+import type { CartLine, StoreSettings } from '../../core/services/model';
 import { CartChangedError, OrderService, type OrderAddressInput } from '../../core/services/OrderService';
 import { pricePlain } from '../../core/services/price';
 import { useL10n } from '../../l10n';
 import { useWatch } from '../../platform/holders';
 import { useNavigator } from '../../platform/navigator';
-import type { ShopperDocument } from '../../core/services/shopperCollection';
 import { useLive } from '../../platform/useLive';
 import { AppBar } from '../../widgets/AppBar';
 import { Icon } from '../../widgets/Icon';
@@ -41,13 +40,8 @@ interface CheckoutLine {
 }
 
 /** Lines that cannot be read are not ordered (nor removed from the cart); the screen says so. */
-function readableLines(docs: readonly ShopperDocument[]): CheckoutLine[] {
-  return docs.flatMap((doc) => {
-    const line = readableCartLine(doc);
-    if (!line) return [];
-    const stored = doc.get(CartLineFields.size);
-    return [{ line, sizeText: stored === undefined || stored === null ? 'N/A' : line.size }];
-  });
+function readableLines(items: readonly CartItem[]): CheckoutLine[] {
+  return items.flatMap(({ read, label }) => (read.ok ? [{ line: read.value, sizeText: label.hasSize ? read.value.size : 'N/A' }] : []));
 }
 
 /**
@@ -71,7 +65,7 @@ export default function CheckoutScreen() {
   }, [profile]);
 
   const settings = useStoreSettings(`${profile.version}:${applied?.code ?? ''}:${applied?.discount ?? 0}`);
-  const { data: docs } = useLive(new CartService().getCartItems());
+  const { data: items } = useLive(new CartService().getCartItems());
 
   if (profile.isLoading) {
     return (
@@ -81,9 +75,9 @@ export default function CheckoutScreen() {
     );
   }
 
-  const readable = docs && readableLines(docs);
+  const readable = items && readableLines(items);
   const lines = ordering ?? readable;
-  const someUnavailable = docs !== undefined && readable !== undefined && readable.length < docs.length;
+  const someUnavailable = items !== undefined && readable !== undefined && readable.length < items.length;
 
   async function applyCoupon(subtotal: number) {
     const code = couponCodeOf(couponText);

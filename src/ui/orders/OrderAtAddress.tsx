@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { OrderService } from '../../core/services/OrderService';
 import { useL10n } from '../../l10n';
-import type { DocumentSource } from '../../core/services/model';
+import type { FeedItem } from '../../core/services/feeds';
+import type { Order } from '../../core/services/model';
 import { AppBar } from '../../widgets/AppBar';
 import { AuthGuard } from '../../widgets/AuthGuard';
 import PageNotFound from '../../widgets/PageNotFound';
@@ -10,7 +11,7 @@ import { OrderDetailsScreen } from './OrderDetailsScreen';
 import { useShopperId } from '../../widgets/useShopperId';
 import styles from './OrderDetailsScreen.module.css';
 
-type Found = { order: DocumentSource } | 'reading' | 'missing';
+type Found = { order: FeedItem<Order> } | 'reading' | 'missing';
 
 /** An order named by its web address, read for the shopper signed in; behind the login guard like the lists. */
 export default function OrderAtAddress({ orderId }: { orderId: string }) {

@@ -1,4 +1,5 @@
-import { readOrder, type DocumentSource, type Order } from '../../core/services/model';
+import type { FeedItem } from '../../core/services/feeds';
+import type { Order } from '../../core/services/model';
 import { pricePlain } from '../../core/services/price';
 import { useL10n } from '../../l10n';
 import { AppBar } from '../../widgets/AppBar';
@@ -10,25 +11,21 @@ import styles from './OrderDetailsScreen.module.css';
 
 /**
  * One order as the list read it when it was tapped (it does not follow later
- * changes). A stored value of the wrong kind fails the body; the bar stays, so
- * the shopper can go back.
+ * changes). An order that cannot be read shows no body; the bar stays, so the
+ * shopper can go back.
  */
-export function OrderDetailsScreen({ order }: { order: DocumentSource }) {
+export function OrderDetailsScreen({ order: { read } }: { order: FeedItem<Order> }) {
   const l10n = useL10n();
   return (
     <div className={styles.screen}>
       <AppBar back title={l10n.orderDetailsTitle} />
-      <FailsAlone>
-        <OrderDetailsBody order={order} />
-      </FailsAlone>
+      <FailsAlone>{read.ok && <OrderDetailsBody order={read.value} />}</FailsAlone>
     </div>
   );
 }
 
-// Reads the order while rendering, inside the boundary above, which catches a failing reader.
-function OrderDetailsBody({ order: snapshot }: { order: DocumentSource }) {
+function OrderDetailsBody({ order }: { order: Order }) {
   const l10n = useL10n();
-  const order = readOrder(snapshot);
   const address = order.delivery.address;
   return (
     <>

@@ -1,12 +1,11 @@
 import checkCircleSvg from '@material-symbols/svg-400/outlined/check_circle.svg?raw';
 import { DirectRoutes } from '../../core/routeNames';
-import { FieldReader, OrderFields } from '../../core/services/model';
-import { OrderService } from '../../core/services/OrderService';
-import type { LiveDocuments } from '../../core/services/shopperCollection';
+import type { Feed } from '../../core/services/feeds';
+import type { OrderSummary } from '../../core/services/model';
+import { OrderService, type ListedOrder } from '../../core/services/OrderService';
 import { priceSpacedDecimal, priceSpacedTruncated } from '../../core/services/price';
 import { useL10n, type AppLocalizations } from '../../l10n';
 import { useNavigator } from '../../platform/navigator';
-import type { ShopperDocument } from '../../core/services/shopperCollection';
 import { useLive } from '../../platform/useLive';
 import { AppBar } from '../../widgets/AppBar';
 import { EmptyState } from '../../widgets/EmptyState';
@@ -19,7 +18,7 @@ import styles from './OrderListScreen.module.css';
 /** Where the active and the completed list differ. */
 export interface OrderListKind {
   title(l10n: AppLocalizations): string;
-  query(orders: OrderService): LiveDocuments;
+  query(orders: OrderService): Feed<ListedOrder>;
   emptyTitle(l10n: AppLocalizations): string;
   emptyMessage(l10n: AppLocalizations): string;
   amountText(totalAmount: number): string;
@@ -67,13 +66,17 @@ export function OrderListScreen({ kind }: { kind: OrderListKind }) {
     }
     return (
       <ul className={styles.list}>
-        {orders.map((order) => (
-          <FailsAlone key={order.id} resetKey={order}>
-            <OrderCard
-              order={order}
-              kind={kind}
-              onOpen={() => void navigator.pushDirect(DirectRoutes.orderDetails, order)}
-            />
+        {orders.map(({ id, read, order }) => (
+          // An unreadable amount leaves its card out.
+          <FailsAlone key={id} resetKey={read}>
+            {read.ok && (
+              <OrderCard
+                id={id}
+                summary={read.value}
+                kind={kind}
+                onOpen={() => void navigator.pushDirect(DirectRoutes.orderDetails, order)}
+              />
+            )}
           </FailsAlone>
         ))}
       </ul>
@@ -88,16 +91,14 @@ export function OrderListScreen({ kind }: { kind: OrderListKind }) {
   );
 }
 
-function OrderCard({ order, kind, onOpen }: { order: ShopperDocument; kind: OrderListKind; onOpen: () => void }) {
-  // Only the id and the amount are read here; a non-numeric amount fails this card alone.
-  const totalAmount = new FieldReader(order).number(OrderFields.totalAmount);
+function OrderCard({ id, summary, kind, onOpen }: { id: string; summary: OrderSummary; kind: OrderListKind; onOpen: () => void }) {
   return (
     <li>
       <button type="button" className={styles.card} onClick={onOpen}>
         <span className={styles.summary}>
-          <span className={styles.number}>Order #{order.id.slice(0, 6)}</span>
+          <span className={styles.number}>Order #{id.slice(0, 6)}</span>
           <span className={styles.amount} dir="ltr">
-            {kind.amountText(totalAmount)}
+            {kind.amountText(summary.totalAmount)}
           </span>
         </span>
         {kind.chip === 'active' ? (

@@ -70,6 +70,12 @@ export class FieldReader {
     return this.optionalString(field) ?? fallback;
   }
 
+  /** The text, or "" when the field holds anything else: for showing what a document holds without failing on it. */
+  textIfAny(field: string): string {
+    const value = this.raw(field);
+    return typeof value === 'string' ? value : '';
+  }
+
   optionalString(field: string): string | null {
     return this.typed(field, 'a string', (v): v is string => typeof v === 'string');
   }

@@ -79,13 +79,22 @@ export function readCartLine(source: DocumentSource): CartLine {
   };
 }
 
-/** The line, or null when the stored line cannot be read (it is then shown as unavailable and never ordered). */
-export function readableCartLine(source: DocumentSource): CartLine | null {
-  try {
-    return readCartLine(source);
-  } catch {
-    return null;
-  }
+/** What a stored line says of itself, whether or not it can be read. */
+export interface CartLineLabel {
+  /** The stored name and picture where they are texts, else "": all an unreadable line can still show. */
+  readonly name: string;
+  readonly image: string;
+  /** False when no size is stored (missing or null, which the line reads as ""). */
+  readonly hasSize: boolean;
+}
+
+export function readCartLineLabel(source: DocumentSource): CartLineLabel {
+  const fields = new FieldReader(source);
+  return {
+    name: fields.textIfAny(CartLineFields.name),
+    image: fields.textIfAny(CartLineFields.image),
+    hasSize: fields.raw(CartLineFields.size) !== null,
+  };
 }
 
 export interface WishlistEntry {
@@ -157,6 +166,20 @@ export function readOrder(source: DocumentSource): Order {
     status: fields.optionalString(OrderFields.status),
     trackingSteps: Object.fromEntries(ORDER_STATUSES.map((step) => [step, steps.raw(step) === true])) as Record<OrderStatus, boolean>,
   };
+}
+
+/** Null when the order has no status; anything but a text fails. */
+export function readOrderStatus(source: DocumentSource): string | null {
+  return new FieldReader(source).optionalString(OrderFields.status);
+}
+
+/** What an order's card in the lists shows besides its id. */
+export interface OrderSummary {
+  readonly totalAmount: number;
+}
+
+export function readOrderSummary(source: DocumentSource): OrderSummary {
+  return { totalAmount: new FieldReader(source).number(OrderFields.totalAmount) };
 }
 
 function readOrderItem(fields: FieldReader): OrderItem {
