@@ -85,6 +85,10 @@ export abstract class AppLocalizations {
   abstract readonly wishlistEmptyTitle: string;
   abstract readonly wishlistEmptyMessage: string;
   abstract readonly browseProducts: string;
+
+  // The app's own settings, beyond the shop's messages.
+  /** The theme sheet's fourth choice. */
+  abstract readonly highContrast: string;
 }
 
 /** The message keys, for code that walks the whole catalog. */

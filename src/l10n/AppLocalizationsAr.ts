@@ -81,4 +81,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly wishlistEmptyTitle = 'قائمة أمنياتك فارغة';
   readonly wishlistEmptyMessage = 'لم تضف أي عناصر مفضلة بعد.\nتصفح المنتجات لإضافتها هنا!';
   readonly browseProducts = 'تصفح المنتجات';
+
+  // The app's own settings, beyond the shop's messages.
+  readonly highContrast = 'تباين عالٍ';
 }

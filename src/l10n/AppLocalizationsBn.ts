@@ -81,4 +81,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly wishlistEmptyTitle = 'আপনার ইচ্ছা তালিকা খালি';
   readonly wishlistEmptyMessage = 'আপনি এখনও কোনও পছন্দের জিনিস যোগ করেননি।\nএখানে পণ্য যোগ করতে ব্রাউজ করুন!';
   readonly browseProducts = 'পণ্য ব্রাউজ করুন';
+
+  // The app's own settings, beyond the shop's messages.
+  readonly highContrast = 'উচ্চ কনট্রাস্ট';
 }

@@ -83,4 +83,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly wishlistEmptyTitle = 'Your Wishlist is Empty';
   readonly wishlistEmptyMessage = "You haven't added any favorites yet.\nBrowse products to add them here!";
   readonly browseProducts = 'Browse Products';
+
+  // The app's own settings, beyond the shop's messages.
+  readonly highContrast = 'High contrast';
 }

@@ -85,4 +85,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly wishlistEmptyMessage =
     "Vous n'avez pas encore ajouté de favoris.\nParcourez les produits pour les ajouter ici\u00A0!";
   readonly browseProducts = 'Parcourir les produits';
+
+  // The app's own settings, beyond the shop's messages.
+  readonly highContrast = 'Contraste élevé';
 }

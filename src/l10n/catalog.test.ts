@@ -11,11 +11,14 @@ const bn: AppLocalizations = new AppLocalizationsBn();
 const ar: AppLocalizations = new AppLocalizationsAr();
 const translations = { fr, bn, ar } as const;
 const keys = Object.keys(en).filter((key) => key !== 'localeName') as MessageKey[];
+/** Messages the app adds for its own settings, after the shop's 78. */
+const ownKeys: readonly MessageKey[] = ['highContrast'];
 const lineBreaks = (text: string) => text.split('\n').length - 1;
 
 describe('the message catalog', () => {
-  it('has 78 messages, every one filled in every language', () => {
-    expect(keys).toHaveLength(78);
+  it('has the shop\'s 78 messages and the app\'s own, every one filled in every language', () => {
+    expect(keys.filter((key) => !ownKeys.includes(key))).toHaveLength(78);
+    expect(keys.slice(-ownKeys.length)).toEqual(ownKeys);
     for (const catalog of [fr, bn, ar]) {
       for (const key of keys) expect(catalog[key], `${catalog.localeName}.${key}`).toMatch(/\S/);
     }
