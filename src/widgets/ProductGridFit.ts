@@ -20,6 +20,8 @@ function naturalHeight(card: Element): number {
  */
 export function useCardHeight(slice: RefObject<HTMLElement | null>): number {
   const [fit, setFit] = useState({ key: '', height: 0 });
+  // After every drawing, on purpose: an unchanged height keeps the state and ends the round.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     const element = slice.current;
     if (!element) return;

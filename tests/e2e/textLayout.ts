@@ -1,7 +1,8 @@
 /**
  * Finds text a shopper cannot read because the layout failed it: text cut off by its own box or by a
- * box around it that does not scroll, and text drawn over other text. Text that scrolls into view,
- * and a name the design ends with an ellipsis (while at least one line shows), count as readable.
+ * box around it that does not scroll, and text drawn over other text. Text that scrolls into view, text
+ * wholly out of view (a slide aside), and a name the design ends with an ellipsis (while at least one
+ * line shows) count as readable.
  */
 import type { Locator, Page } from '@playwright/test';
 
@@ -38,6 +39,9 @@ export function textLayoutFaults(scope: Locator): Promise<string[]> {
           right: edge.left + box.clientLeft + box.clientWidth,
           bottom: edge.top + box.clientTop + box.clientHeight,
         };
+        // Wholly outside (a slide out of view) is hidden, not cut.
+        const outside = right <= inner.left || left >= inner.right || bottom <= inner.top || top >= inner.bottom;
+        if (outside) return null;
         const cut =
           left < inner.left - SLACK || top < inner.top - SLACK || right > inner.right + SLACK || bottom > inner.bottom + SLACK;
         if (cut && !scrolls(style) && !(box === element && cutsOnPurpose(style))) report(box);
@@ -45,7 +49,6 @@ export function textLayoutFaults(scope: Locator): Promise<string[]> {
         top = Math.max(top, inner.top);
         right = Math.min(right, inner.right);
         bottom = Math.min(bottom, inner.bottom);
-        if (right <= left || bottom <= top) return null;
       }
       return new DOMRect(left, top, right - left, bottom - top);
     }
