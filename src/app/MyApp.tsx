@@ -3,6 +3,7 @@ import { LanguageChangeController } from '../controllers/LanguageChangeControlle
 import { ThemeController } from '../controllers/ThemeController';
 import { L10nProvider, resolveLocale, useShownLocale } from '../l10n';
 import { HolderScope, useWatch, type HolderEntry } from '../platform/holders';
+import { useMediaQuery } from '../platform/mediaQuery';
 import { Navigator, rootNavigatorKey } from '../platform/navigator';
 import { ScreenSizeProvider } from '../platform/screenSize';
 import { Routes } from '../core/routeNames';
@@ -31,13 +32,16 @@ function Application() {
   const theme = useWatch(ThemeController);
   const language = useWatch(LanguageChangeController);
   const locale = useShownLocale(resolveLocale(language.locale, useDeviceLanguages()));
+  // The high-contrast shades: chosen in the theme sheet, or asked for by the device in any mode.
+  const moreContrast = useMediaQuery('(prefers-contrast: more)') || theme.mode === 'highContrast';
 
   useLayoutEffect(() => {
     const root = document.documentElement;
     root.dataset.theme = theme.mode;
+    root.dataset.contrast = moreContrast ? 'more' : 'normal';
     root.lang = locale;
     root.dir = locale === 'ar' ? 'rtl' : 'ltr';
-  }, [theme.mode, locale]);
+  }, [theme.mode, moreContrast, locale]);
 
   return (
     <L10nProvider locale={locale}>

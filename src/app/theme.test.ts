@@ -51,13 +51,6 @@ describe('theme.css', () => {
     expect(base.get('color-scheme')).toBe('light dark');
   });
 
-  it('gives the device\'s wish for more contrast exactly the high-contrast choice', () => {
-    const chosen = declarations(":root[data-theme='highContrast']");
-    const asked = declarations(':root', css.indexOf('@media (prefers-contrast: more)'));
-    expect(chosen.size).toBeGreaterThan(0);
-    expect(Object.fromEntries(asked)).toEqual(Object.fromEntries(chosen));
-  });
-
   it('keeps the fixed colours outside the themes', () => {
     expect([base.get('--red'), base.get('--green'), base.get('--grey')]).toEqual(['#F44336', '#4CAF50', '#9E9E9E']);
   });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { homeGrid } from './catalogueSteps';
 import { seedAddress, seedCart } from './shoppingFixtures';
-import { openApp, pushNamed, route, shop, signedInShopper, startApp, topScreen } from './support';
+import { openApp, openDialog, pushNamed, route, shop, signedInShopper, startApp, topScreen } from './support';
 import { setBrowserTextSize, textLayoutFaults } from './textLayout';
 
 test.describe('the text layout checker', () => {
@@ -80,6 +80,26 @@ for (const percent of [100, 200]) {
       await expectReadable(page, 'product details');
     });
 
+    test('the profile tab, its theme sheet and the login screen', async ({ page }) => {
+      await openApp(page);
+      await page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name: 'Profile' }).click();
+      const profile = route(page, '/main');
+      await expect(profile.getByText('Guest User')).toBeInViewport();
+      await expectReadable(page, 'profile');
+      // Every row can be reached, by scrolling the screen if the header takes its height.
+      const theme = profile.getByRole('button', { name: /Change Theme/ });
+      await theme.scrollIntoViewIfNeeded();
+      await expect(theme).toBeInViewport();
+      await theme.click();
+      await expect(openDialog(page).getByRole('button', { name: 'High contrast' })).toBeAttached();
+      expect(await textLayoutFaults(openDialog(page))).toEqual([]);
+      await page.goBack();
+
+      await pushNamed(page, '/login');
+      await expect(route(page, '/login').getByRole('button', { name: 'Log in', exact: true })).toBeAttached();
+      await expectReadable(page, 'login');
+    });
+
     test('the cart, the checkout and the order tracking', async ({ page }) => {
       await shopperWithOrder(page);
       await pushNamed(page, '/cart');
@@ -99,6 +119,8 @@ for (const percent of [100, 200]) {
       await expectReadable(page, 'checkout scrolled');
 
       await pushNamed(page, '/activeOrders');
+      await expect(route(page, '/activeOrders').getByRole('listitem')).toHaveCount(1);
+      await expectReadable(page, 'active orders');
       await route(page, '/activeOrders').getByRole('listitem').first().click();
       await expect(page.getByRole('list', { name: 'Tracking' })).toBeVisible();
       await expectReadable(page, 'tracking');
