@@ -107,5 +107,6 @@ export function textLayoutFaults(scope: Locator): Promise<string[]> {
 /** From the next load on, the browser's default text size is `percent` of the usual 16 pixels, as in its settings. */
 export async function setBrowserTextSize(page: Page, percent: number): Promise<void> {
   const session = await page.context().newCDPSession(page);
-  await session.send('Page.setFontSizes', { fontSizes: { standard: (16 * percent) / 100, fixed: (13 * percent) / 100 } });
+  // Chromium takes whole pixels only.
+  await session.send('Page.setFontSizes', { fontSizes: { standard: Math.round(0.16 * percent), fixed: Math.round(0.13 * percent) } });
 }
