@@ -29,6 +29,7 @@ function tallestCard(slice: HTMLElement): number {
 export function useCardHeight(slice: RefObject<HTMLElement | null>): number {
   const [fit, setFit] = useState({ key: '', height: 0 });
   const observer = useRef<ResizeObserver | null>(null);
+  const measureNow = useRef(() => {});
   useEffect(() => () => observer.current?.disconnect(), []);
 
   // After every drawing, on purpose: an unchanged height keeps the state and ends the round.
@@ -43,9 +44,10 @@ export function useCardHeight(slice: RefObject<HTMLElement | null>): number {
         return height > kept || previous.key !== key ? { key, height: Math.max(kept, height) } : previous;
       });
     };
+    measureNow.current = measure;
     measure();
-    observer.current?.disconnect();
-    observer.current = new ResizeObserver(measure);
+    observer.current ??= new ResizeObserver(() => measureNow.current());
+    observer.current.disconnect();
     for (const part of partsOf(element)) observer.current.observe(part);
   });
   return fit.height;
