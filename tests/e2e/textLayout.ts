@@ -16,8 +16,8 @@ export function textLayoutFaults(scope: Locator): Promise<string[]> {
 
     const cutsOnPurpose = (style: CSSStyleDeclaration) =>
       style.webkitLineClamp !== 'none' || (style.textOverflow === 'ellipsis' && style.overflowX !== 'visible');
-    const scrolls = (style: CSSStyleDeclaration) =>
-      [style.overflowX, style.overflowY].some((overflow) => overflow === 'auto' || overflow === 'scroll');
+    const scrollsAlong = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+    const scrolls = (style: CSSStyleDeclaration) => scrollsAlong(style.overflowX) || scrollsAlong(style.overflowY);
     const clips = (style: CSSStyleDeclaration) =>
       [style.overflowX, style.overflowY].some((overflow) => overflow !== 'visible');
     // A visually hidden text for screen readers sits in a 1-pixel box on purpose.
@@ -42,9 +42,11 @@ export function textLayoutFaults(scope: Locator): Promise<string[]> {
         // Wholly outside (a slide out of view) is hidden, not cut.
         const outside = right <= inner.left || left >= inner.right || bottom <= inner.top || top >= inner.bottom;
         if (outside) return null;
-        const cut =
-          left < inner.left - SLACK || top < inner.top - SLACK || right > inner.right + SLACK || bottom > inner.bottom + SLACK;
-        if (cut && !scrolls(style) && !(box === element && cutsOnPurpose(style))) report(box);
+        // A box that scrolls one way only still cuts the other way (a pager of slides side by side).
+        const cutAcross = left < inner.left - SLACK || right > inner.right + SLACK;
+        const cutAlong = top < inner.top - SLACK || bottom > inner.bottom + SLACK;
+        const cut = (cutAcross && !scrollsAlong(style.overflowX)) || (cutAlong && !scrollsAlong(style.overflowY));
+        if (cut && !(box === element && cutsOnPurpose(style))) report(box);
         left = Math.max(left, inner.left);
         top = Math.max(top, inner.top);
         right = Math.min(right, inner.right);
