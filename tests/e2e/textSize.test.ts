@@ -78,6 +78,11 @@ for (const percent of [100, 200]) {
       await grid.getByRole('article').first().getByRole('heading').click();
       await expect(topScreen(page).getByRole('heading', { level: 2 })).toBeVisible();
       await expectReadable(page, 'product details');
+      await page.goBack();
+
+      await route(page, '/main').getByRole('button', { name: 'View All' }).click();
+      await expect(topScreen(page).getByRole('article').first()).toBeVisible();
+      await expectReadable(page, 'view all');
     });
 
     test('the profile tab, its theme sheet and the login screen', async ({ page }) => {
