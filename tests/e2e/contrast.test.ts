@@ -24,7 +24,10 @@ function contrastsIn(page: Page, pairs: readonly (readonly [string, string])[]):
     const channels = (colour: string) => {
       probe.style.color = '';
       probe.style.color = colour;
-      return getComputedStyle(probe).color.match(/[\d.]+/g)!.slice(0, 3).map(Number);
+      const computed = getComputedStyle(probe).color;
+      // Mixed colours come back as color(srgb r g b) with channels from 0 to 1.
+      const scale = computed.startsWith('color(') ? 255 : 1;
+      return computed.match(/[\d.]+/g)!.slice(0, 3).map((channel) => Number(channel) * scale);
     };
     const luminance = (colour: string) => {
       const [r, g, b] = channels(colour).map((c) => {
@@ -58,6 +61,9 @@ const TEXT_PAIRS = [
   ['#fff', 'var(--red-deep)'],
   ['#fff', 'var(--green-deep)'],
   ['var(--primary-deep)', '#fff'],
+  // Status and size chips: the colour on a light tint of itself.
+  ['var(--secondary)', 'color-mix(in srgb, var(--secondary) 15%, var(--surface))'],
+  ['var(--primary)', 'color-mix(in srgb, var(--primary) 15%, var(--surface))'],
 ] as const;
 
 test.describe('high contrast', () => {
