@@ -163,6 +163,9 @@ for (const theme of ['Light', 'Dark'] as const) {
 
     await page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name: 'Home' }).click();
     await expectRing(page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name: 'Home' }), 'tab');
+    const card = route(page, '/main').getByTestId('product-strip').getByRole('article').first();
+    await expectRing(card, 'product card');
+    await expectRing(route(page, '/main').getByTestId('product-strip').getByRole('radio').first(), 'size chip');
     await route(page, '/main').getByRole('button', { name: 'Sort' }).click();
     await expectRing(openDialog(page).getByRole('button').first(), 'sort sheet row');
     await page.goBack();
