@@ -3,10 +3,10 @@ import { LanguageChangeController } from '../controllers/LanguageChangeControlle
 import { ThemeController } from '../controllers/ThemeController';
 import { L10nProvider, resolveLocale, useShownLocale } from '../l10n';
 import { HolderScope, useWatch, type HolderEntry } from '../platform/holders';
-import { useMediaQuery } from '../platform/mediaQuery';
 import { Navigator, rootNavigatorKey } from '../platform/navigator';
 import { ScreenSizeProvider } from '../platform/screenSize';
 import { Routes } from '../core/routeNames';
+import { useContrastMark } from './contrast';
 import { routeFor } from './routes';
 
 // Installed in this order; each is created on its first lookup. The two account holders are named
@@ -32,16 +32,14 @@ function Application() {
   const theme = useWatch(ThemeController);
   const language = useWatch(LanguageChangeController);
   const locale = useShownLocale(resolveLocale(language.locale, useDeviceLanguages()));
-  // The high-contrast shades: chosen in the theme sheet, or asked for by the device in any mode.
-  const moreContrast = useMediaQuery('(prefers-contrast: more)') || theme.mode === 'highContrast';
+  useContrastMark(theme.mode);
 
   useLayoutEffect(() => {
     const root = document.documentElement;
     root.dataset.theme = theme.mode;
-    root.dataset.contrast = moreContrast ? 'more' : 'normal';
     root.lang = locale;
     root.dir = locale === 'ar' ? 'rtl' : 'ltr';
-  }, [theme.mode, moreContrast, locale]);
+  }, [theme.mode, locale]);
 
   return (
     <L10nProvider locale={locale}>
