@@ -3,6 +3,7 @@ import { LanguageChangeController } from '../controllers/LanguageChangeControlle
 import { ThemeController } from '../controllers/ThemeController';
 import { L10nProvider, resolveLocale, useShownLocale } from '../l10n';
 import { useWatch } from '../platform/holders';
+import { useContrastMark } from './contrast';
 
 /**
  * The shopper's theme and language for everything below: re-renders on every notification of
@@ -12,6 +13,7 @@ export function Appearance({ children }: { children: ReactNode }) {
   const theme = useWatch(ThemeController);
   const language = useWatch(LanguageChangeController);
   const locale = useShownLocale(resolveLocale(language.locale, useDeviceLanguages()));
+  useContrastMark(theme.mode);
 
   useLayoutEffect(() => {
     const root = document.documentElement;

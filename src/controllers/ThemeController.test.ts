@@ -17,7 +17,9 @@ describe('ThemeController loading the stored mode', () => {
     ['dark', 'dark'],
     ['light', 'light'],
     ['system', 'system'],
+    ['highContrast', 'highContrast'],
     ['Dark', 'system'],
+    ['highcontrast', 'system'],
     ['', 'system'],
     ['night', 'system'],
   ] as const)('stored %j gives %s and notifies once', async (stored, expected) => {

@@ -2,9 +2,10 @@ import { ChangeNotifier } from '../platform/notifier';
 import { preferences } from '../platform/preferences';
 import type { PreferenceStore } from './PreferenceStore';
 
-export type ThemeMode = 'system' | 'light' | 'dark';
+/** 'highContrast' follows the system's light or dark setting, in shades of the same hues with more contrast. */
+export type ThemeMode = 'system' | 'light' | 'dark' | 'highContrast';
 
-const themeModes: readonly ThemeMode[] = ['system', 'light', 'dark'];
+const themeModes: readonly ThemeMode[] = ['system', 'light', 'dark', 'highContrast'];
 
 const themeModeKey = 'themeMode';
 

@@ -120,6 +120,10 @@ export abstract class AppLocalizations {
 
   // A product that cannot be read, in the catalogue.
   abstract readonly productUnreadable: string;
+
+  // The app's own settings, beyond the shop's messages.
+  /** The theme sheet's fourth choice. */
+  abstract readonly highContrast: string;
 }
 
 /** The message keys, for code that walks the whole catalog. */

@@ -120,4 +120,7 @@ export class AppLocalizationsAr extends AppLocalizations {
 
   // A product that cannot be read, in the catalogue.
   readonly productUnreadable = 'غير متوفر';
+
+  // The app's own settings, beyond the shop's messages.
+  readonly highContrast = 'تباين عالٍ';
 }

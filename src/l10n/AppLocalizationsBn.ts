@@ -120,4 +120,7 @@ export class AppLocalizationsBn extends AppLocalizations {
 
   // A product that cannot be read, in the catalogue.
   readonly productUnreadable = 'পাওয়া যাচ্ছে না';
+
+  // The app's own settings, beyond the shop's messages.
+  readonly highContrast = 'উচ্চ কনট্রাস্ট';
 }

@@ -123,4 +123,7 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   // A product that cannot be read, in the catalogue.
   readonly productUnreadable = 'Unavailable';
+
+  // The app's own settings, beyond the shop's messages.
+  readonly highContrast = 'High contrast';
 }

@@ -125,4 +125,7 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   // A product that cannot be read, in the catalogue.
   readonly productUnreadable = 'Indisponible';
+
+  // The app's own settings, beyond the shop's messages.
+  readonly highContrast = 'Contraste élevé';
 }

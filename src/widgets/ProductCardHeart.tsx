@@ -30,7 +30,7 @@ async function toggleWishlist(productId: string, inWishlist: boolean, l10n: AppL
     return;
   }
   showTopSnackBar(inWishlist ? l10n.removedFromWishlist : l10n.addedToWishlist, {
-    backgroundColor: inWishlist ? 'var(--red)' : 'var(--green)',
+    backgroundColor: inWishlist ? 'var(--red-deep)' : 'var(--green-deep)',
     icon: favoriteFillSvg,
     actionLabel: 'Go to Wishlist',
     actionLang: 'en',

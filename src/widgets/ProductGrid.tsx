@@ -1,5 +1,6 @@
 import { useRef, type CSSProperties } from 'react';
 import { FailsAlone } from './FailsAlone';
+import { useCardHeight } from './ProductGridFit';
 import { ProductCard } from './ProductCard';
 import type { ProductEntry } from '../core/services/productEntries';
 import { UnavailableTile } from './Unavailable';
@@ -51,12 +52,19 @@ function WindowedList({ entries, scroller, axis, perLine, layoutOf, trackClass, 
   sliceClass: string;
 }) {
   const track = useRef<HTMLDivElement>(null);
-  const { lines, withAhead } = useVisibleLines(track, scroller, axis, layoutOf, entries);
+  const slice = useRef<HTMLDivElement>(null);
+  // A larger text size makes cards taller than the layout gives: grid rows grow to them, a strip's height too.
+  const cardHeight = useCardHeight(slice);
+  const fitted = (trackWidth: number): LineLayout => {
+    const layout = layoutOf(trackWidth);
+    return axis === 'block' && cardHeight > layout.length ? { pitch: cardHeight + GAP, length: cardHeight } : layout;
+  };
+  const { lines, withAhead } = useVisibleLines(track, scroller, axis, fitted, entries);
   const count = Math.ceil(entries.length / perLine);
   const { first, end } = lines ? drawnRange(lines, count, withAhead) : { first: 0, end: 0 };
   const pitch = lines?.layout.pitch ?? 0;
   const trackLength = count > 0 && lines ? count * pitch - GAP : 0;
-  const trackStyle: CSSProperties = axis === 'block' ? { height: trackLength } : { width: trackLength };
+  const trackStyle: CSSProperties = axis === 'block' ? { height: trackLength } : { width: trackLength, minHeight: cardHeight };
   // The gap comes from here, not the style sheet: the line pitch counts it.
   const sliceStyle = {
     [axis === 'block' ? 'insetBlockStart' : 'insetInlineStart']: first * pitch,
@@ -67,7 +75,7 @@ function WindowedList({ entries, scroller, axis, perLine, layoutOf, trackClass, 
   return (
     <div ref={track} className={trackClass} style={trackStyle}>
       {end > first && (
-        <div className={sliceClass} style={sliceStyle}>
+        <div ref={slice} className={sliceClass} style={sliceStyle}>
           {entries.slice(first * perLine, end * perLine).map((entry) => (
             <ProductCell key={entry.id} entry={entry} />
           ))}

@@ -18,10 +18,10 @@ export interface TopSnackBarOptions {
 }
 
 /** The red banner of a refusal or a failure. */
-export const errorBanner: TopSnackBarOptions = { backgroundColor: 'var(--red)' };
+export const errorBanner: TopSnackBarOptions = { backgroundColor: 'var(--red-deep)' };
 
 /** The green banner of a success. */
-export const successBanner: TopSnackBarOptions = { backgroundColor: 'var(--green)' };
+export const successBanner: TopSnackBarOptions = { backgroundColor: 'var(--green-deep)' };
 
 /**
  * Shows a banner above every screen for three seconds and returns at once.
@@ -69,7 +69,7 @@ function TopSnackBar({ banner, message, options, focusAction, viewRef, giveBackF
     },
     () => banner.phase,
   );
-  const { backgroundColor = 'var(--primary)', icon = infoSvg, actionLabel, actionLang, onActionTap } = options;
+  const { backgroundColor = 'var(--primary-deep)', icon = infoSvg, actionLabel, actionLang, onActionTap } = options;
   const action = useRef<HTMLButtonElement>(null);
 
   useEffect(() => {

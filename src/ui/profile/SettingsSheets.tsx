@@ -1,6 +1,7 @@
 import darkSvg from '@material-symbols/svg-400/outlined/dark_mode.svg?raw';
 import globeSvg from '@material-symbols/svg-400/outlined/language.svg?raw';
 import lightSvg from '@material-symbols/svg-400/outlined/light_mode.svg?raw';
+import contrastSvg from '@material-symbols/svg-400/outlined/contrast.svg?raw';
 import mobileSvg from '@material-symbols/svg-400/outlined/mobile.svg?raw';
 import { LanguageChangeController } from '../../controllers/LanguageChangeController';
 import { ThemeController, type ThemeMode } from '../../controllers/ThemeController';
@@ -72,6 +73,7 @@ function ThemeSheet() {
     choice(mobileSvg, l10n.systemDefault, 'system'),
     choice(lightSvg, 'Light', 'light'),
     choice(darkSvg, 'Dark', 'dark'),
+    choice(contrastSvg, l10n.highContrast, 'highContrast'),
   ];
   return <ChoiceSheet title={l10n.selectTheme} choices={choices} />;
 }

@@ -40,7 +40,9 @@ import styles from './UserProfileScreen.module.css';
 /** Shown for a profile without an e-mail address. */
 const GUEST_EMAIL = 'guest@bazario.app';
 
-const themeNames: Record<ThemeMode, string> = { system: 'System', light: 'Light', dark: 'Dark' };
+/** The mode's name as row 8 shows it; high contrast, the app's own choice, in the shopper's language. */
+const themeName = (mode: ThemeMode, highContrast: string) =>
+  ({ system: 'System', light: 'Light', dark: 'Dark', highContrast })[mode];
 
 /** Opens a policy page when its address is a web address; the outcome is not reported. */
 function openPolicy(address: string): void {
@@ -73,7 +75,7 @@ function LanguageItem() {
 function ThemeItem() {
   const l10n = useL10n();
   const { mode } = useWatch(ThemeController);
-  return <ProfileItem icon={moonSvg} title={l10n.changeTheme} subtitle={themeNames[mode]} onTap={() => void showThemeSheet()} />;
+  return <ProfileItem icon={moonSvg} title={l10n.changeTheme} subtitle={themeName(mode, l10n.highContrast)} onTap={() => void showThemeSheet()} />;
 }
 
 /** Who is signed in, order counts, address, policy pages, settings, and the account itself. */

@@ -119,7 +119,7 @@ function Slides({ slides }: { slides: readonly FeedItem<WelcomeSlide>[] }) {
         <button
           type="button"
           className={styles.mainButton}
-          style={{ height: h(6), paddingInline: w(10) }}
+          style={{ minHeight: h(6), paddingInline: w(10) }}
           onClick={isLast ? leave : () => void next()}
         >
           {isLast ? t.continueLabel : t.nextLabel}

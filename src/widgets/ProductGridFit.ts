@@ -1,0 +1,54 @@
+/**
+ * How tall the drawn cards need to be. At the phone's usual text size a card
+ * fits its cell; with a larger text size its texts need more height than the
+ * cell's width gives, and the lines grow to the tallest card drawn so far.
+ */
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+
+/** A card's parts, stacked at their natural sizes whatever its cell's height. */
+const partsOf = (slice: HTMLElement) =>
+  [...slice.children].flatMap((cell) => [...(cell.firstElementChild?.children ?? [])]) as HTMLElement[];
+
+function tallestCard(slice: HTMLElement): number {
+  let height = 0;
+  for (const cell of slice.children) {
+    let card = 0;
+    for (const part of cell.firstElementChild?.children ?? []) card += (part as HTMLElement).offsetHeight;
+    height = Math.max(height, card);
+  }
+  return height;
+}
+
+/**
+ * The tallest natural height of the cards drawn in `slice` (one card per
+ * child), measured after every drawing and whenever a card's parts change size
+ * without one (a font arriving, the text size changed). It only grows while the
+ * slice's width and the root text size stay, so scrolling never shrinks the
+ * lines under the shopper; either change starts it again.
+ */
+export function useCardHeight(slice: RefObject<HTMLElement | null>): number {
+  const [fit, setFit] = useState({ key: '', height: 0 });
+  const observer = useRef<ResizeObserver | null>(null);
+  const measureNow = useRef(() => {});
+  useEffect(() => () => observer.current?.disconnect(), []);
+
+  // After every drawing, on purpose: an unchanged height keeps the state and ends the round.
+  useLayoutEffect(() => {
+    const element = slice.current;
+    if (!element) return;
+    const measure = () => {
+      const key = `${element.clientWidth}:${getComputedStyle(document.documentElement).fontSize}`;
+      const height = tallestCard(element);
+      setFit((previous) => {
+        const kept = previous.key === key ? previous.height : 0;
+        return height > kept || previous.key !== key ? { key, height: Math.max(kept, height) } : previous;
+      });
+    };
+    measureNow.current = measure;
+    measure();
+    observer.current ??= new ResizeObserver(() => measureNow.current());
+    observer.current.disconnect();
+    for (const part of partsOf(element)) observer.current.observe(part);
+  });
+  return fit.height;
+}

@@ -1,0 +1,134 @@
+import { expect, test, type Page } from '@playwright/test';
+import { homeGrid } from './catalogueSteps';
+import { seedAddress, seedCart } from './shoppingFixtures';
+import { openApp, openDialog, pushNamed, route, shop, signedInShopper, startApp, topScreen } from './support';
+import { setBrowserTextSize, textLayoutFaults } from './textLayout';
+
+test.describe('the text layout checker', () => {
+  test('finds text cut off or drawn over other text, and lets scrolled and ellipsis-ended text be', async ({ page }) => {
+    await page.setContent(`
+      <div id="cut" style="width:80px;height:20px;overflow:hidden"><p style="margin:0">A name far too long for its box</p></div>
+      <p id="spill" style="width:60px;height:16px;margin:0;line-height:16px">Spills out of a fixed height</p>
+      <div id="over" style="position:relative;height:40px"><span>Price</span><span style="position:absolute;left:0;top:0">Size</span></div>
+      <div id="scrolls" style="width:80px;height:20px;overflow:auto"><p style="margin:0">Long text that scrolls into view</p></div>
+      <p id="ellipsis" style="width:80px;margin:0;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">An ellipsis ends this on purpose</p>
+      <p id="squeezed" style="width:80px;height:4px;margin:0;line-height:20px;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden">Two lines at most</p>
+      <div id="fits" style="width:200px"><span>Fleece</span> <span>Hoodie</span></div>
+    `);
+    const faults = (id: string) => textLayoutFaults(page.locator(`#${id}`));
+    expect(await faults('cut')).toEqual([expect.stringContaining('"A name far too long for its box" is cut off by div')]);
+    expect(await faults('spill')).toEqual([expect.stringContaining('overflows its box')]);
+    expect(await faults('over')).toEqual(['"Price" overlaps "Size"']);
+    expect(await faults('squeezed')).toEqual(['not one line shows of "Two lines at most"']);
+    for (const readable of ['scrolls', 'ellipsis', 'fits']) expect(await faults(readable), readable).toEqual([]);
+  });
+});
+
+const steps = { placed: true, confirmed: true, packed: true, shipped: false, outForDelivery: false, delivered: false };
+
+/** A shopper with two cart lines, one of them with a long name, an address and one order. */
+async function shopperWithOrder(page: Page): Promise<void> {
+  const uid = await signedInShopper(page);
+  await seedAddress(page, uid);
+  await seedCart(page, uid, [
+    { id: 'p08', name: 'Handloom Tangail Cotton Saree with Traditional Woven Border', price: 4850, quantity: 12, size: '', addedAt: 2000 },
+    { id: 'p01_XL', name: 'Classic Cotton T-Shirt', price: 450, quantity: 2, size: 'XL', addedAt: 1000 },
+  ]);
+  await shop.setDoc(page, `users/${uid}/orders/order000000000000001`, {
+    items: [{ name: 'Fleece Pullover Hoodie', price: 1650, quantity: 2, size: 'XL', image: '/demo/pictures/tshirt-red.webp' }],
+    subtotal: 3300,
+    deliveryCharge: 60,
+    discount: 0,
+    couponCode: null,
+    totalAmount: 3360,
+    delivery: { fullName: 'Nadia Rahman', phone: '01711000000', district: 'Dhaka', thana: 'Gulshan', area: 'Baridhara', addressLine: 'House 12' },
+    status: 'packed',
+    trackingSteps: steps,
+    createdAt: { $timestamp: Date.now() },
+  });
+}
+
+async function expectReadable(page: Page, what: string): Promise<void> {
+  await expect.poll(() => textLayoutFaults(topScreen(page)), { message: what }).toEqual([]);
+}
+
+for (const percent of [100, 200]) {
+  test.describe(`a 320 × 640 screen with the browser's text at ${percent} %`, () => {
+    test.use({ viewport: { width: 320, height: 640 } });
+    test.beforeEach(async ({ page }) => setBrowserTextSize(page, percent));
+
+    test('the welcome slides', async ({ page }) => {
+      await startApp(page);
+      await expect(page.getByRole('heading', { name: 'Welcome to Bazario' })).toBeInViewport();
+      // The shop's own text size is 14 at the usual size; the browser's setting scales it.
+      expect(await page.evaluate(() => getComputedStyle(document.body).fontSize)).toBe(`${(14 * percent) / 100}px`);
+      await expectReadable(page, 'welcome');
+    });
+
+    test('the home grid, its cards and a product', async ({ page }) => {
+      await openApp(page);
+      const grid = homeGrid(page);
+      // Only the rows near the view are drawn: bring the grid's top into view first.
+      await grid.scrollIntoViewIfNeeded();
+      await expect(grid.getByRole('article').nth(3)).toBeVisible();
+      await expectReadable(page, 'home grid');
+      // Each card holds its texts whole, however tall they grow.
+      const cut = await grid.getByRole('article').evaluateAll((cards) => cards.filter((card) => card.scrollHeight > card.clientHeight + 1).length);
+      expect(cut).toBe(0);
+      await grid.getByRole('article').first().getByRole('heading').click();
+      await expect(topScreen(page).getByRole('heading', { level: 2 })).toBeVisible();
+      await expectReadable(page, 'product details');
+      await page.goBack();
+
+      await route(page, '/main').getByRole('button', { name: 'View All' }).click();
+      await expect(topScreen(page).getByRole('article').first()).toBeVisible();
+      await expectReadable(page, 'view all');
+    });
+
+    test('the profile tab, its theme sheet and the login screen', async ({ page }) => {
+      await openApp(page);
+      await page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name: 'Profile' }).click();
+      const profile = route(page, '/main');
+      await expect(profile.getByText('Guest User')).toBeInViewport();
+      await expectReadable(page, 'profile');
+      // Every row can be reached, by scrolling the screen if the header takes its height.
+      const theme = profile.getByRole('button', { name: /Change Theme/ });
+      await theme.scrollIntoViewIfNeeded();
+      await expect(theme).toBeInViewport();
+      await theme.click();
+      await expect(openDialog(page).getByRole('button', { name: 'High contrast' })).toBeAttached();
+      expect(await textLayoutFaults(openDialog(page))).toEqual([]);
+      await page.goBack();
+
+      await pushNamed(page, '/login');
+      await expect(route(page, '/login').getByRole('button', { name: 'Log in', exact: true })).toBeAttached();
+      await expectReadable(page, 'login');
+    });
+
+    test('the cart, the checkout and the order tracking', async ({ page }) => {
+      await shopperWithOrder(page);
+      await pushNamed(page, '/cart');
+      await expect(route(page, '/cart').getByRole('button', { name: 'Increase quantity' }).first()).toBeVisible();
+      await expectReadable(page, 'cart');
+      // The quantity buttons stay inside the screen.
+      const more = await route(page, '/cart').getByRole('button', { name: 'Increase quantity' }).first().boundingBox();
+      expect(more!.x + more!.width).toBeLessThanOrEqual(320);
+
+      await pushNamed(page, '/checkout');
+      await expect(route(page, '/checkout').getByRole('button', { name: 'Confirm Order' })).toBeEnabled();
+      await expectReadable(page, 'checkout');
+      // Every line is there to be read, by scrolling if need be.
+      const name = route(page, '/checkout').getByText('Handloom Tangail Cotton Saree with Traditional Woven Border');
+      await name.scrollIntoViewIfNeeded();
+      await expect(name).toBeInViewport();
+      await expectReadable(page, 'checkout scrolled');
+
+      await pushNamed(page, '/activeOrders');
+      await expect(route(page, '/activeOrders').getByRole('listitem')).toHaveCount(1);
+      await expectReadable(page, 'active orders');
+      await route(page, '/activeOrders').getByRole('listitem').first().click();
+      await expect(page.getByRole('list', { name: 'Tracking' })).toBeVisible();
+      await expectReadable(page, 'tracking');
+    });
+  });
+}
