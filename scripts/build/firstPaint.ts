@@ -26,10 +26,11 @@ export function pageStyleSources(): string[] {
 const SPLASH_FONT = /^roboto-latin-400-normal-[\w-]+\.woff2$/;
 
 /**
- * Moves the style sheets to the end of the body, so they no longer hold back
- * the first picture (the inline style draws it; the app's styles agree with it),
- * fetches the app's code behind the picture, preloads the splash's font, and
- * refuses a build whose inline style the hosting's policy would block.
+ * Fetches the app's code behind the first picture (the inline style draws it;
+ * the app's styles agree with it), preloads the splash's font, and refuses a
+ * build whose inline style the hosting's policy would block. The style sheets
+ * stay first in the head: the screens' sheets, added after them as they load,
+ * must come later in the cascade to override the shared classes they compose.
  */
 export function firstPaint(): Plugin {
   return {
@@ -38,14 +39,8 @@ export function firstPaint(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        const sheets: string[] = [];
-        const head = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (tag) => {
-          sheets.push(tag.trim());
-          return '';
-        });
         // The first picture needs no script: the app's code is fetched behind the picture's own files.
-        const lowScript = head.replace('<script type="module" crossorigin', '<script type="module" fetchpriority="low" crossorigin');
-        return lowScript.replace('</body>', `  ${sheets.join('\n    ')}\n  </body>`);
+        return html.replace('<script type="module" crossorigin', '<script type="module" fetchpriority="low" crossorigin');
       },
     },
     generateBundle(_, bundle) {

@@ -124,7 +124,6 @@ async function ringContrast(control: Locator) {
     let around = element.parentElement;
     while (around && /rgba\(.*, 0\)|transparent/.test(getComputedStyle(around).backgroundColor)) around = around.parentElement;
     return {
-      focused: element.matches(':focus-visible'),
       width: parseFloat(style.outlineWidth),
       ring: style.outlineColor,
       halo: style.boxShadow.match(/rgba?\([^)]*\)/)?.[0] ?? 'transparent',
@@ -136,16 +135,17 @@ async function ringContrast(control: Locator) {
     [colours.halo, colours.around],
     [colours.ring, colours.halo],
   ]);
-  return { focused: colours.focused, width: colours.width, best: Math.max(ringOnAround, haloOnAround), ringOnHalo };
+  return { width: colours.width, best: Math.max(ringOnAround, haloOnAround), ringOnHalo };
 }
 
-async function expectRing(control: Locator, what: string) {
+/** Focuses `control` from the keyboard; its ring is drawn on `drawnOn` (a card around its name link). */
+async function expectRing(control: Locator, what: string, drawnOn: Locator = control) {
   const page = control.page();
   // Focus that follows a key press is keyboard focus, which the ring is for.
   await page.keyboard.press('Shift');
   await control.focus();
-  const ring = await ringContrast(control);
-  expect(ring.focused, what).toBe(true);
+  expect(await control.evaluate((element) => element.matches(':focus-visible')), what).toBe(true);
+  const ring = await ringContrast(drawnOn);
   expect(ring.width, what).toBeGreaterThanOrEqual(2);
   expect(ring.best, what).toBeGreaterThanOrEqual(3);
   expect(ring.ringOnHalo, what).toBeGreaterThanOrEqual(3);
@@ -164,7 +164,7 @@ for (const theme of ['Light', 'Dark'] as const) {
     await page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name: 'Home' }).click();
     await expectRing(page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name: 'Home' }), 'tab');
     const card = route(page, '/main').getByTestId('product-strip').getByRole('article').first();
-    await expectRing(card, 'product card');
+    await expectRing(card.getByRole('link'), 'product card', card);
     await expectRing(route(page, '/main').getByTestId('product-strip').getByRole('radio').first(), 'size chip');
     await route(page, '/main').getByRole('button', { name: 'Sort' }).click();
     await expectRing(openDialog(page).getByRole('button').first(), 'sort sheet row');

@@ -26,8 +26,19 @@ export function textLayoutFaults(scope: Locator): Promise<string[]> {
       return box.width <= 1 && box.height <= 1;
     };
 
+    /** The box that ends the text of `element` with an ellipsis on purpose: itself, or the inline's block around it. */
+    function clampOf(element: Element): Element | null {
+      for (let box: Element | null = element; box && box !== root.parentElement; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        if (cutsOnPurpose(style)) return box;
+        if (style.display !== 'inline') return null;
+      }
+      return null;
+    }
+
     /** The part of `rect` left after the boxes around `element` that clip have cut it, or null when none is. */
     function shownPart(rect: DOMRect, element: Element, report: (by: Element) => void): DOMRect | null {
+      const clamp = clampOf(element);
       let { left, top, right, bottom } = rect;
       for (let box: Element | null = element; box && box !== document.documentElement; box = box.parentElement) {
         const style = getComputedStyle(box);
@@ -46,7 +57,7 @@ export function textLayoutFaults(scope: Locator): Promise<string[]> {
         const cutAcross = left < inner.left - SLACK || right > inner.right + SLACK;
         const cutAlong = top < inner.top - SLACK || bottom > inner.bottom + SLACK;
         const cut = (cutAcross && !scrollsAlong(style.overflowX)) || (cutAlong && !scrollsAlong(style.overflowY));
-        if (cut && !(box === element && cutsOnPurpose(style))) report(box);
+        if (cut && box !== clamp) report(box);
         left = Math.max(left, inner.left);
         top = Math.max(top, inner.top);
         right = Math.min(right, inner.right);
@@ -67,9 +78,11 @@ export function textLayoutFaults(scope: Locator): Promise<string[]> {
       if (!checkedHolders.has(holder)) {
         checkedHolders.add(holder);
         const style = getComputedStyle(holder);
-        const lineHeight = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
-        if (cutsOnPurpose(style)) {
-          if (holder.clientHeight < lineHeight - SLACK) faults.push(`not one line shows of ${quote(text)}`);
+        const clamp = clampOf(holder);
+        if (clamp) {
+          const clampStyle = getComputedStyle(clamp);
+          const lineHeight = parseFloat(clampStyle.lineHeight) || parseFloat(clampStyle.fontSize) * 1.2;
+          if (clamp.clientHeight < lineHeight - SLACK) faults.push(`not one line shows of ${quote(text)}`);
         } else if (holder.clientWidth > 0 && !scrolls(style)) {
           if (holder.scrollWidth > holder.clientWidth + SLACK || holder.scrollHeight > holder.clientHeight + SLACK) {
             faults.push(`${quote(text)} overflows its box ${describe(holder)}`);
