@@ -30,7 +30,8 @@ export default defineConfig({
     command: `npx vite build --mode demo --outDir .e2e/${port} --bypass-lock && npx tsx scripts/hosting/start.ts .e2e/${port}`,
     env: { PORT: String(port), CSP_REPORT_FILE: policyReportFile(port) },
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    // A server already on the port is an error (it may serve an old build), unless reuse is asked for.
+    reuseExistingServer: process.env.E2E_REUSE_SERVER === '1',
     timeout: 180_000,
   },
 });

@@ -9,8 +9,14 @@ import { serveBuild } from './server';
 const root = process.argv[2] ?? 'dist';
 const port = Number(process.env.PORT ?? 4173);
 const reportFile = process.env.CSP_REPORT_FILE;
-const server = await serveBuild(root, {
-  port,
-  onPolicyReport: reportFile ? (report) => appendFileSync(reportFile, `${report.replace(/\n/g, ' ')}\n`) : undefined,
-});
-console.log(`Bazario is served at ${server.url} (from ${root}/)`);
+try {
+  const server = await serveBuild(root, {
+    port,
+    onPolicyReport: reportFile ? (report) => appendFileSync(reportFile, `${report.replace(/\n/g, ' ')}\n`) : undefined,
+  });
+  console.log(`Bazario is served at ${server.url} (from ${root}/)`);
+} catch (error) {
+  if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+  console.error(`Port ${port} is taken: stop what is serving there, or choose another port with PORT=…`);
+  process.exit(1);
+}
