@@ -49,6 +49,8 @@ test('from the home tab to the checkout with the keyboard alone, focus seen at e
   const main = route(page, '/main');
   await expect(main.getByRole('article', { name: 'Linen Tee' })).toBeVisible();
   await expect(main.getByRole('heading', { level: 2 }).first()).toBeFocused();
+  // The app moved the focus by itself, with no key pressed yet: nothing to see until keys are used.
+  expect((await focusState(page)).seen).toBe(false);
 
   const teeLink = main.getByRole('article', { name: 'Linen Tee' }).getByRole('link', { name: 'Linen Tee' }).first();
   await tabTo(page, teeLink);
