@@ -31,7 +31,9 @@ describe.skipIf(!firestoreEmulatorHost)('who reaches what', () => {
     }
     await assertFails(other.getDocs(other.collection('users')));
     // Refusals reach the app as the store's own errors, reads and writes alike.
-    for (const refusal of [other.getDoc(other.doc('users/owner')), other.deleteDoc(other.doc('users/owner/cart/p1'))]) {
+    // Each call is made when its turn comes, so no refusal waits unobserved while another is checked.
+    for (const refused of [() => other.getDoc(other.doc('users/owner')), () => other.deleteDoc(other.doc('users/owner/cart/p1'))]) {
+      const refusal = refused();
       await expect(refusal).rejects.toEqual(expect.objectContaining({ name: 'StoreError', code: 'permission-denied' }));
       await expect(refusal).rejects.toBeInstanceOf(StoreError);
     }
