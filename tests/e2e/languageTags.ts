@@ -12,7 +12,8 @@ export function untaggedEnglish(page: Page, ownTexts: readonly string[] = []): P
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent!.trim();
-      if (!/[A-Za-z]/.test(text) || /[^\u0000-\u024f\u2000-\u20cf\u2190-\u21ff৳]/.test(text)) continue;
+      // Latin letters and no letter of another script.
+      if (!/[A-Za-z]/.test(text) || /(?![A-Za-z\u00c0-\u024f])\p{L}/u.test(text)) continue;
       const element = node.parentElement!;
       if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
       if (element.closest('[aria-hidden="true"], [inert], script, style, [dir="auto"], article')) continue;
