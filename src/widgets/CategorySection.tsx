@@ -35,7 +35,7 @@ export const CategorySection = memo(function CategorySection({ categoryId, categ
         {entries === undefined ? (
           <CenteredSpinner />
         ) : !hasReadable(entries) ? (
-          <CenteredMessage text="No products found" />
+          <CenteredMessage text="No products found" lang="en" />
         ) : (
           <ProductStrip entries={entries} />
         )}

@@ -49,7 +49,7 @@ export function NoInternetScreen() {
       <h1 className={styles.title} dir="ltr" lang="en">
         No Internet Connection
       </h1>
-      <p className={styles.text} dir="ltr">
+      <p className={styles.text} dir="ltr" lang="en">
         Please check your connection and try again.
       </p>
       <button type="button" className={`raised-button ${styles.retry}`} disabled={checking} onClick={() => void _retry()}>

@@ -11,10 +11,12 @@ export function CenteredSpinner() {
 }
 
 /** A list's empty message, centred in the space the list takes. */
-export function CenteredMessage({ text }: { text: string }) {
+export function CenteredMessage({ text, lang }: { text: string; lang?: string }) {
   return (
     <div className={styles.centre}>
-      <p className={styles.message}>{text}</p>
+      <p className={styles.message} lang={lang}>
+        {text}
+      </p>
     </div>
   );
 }

@@ -11,6 +11,8 @@ type NativeInputProps = Omit<InputHTMLAttributes<HTMLInputElement>, 'className' 
 export interface TextInputProps extends NativeInputProps {
   /** Floats above the text once the field has focus or a value. */
   label: string;
+  /** The label's and the error's language when they are not the shopper's. */
+  textLang?: string;
   /** Raw SVG of the leading icon: grey, in the primary colour while the field has focus. */
   icon?: string;
   /** A control at the end of the field, such as the password eye. */
@@ -21,7 +23,7 @@ export interface TextInputProps extends NativeInputProps {
 }
 
 /** A filled text field with a floating label, as every form of the app draws it. */
-export function TextInput({ label, icon, trailing, error, ref, ...input }: TextInputProps) {
+export function TextInput({ label, textLang, icon, trailing, error, ref, ...input }: TextInputProps) {
   const id = useId();
   const errorId = `${id}-error`;
   const classes = [styles.field, icon ? styles.withIcon : '', trailing ? styles.withTrailing : ''].filter(Boolean);
@@ -38,13 +40,13 @@ export function TextInput({ label, icon, trailing, error, ref, ...input }: TextI
           aria-invalid={error ? true : input['aria-invalid']}
           aria-describedby={error ? errorId : input['aria-describedby']}
         />
-        <label htmlFor={id} className={styles.label}>
+        <label htmlFor={id} className={styles.label} lang={textLang}>
           {label}
         </label>
         {trailing && <span className={styles.trailing}>{trailing}</span>}
       </div>
       {error && (
-        <p id={errorId} className={styles.error}>
+        <p id={errorId} className={styles.error} lang={textLang}>
           {error}
         </p>
       )}

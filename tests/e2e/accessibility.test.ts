@@ -5,8 +5,9 @@ import { AppLocalizationsAr } from '../../src/l10n/AppLocalizationsAr';
 import { AppLocalizationsEn } from '../../src/l10n/AppLocalizationsEn';
 import { accessibleNamesFor, type AccessibleNames } from '../../src/l10n/AccessibleNames';
 import { accessibleNamesAr } from '../../src/l10n/AccessibleNamesAr';
-import { seedAddress, seedCart } from './shoppingFixtures';
+import { address, seedAddress, seedCart } from './shoppingFixtures';
 import { openDialog, pushNamed, route, shop, signUp, tab, topScreen } from './support';
+import { untaggedEnglish } from './languageTags';
 
 interface Look {
   name: string;
@@ -92,7 +93,14 @@ for (const look of looks) {
     const t = catalogs[look.language];
     const findings: Finding[] = [];
     const counts = new Map<string, Record<string, number>>();
-    const audit = (screen: string) => check(page, screen, findings, counts);
+    // Texts kept in English in Arabic, per screen, that do not say they are English.
+    const untagged: Record<string, string[]> = {};
+    const audit = async (screen: string) => {
+      await check(page, screen, findings, counts);
+      if (look.language !== 'ar') return;
+      const texts = await untaggedEnglish(page, [address.addressLine]);
+      if (texts.length > 0) untagged[screen] = texts;
+    };
     if (look.moreContrast) await page.emulateMedia({ contrast: 'more' });
 
     // A first start: the welcome slides.
@@ -138,6 +146,10 @@ for (const look of looks) {
     await main.locator('[data-tab="Profile"]').getByRole('button', { name: t.changeLanguageLabel }).click();
     await shown(openDialog(page).getByRole('heading'));
     await audit('language sheet');
+    await page.goBack();
+    await main.locator('[data-tab="Profile"]').getByRole('button', { name: t.changeTheme }).click();
+    await shown(openDialog(page).getByRole('heading'));
+    await audit('theme sheet');
     await page.goBack();
 
     await tab(page, 'Home').click();
@@ -206,5 +218,6 @@ for (const look of looks) {
       (finding) => finding.impact === 'critical' || (finding.impact === 'serious' && (look.moreContrast || !contrast(finding))),
     );
     expect(blocking).toEqual([]);
+    expect(untagged).toEqual({});
   });
 }

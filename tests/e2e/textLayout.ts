@@ -119,6 +119,24 @@ export function textLayoutFaults(scope: Locator): Promise<string[]> {
   });
 }
 
+/** Words drawn on two lines, split inside ("Catego" / "ry"), as a narrow box that lets text break anywhere does. */
+export function wordsBrokenInside(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) => {
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const word of node.textContent!.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const lines = new Set([...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top)));
+        if (lines.size > 1) broken.push(word[0]);
+      }
+    }
+    return broken;
+  });
+}
+
 /** From the next load on, the browser's default text size is `percent` of the usual 16 pixels, as in its settings. */
 export async function setBrowserTextSize(page: Page, percent: number): Promise<void> {
   const session = await page.context().newCDPSession(page);

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { homeGrid } from './catalogueSteps';
 import { seedAddress, seedCart } from './shoppingFixtures';
 import { openApp, openDialog, pushNamed, route, shop, signedInShopper, startApp, topScreen } from './support';
-import { setBrowserTextSize, textLayoutFaults } from './textLayout';
+import { setBrowserTextSize, textLayoutFaults, wordsBrokenInside } from './textLayout';
 
 test.describe('the text layout checker', () => {
   test('finds text cut off or drawn over other text, and lets scrolled and ellipsis-ended text be', async ({ page }) => {
@@ -14,6 +14,8 @@ test.describe('the text layout checker', () => {
       <p id="ellipsis" style="width:80px;margin:0;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">An ellipsis ends this on purpose</p>
       <p id="squeezed" style="width:80px;height:4px;margin:0;line-height:20px;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden">Two lines at most</p>
       <div id="fits" style="width:200px"><span>Fleece</span> <span>Hoodie</span></div>
+      <p id="split" style="width:40px;overflow-wrap:anywhere">Category</p>
+      <p id="wrapped" style="width:90px">Two words</p>
     `);
     const faults = (id: string) => textLayoutFaults(page.locator(`#${id}`));
     expect(await faults('cut')).toEqual([expect.stringContaining('"A name far too long for its box" is cut off by div')]);
@@ -21,6 +23,8 @@ test.describe('the text layout checker', () => {
     expect(await faults('over')).toEqual(['"Price" overlaps "Size"']);
     expect(await faults('squeezed')).toEqual(['not one line shows of "Two lines at most"']);
     for (const readable of ['scrolls', 'ellipsis', 'fits']) expect(await faults(readable), readable).toEqual([]);
+    expect(await wordsBrokenInside(page.locator('#split'))).toEqual(['Category']);
+    expect(await wordsBrokenInside(page.locator('#wrapped'))).toEqual([]);
   });
 });
 
@@ -83,6 +87,21 @@ for (const percent of [100, 200]) {
       await route(page, '/main').getByRole('button', { name: 'View All' }).click();
       await expect(topScreen(page).getByRole('article').first()).toBeVisible();
       await expectReadable(page, 'view all');
+    });
+
+    test('the bottom bar\'s labels, whichever tab is chosen, fit and break only between words', async ({ page }) => {
+      await signedInShopper(page);
+      const bar = page.getByRole('tablist', { name: 'Main' });
+      for (const name of ['Home', 'Category', 'Cart', 'Profile']) {
+        await bar.getByRole('tab', { name }).click();
+        await expect(bar.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+        // The chosen label grows over 150 ms.
+        await page.waitForTimeout(300);
+        expect(await wordsBrokenInside(bar), name).toEqual([]);
+        expect(await textLayoutFaults(bar), name).toEqual([]);
+        const box = (await bar.boundingBox())!;
+        expect(box.x + box.width, name).toBeLessThanOrEqual(320);
+      }
     });
 
     test('the profile tab, its theme sheet and the login screen', async ({ page }) => {

@@ -90,7 +90,7 @@ function CartLineCard({ line, cart }: { line: CartLine; cart: CartService }) {
         </span>
       )}
       <span>{pricePlain(price)}</span>
-      <span className={styles.subtotal}>Subtotal: {pricePlain(price * quantity)}</span>
+      <span className={styles.subtotal} lang="en">Subtotal: {pricePlain(price * quantity)}</span>
       <div className={styles.quantityRow}>
         {_qtyButton(removeSvg, names.decreaseQuantity, () => {
           // The minus never removes a line: at 1 it does nothing.

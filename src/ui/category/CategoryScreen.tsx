@@ -37,6 +37,7 @@ function Search({ search, activeCategoryIds }: { search: string; activeCategoryI
       products={products}
       activeCategoryIds={activeCategoryIds}
       emptyText="No products found"
+      emptyLang="en"
       className={styles.results}
     />
   );

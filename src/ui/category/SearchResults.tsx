@@ -8,13 +8,15 @@ import { filterEntries, hasReadable, type ProductEntry } from '../../core/servic
  * Active products of active categories whose name holds the search text, in store order, unsorted.
  * Memoised: a keystroke redraws the field alone until its deferred text reaches the results.
  */
-export const SearchResults = memo(function SearchResults({ search, products, activeCategoryIds, emptyText, className }: {
+export const SearchResults = memo(function SearchResults({ search, products, activeCategoryIds, emptyText, emptyLang, className }: {
   search: string;
   /** The active products; undefined until the query's first result. */
   products: readonly ProductEntry[] | undefined;
   /** Undefined while they are read. */
   activeCategoryIds: readonly number[] | undefined;
   emptyText: string;
+  /** The empty text's language when it is not the shopper's. */
+  emptyLang?: string;
   className?: string;
 }) {
   const matches = useMemo(
@@ -27,6 +29,6 @@ export const SearchResults = memo(function SearchResults({ search, products, act
     if (nothingFound) announce(emptyText);
   }, [nothingFound, emptyText]);
   if (!matches) return <CenteredSpinner />;
-  if (!hasReadable(matches)) return <CenteredMessage text={emptyText} />;
+  if (!hasReadable(matches)) return <CenteredMessage text={emptyText} lang={emptyLang} />;
   return <ProductGrid entries={matches} className={className} />;
 });

@@ -70,6 +70,6 @@ const Results = memo(function Results({ entries, activeCategoryIds, search, sort
   }, [entries, activeCategoryIds, search, sortKey]);
 
   if (!shown) return <CenteredSpinner />;
-  if (!hasReadable(shown)) return <CenteredMessage text="No products found" />;
+  if (!hasReadable(shown)) return <CenteredMessage text="No products found" lang="en" />;
   return <ProductGrid entries={shown} className={styles.grid} />;
 });

@@ -33,6 +33,7 @@ export function CategoryStrip({ selectedId, onSelect }: { selectedId: number | n
         >
           <CategoryItem
             name="All"
+            lang="en"
             image={null}
             selected={selectedId === null}
             // The strip's Tab stop falls back to "All" when the chosen category is no longer listed.
@@ -57,8 +58,10 @@ export function CategoryStrip({ selectedId, onSelect }: { selectedId: number | n
   );
 }
 
-function CategoryItem({ name, image, selected, tabStop = selected, onTap }: {
+function CategoryItem({ name, lang, image, selected, tabStop = selected, onTap }: {
   name: string;
+  /** Set for the app's own English name; the shop's names are in no known language. */
+  lang?: string;
   image: string | null;
   selected: boolean;
   tabStop?: boolean;
@@ -82,7 +85,7 @@ function CategoryItem({ name, image, selected, tabStop = selected, onTap }: {
           <Icon svg={gridSvg} size={26} color="var(--primary)" />
         )}
       </span>
-      <span className={styles.name} dir="auto">
+      <span className={styles.name} dir="auto" lang={lang}>
         {name}
       </span>
     </button>

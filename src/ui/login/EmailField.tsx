@@ -21,6 +21,7 @@ export function EmailField({ value, hintVisible, onChange, ...input }: EmailFiel
       <TextInput
         {...input}
         label="Email"
+        textLang="en"
         icon={mailSvg}
         type="text"
         inputMode="email"

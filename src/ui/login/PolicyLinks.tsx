@@ -10,11 +10,11 @@ export function PolicyLinks() {
       <p className={styles.policyLead}>{l10n.byContinuingYouAgree}</p>
       <p className={styles.policyLinks}>
         {/* Not awaited on purpose: a failure to open is reported as an uncaught rejection. */}
-        <button type="button" className={styles.link} onClick={() => void _launchURL(policyPages.privacy)}>
+        <button type="button" className={styles.link} lang="en" onClick={() => void _launchURL(policyPages.privacy)}>
           Privacy Policy
         </button>
         <span className={styles.dot}>{'  •  '}</span>
-        <button type="button" className={styles.link} onClick={() => void _launchURL(policyPages.terms)}>
+        <button type="button" className={styles.link} lang="en" onClick={() => void _launchURL(policyPages.terms)}>
           Terms &amp; Conditions
         </button>
       </p>

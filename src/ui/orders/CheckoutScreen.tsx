@@ -146,7 +146,7 @@ export default function CheckoutScreen() {
                     {sizeText}
                   </span>
                 </div>
-                <span className={styles.linePrice} dir="ltr">
+                <span className={styles.linePrice} dir="ltr" lang="en">
                   {pricePlain(line.price)} x {line.quantity}
                 </span>
               </li>
@@ -171,6 +171,7 @@ export default function CheckoutScreen() {
                 deliveryLabel={l10n.deliveryChargeLabel}
                 // Only the delivery charge is worded in the shopper's language here.
                 totalLabel="Total"
+                totalLang="en"
               />
             )}
           </div>
@@ -217,10 +218,10 @@ function AddressBlock({ profile, onEdit }: { profile: UserProfileData; onEdit: (
       <div className={styles.noAddress}>
         <Icon svg={locationOffSvg} className={styles.orange} />
         {/* English in every language: its full stops stay at the end in Arabic. */}
-        <span className={styles.noAddressText} dir="ltr">
+        <span className={styles.noAddressText} dir="ltr" lang="en">
           No delivery address found. Please add your address.
         </span>
-        <button type="button" className={styles.textButton} onClick={onEdit}>
+        <button type="button" className={styles.textButton} lang="en" onClick={onEdit}>
           Add
         </button>
       </div>
@@ -259,7 +260,7 @@ function CouponField({ value, onChange, onApply }: { value: string; onChange: (t
         onKeyDown={(event) => event.key === 'Enter' && onApply()}
       />
       <button type="button" className={`${styles.textButton} ${styles.apply}`} onClick={onApply}>
-        Apply
+        <span lang="en">Apply</span>
       </button>
     </div>
   );

@@ -46,7 +46,7 @@ function OrderDetailsBody({ order }: { order: Order }) {
           total={order.totalAmount}
           deliveryLabel={l10n.deliveryChargeLabel}
           totalLabel={l10n.totalLabel}
-          extra={order.couponCode !== null && <span className={styles.coupon}>Coupon Applied: {order.couponCode}</span>}
+          extra={order.couponCode !== null && <span className={styles.coupon} lang="en">Coupon Applied: {order.couponCode}</span>}
         />
       </div>
     </>
@@ -62,9 +62,9 @@ function OrderItemCard({ order, index }: { order: Order; index: number }) {
           {size}
         </span>
       )}
-      <span>Price: {pricePlain(price)}</span>
-      <span>Qty: {quantity}</span>
-      <span className={styles.subtotal}>Subtotal: {pricePlain(price * quantity)}</span>
+      <span lang="en">Price: {pricePlain(price)}</span>
+      <span lang="en">Qty: {quantity}</span>
+      <span className={styles.subtotal} lang="en">Subtotal: {pricePlain(price * quantity)}</span>
     </PictureCard>
   );
 }

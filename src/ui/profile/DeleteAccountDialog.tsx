@@ -17,7 +17,7 @@ export async function askPasswordAgain(): Promise<string | null> {
 function DeleteAccountDialog() {
   const navigator = useNavigator();
   return (
-    <div className={styles.alert} role="alertdialog" aria-labelledby="delete-account-title" aria-describedby="delete-account-text">
+    <div className={styles.alert} role="alertdialog" lang="en" aria-labelledby="delete-account-title" aria-describedby="delete-account-text">
       <h2 id="delete-account-title" className={styles.alertTitle}>
         Delete Account
       </h2>

@@ -87,6 +87,7 @@ export default function DeliveryAddressScreen() {
                 key={key}
                 name={key}
                 label={label}
+                textLang="en"
                 value={values[key]}
                 error={missing.has(key) ? 'Required' : null}
                 onChange={(event) => setValues((current) => ({ ...current, [key]: event.target.value }))}
@@ -94,7 +95,7 @@ export default function DeliveryAddressScreen() {
             ))}
           </div>
           <button type="submit" className={`raised-button ${styles.save}`}>
-            Save
+            <span lang="en">Save</span>
           </button>
         </form>
       )}

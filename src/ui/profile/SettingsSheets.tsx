@@ -68,11 +68,11 @@ function LanguageSheet() {
 function ThemeSheet() {
   const l10n = useL10n();
   const theme = useRead(ThemeController);
-  const choice = (icon: string, label: string, mode: ThemeMode) => ({ icon, label, choose: () => theme.setTheme(mode) });
+  const choice = (icon: string, label: string, mode: ThemeMode, lang?: string) => ({ icon, label, lang, choose: () => theme.setTheme(mode) });
   const choices = [
     choice(mobileSvg, l10n.systemDefault, 'system'),
-    choice(lightSvg, 'Light', 'light'),
-    choice(darkSvg, 'Dark', 'dark'),
+    choice(lightSvg, 'Light', 'light', 'en'),
+    choice(darkSvg, 'Dark', 'dark', 'en'),
     choice(contrastSvg, l10n.highContrast, 'highContrast'),
   ];
   return <ChoiceSheet title={l10n.selectTheme} choices={choices} />;

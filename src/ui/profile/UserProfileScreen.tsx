@@ -75,7 +75,15 @@ function LanguageItem() {
 function ThemeItem() {
   const l10n = useL10n();
   const { mode } = useWatch(ThemeController);
-  return <ProfileItem icon={moonSvg} title={l10n.changeTheme} subtitle={themeName(mode, l10n.highContrast)} onTap={() => void showThemeSheet()} />;
+  return (
+    <ProfileItem
+      icon={moonSvg}
+      title={l10n.changeTheme}
+      subtitle={themeName(mode, l10n.highContrast)}
+      subtitleLang={mode === 'highContrast' ? undefined : 'en'}
+      onTap={() => void showThemeSheet()}
+    />
+  );
 }
 
 /** Who is signed in, order counts, address, policy pages, settings, and the account itself. */
@@ -125,7 +133,7 @@ export function UserProfileScreen() {
       <header className={styles.header}>
         <div className={styles.card}>
           <Avatar imageURL={profile.imageURL} />
-          <p className={styles.name} dir="auto">
+          <p className={styles.name} dir="auto" lang={profile.name !== '' ? undefined : 'en'}>
             {profile.name !== '' ? profile.name : 'Guest User'}
           </p>
           <p className={styles.email} dir="auto">
@@ -151,14 +159,14 @@ export function UserProfileScreen() {
           onTap={() => void navigator.pushNamed(Routes.deliveryAddress)}
         />
         <hr className={styles.divider} />
-        <ProfileItem icon={returnSvg} title="Refund Policy" onTap={() => openPolicy(policies.refundPolicy)} />
+        <ProfileItem icon={returnSvg} title="Refund Policy" lang="en" onTap={() => openPolicy(policies.refundPolicy)} />
         <ProfileItem icon={documentSvg} title={l10n.termsAndConditionsTitle} onTap={() => openPolicy(policies.termsAndConditions)} />
         <ProfileItem icon={shieldSvg} title={l10n.privacyPolicyTitle} onTap={() => openPolicy(policies.privacyPolicy)} />
         <hr className={styles.divider} />
         <LanguageItem />
         <ThemeItem />
         {signedIn && profile.activeOrdersCount === 0 && (
-          <ProfileItem icon={binSvg} title="Delete Account" onTap={() => void removeAccount()} />
+          <ProfileItem icon={binSvg} title="Delete Account" lang="en" onTap={() => void removeAccount()} />
         )}
       </div>
       <button type="button" className={styles.accountButton} onClick={() => logInOrOut()}>
