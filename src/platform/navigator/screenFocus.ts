@@ -13,18 +13,18 @@ function firstShown(root: Element, selector: string): HTMLElement | null {
   return null;
 }
 
-// Whether the shopper's last input was a key: a heading the app moved the focus to shows its ring then
-// only, not on a screen that opened by itself (after the splash) or from a tap.
+// Whether the shopper's last input was a key: where the app moved the focus to a screen's start, the ring
+// shows then only, not on a screen that opened by itself (after the splash) or from a tap.
 let keysInUse = false;
 if (typeof window !== 'undefined') {
   window.addEventListener('keydown', () => (keysInUse = true), true);
   window.addEventListener('pointerdown', () => (keysInUse = false), true);
 }
 
-function markQuietFocus(heading: HTMLElement): void {
+function markQuietFocus(target: HTMLElement): void {
   if (keysInUse) return;
-  heading.dataset.quietFocus = '';
-  heading.addEventListener('blur', () => delete heading.dataset.quietFocus, { once: true });
+  target.dataset.quietFocus = '';
+  target.addEventListener('blur', () => delete target.dataset.quietFocus, { once: true });
 }
 
 /** Focuses a screen's or tab's heading, or failing that (`orControl`) its first control. False when there is none yet. */
@@ -33,7 +33,7 @@ export function focusStartOf(root: Element, orControl = true): boolean {
   const target = heading ?? (orControl ? firstShown(root, CONTROLS) : null);
   if (!target) return false;
   if (heading && !heading.hasAttribute('tabindex')) heading.tabIndex = -1;
-  if (heading) markQuietFocus(heading);
+  markQuietFocus(target);
   target.focus({ preventScroll: true });
   return document.activeElement === target;
 }
