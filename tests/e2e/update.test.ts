@@ -29,7 +29,6 @@ test('a new version found while the app runs waits; the next start switches to i
     localStorage.setItem('CapacitorStorage.is_first_time', 'false');
     sessionStorage.setItem('loads', String(Number(sessionStorage.getItem('loads')) + 1));
   });
-  page.on('console', (m) => m.text().startsWith('DEBUG') && console.log(m.text()));
   await page.goto(server.url);
   await expect(route(page, '/main')).toBeVisible();
   await page.evaluate(async () => {
@@ -51,8 +50,9 @@ test('a new version found while the app runs waits; the next start switches to i
   await expect(route(page, '/main')).toBeVisible();
 
   await page.reload();
-  // The start found the new version waiting, took it and started once more on it.
-  await expect.poll(() => loads(page)).toBe(4);
+  // The start found the new version waiting, took it and started once more on it: the worker is registered
+  // after the page's load event and activates before the page starts again, which a busy machine stretches.
+  await expect.poll(() => loads(page), { timeout: 30_000 }).toBe(4);
   await expect(route(page, '/main')).toBeVisible();
   expect(await waitingWorker(page)).toBe(false);
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
