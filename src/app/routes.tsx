@@ -3,7 +3,9 @@ import type { RouteSpec } from '../platform/navigator';
 import { SplashScreen } from '../ui/splash/SplashScreen';
 import { DirectRoutes, Routes, type CategoryProductsArgs, type ProductDetailsArgs, type SignupArgs } from '../core/routeNames';
 import type { FeedItem } from '../core/services/feeds';
-import { FieldReader, type DocumentSource, type Order } from '../core/services/model';
+import type { Order } from '../core/services/model';
+// The id alone, without the readers: this table is in the first screen's code.
+import { documentIdOf } from '../core/services/model/documentId';
 import { categoryAddress, offersAddress, orderAddress, productAddress, routeAddress, signupAddress } from '../core/webAddress';
 
 type Screen = ComponentType;
@@ -82,7 +84,6 @@ interface DirectRoute {
   address(args: unknown): string;
 }
 
-const documentId = (source: DocumentSource) => new FieldReader(source).id;
 
 const directTable: ReadonlyMap<string, DirectRoute> = new Map<string, DirectRoute>([
   [
@@ -92,7 +93,7 @@ const directTable: ReadonlyMap<string, DirectRoute> = new Map<string, DirectRout
         const { product, onOpened } = args as ProductDetailsArgs;
         return <AddToCart product={product} onOpened={onOpened} />;
       },
-      address: (args) => productAddress(documentId((args as ProductDetailsArgs).product)),
+      address: (args) => productAddress(documentIdOf((args as ProductDetailsArgs).product)),
     },
   ],
   [

@@ -1,4 +1,5 @@
 import { Timestamp, type DocumentData, type DocumentSnapshot, type StoredValue } from '../../../platform/store/types';
+import { documentIdOf } from './documentId';
 
 /** A document to read: a snapshot, or its path with its fields (undefined when it does not exist). */
 export type DocumentSource = DocumentSnapshot | { readonly path: string; readonly data: DocumentData | undefined };
@@ -46,7 +47,7 @@ export class FieldReader {
     fields?: FieldMap,
   ) {
     this.path = 'ref' in source ? source.ref.path : source.path;
-    this.id = this.path.slice(this.path.lastIndexOf('/') + 1);
+    this.id = documentIdOf(source);
     this.fields = fields ?? (('ref' in source ? source.data() : source.data) ?? {});
   }
 
