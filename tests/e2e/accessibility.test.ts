@@ -87,6 +87,14 @@ async function seedShopper(page: Page, uid: string) {
 
 const shown = (scope: Locator) => expect(scope.first()).toBeVisible({ timeout: 15_000 });
 
+/** The back action, once its route has closed: a second press sent before that could leave the app. */
+async function back(page: Page): Promise<void> {
+  const routes = page.locator('[data-route-key]');
+  const open = await routes.count();
+  await back(page);
+  await expect(routes).toHaveCount(open - 1);
+}
+
 for (const look of looks) {
   test(`every screen in ${look.name}: no critical finding, no serious one but the tabled colours' contrast`, async ({ page, context }) => {
     test.setTimeout(240_000);
@@ -125,7 +133,7 @@ for (const look of looks) {
     await main.getByRole('button', { name: names[look.language].sort }).click();
     await shown(openDialog(page).getByRole('button'));
     await audit('sort sheet');
-    await page.goBack();
+    await back(page);
 
     await main.getByRole('textbox').first().fill('shirt');
     await shown(main.getByRole('article'));
@@ -146,28 +154,28 @@ for (const look of looks) {
     await main.locator('[data-tab="Profile"]').getByRole('button', { name: t.changeLanguageLabel }).click();
     await shown(openDialog(page).getByRole('heading'));
     await audit('language sheet');
-    await page.goBack();
+    await back(page);
     await main.locator('[data-tab="Profile"]').getByRole('button', { name: t.changeTheme }).click();
     await shown(openDialog(page).getByRole('heading'));
     await audit('theme sheet');
-    await page.goBack();
+    await back(page);
 
     await tab(page, 'Home').click();
     await main.locator('[data-tab="Home"]').getByRole('article').first().click();
     await shown(topScreen(page).getByRole('heading', { name: t.productDescription }));
     await audit('product details');
-    await page.goBack();
+    await back(page);
 
     await main.locator('[data-tab="Home"]').getByRole('button', { name: t.viewAll }).click();
     await shown(topScreen(page).getByRole('article'));
     await audit('view all');
-    await page.goBack();
+    await back(page);
 
     await tab(page, 'Category').click();
     await main.locator('[data-tab="Category"]').getByRole('button', { name: 'View all' }).first().click();
     await shown(topScreen(page).getByRole('article'));
     await audit('category products');
-    await page.goBack();
+    await back(page);
 
     for (const [name, screen, ready] of [
       ['/cart', 'cart', 'listitem'],
@@ -180,13 +188,13 @@ for (const look of looks) {
       await pushNamed(page, name);
       await shown(route(page, name).getByRole(ready));
       await audit(screen);
-      if (name !== '/activeOrders') await page.goBack();
+      if (name !== '/activeOrders') await back(page);
     }
     await route(page, '/activeOrders').getByRole('listitem').first().click();
     await shown(topScreen(page).getByRole('list', { name: /./ }));
     await audit('order details');
-    await page.goBack();
-    await page.goBack();
+    await back(page);
+    await back(page);
 
     await pushNamed(page, '/login');
     await shown(route(page, '/login').getByRole('textbox'));
@@ -194,16 +202,16 @@ for (const look of looks) {
     await route(page, '/login').getByRole('button', { name: t.createAnAccount }).click();
     await shown(topScreen(page).getByRole('textbox'));
     await audit('sign-up');
-    await page.goBack();
+    await back(page);
     await pushNamed(page, '/forgotPassword');
     await shown(route(page, '/forgotPassword').getByRole('textbox'));
     await audit('password reset');
-    await page.goBack();
-    await page.goBack();
+    await back(page);
+    await back(page);
 
     await tab(page, 'Profile').click();
     await main.locator('[data-tab="Profile"]').getByRole('button', { name: t.logOut }).click();
-    await page.goBack();
+    await back(page);
     await pushNamed(page, '/cart');
     await shown(openDialog(page).getByRole('heading'));
     await audit('login required');

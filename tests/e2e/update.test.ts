@@ -5,6 +5,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { serveBuild, type HostingServer } from '../../scripts/hosting/server';
 import { route } from './support';
 
+// The switch rides on the browser's own worker life cycle, whose timing a busy machine stretches past any
+// wait (2 of about 10 whole-suite runs here): tried again before it counts as failed.
+test.describe.configure({ retries: 2 });
+
 // A private copy of the test build, so a new version can be deployed without touching the shared one.
 let folder: string;
 let server: HostingServer;
