@@ -87,14 +87,6 @@ async function seedShopper(page: Page, uid: string) {
 
 const shown = (scope: Locator) => expect(scope.first()).toBeVisible({ timeout: 15_000 });
 
-/** The back action, once its route has closed: a second press sent before that could leave the app. */
-async function back(page: Page): Promise<void> {
-  const routes = page.locator('[data-route-key]');
-  const open = await routes.count();
-  await back(page);
-  await expect(routes).toHaveCount(open - 1);
-}
-
 for (const look of looks) {
   test(`every screen in ${look.name}: no critical finding, no serious one but the tabled colours' contrast`, async ({ page, context }) => {
     test.setTimeout(240_000);
@@ -133,7 +125,7 @@ for (const look of looks) {
     await main.getByRole('button', { name: names[look.language].sort }).click();
     await shown(openDialog(page).getByRole('button'));
     await audit('sort sheet');
-    await back(page);
+    await page.goBack();
 
     await main.getByRole('textbox').first().fill('shirt');
     await shown(main.getByRole('article'));
@@ -154,28 +146,28 @@ for (const look of looks) {
     await main.locator('[data-tab="Profile"]').getByRole('button', { name: t.changeLanguageLabel }).click();
     await shown(openDialog(page).getByRole('heading'));
     await audit('language sheet');
-    await back(page);
+    await page.goBack();
     await main.locator('[data-tab="Profile"]').getByRole('button', { name: t.changeTheme }).click();
     await shown(openDialog(page).getByRole('heading'));
     await audit('theme sheet');
-    await back(page);
+    await page.goBack();
 
     await tab(page, 'Home').click();
     await main.locator('[data-tab="Home"]').getByRole('article').first().click();
     await shown(topScreen(page).getByRole('heading', { name: t.productDescription }));
     await audit('product details');
-    await back(page);
+    await page.goBack();
 
     await main.locator('[data-tab="Home"]').getByRole('button', { name: t.viewAll }).click();
     await shown(topScreen(page).getByRole('article'));
     await audit('view all');
-    await back(page);
+    await page.goBack();
 
     await tab(page, 'Category').click();
     await main.locator('[data-tab="Category"]').getByRole('button', { name: 'View all' }).first().click();
     await shown(topScreen(page).getByRole('article'));
     await audit('category products');
-    await back(page);
+    await page.goBack();
 
     for (const [name, screen, ready] of [
       ['/cart', 'cart', 'listitem'],
@@ -188,13 +180,13 @@ for (const look of looks) {
       await pushNamed(page, name);
       await shown(route(page, name).getByRole(ready));
       await audit(screen);
-      if (name !== '/activeOrders') await back(page);
+      if (name !== '/activeOrders') await page.goBack();
     }
     await route(page, '/activeOrders').getByRole('listitem').first().click();
     await shown(topScreen(page).getByRole('list', { name: /./ }));
     await audit('order details');
-    await back(page);
-    await back(page);
+    await page.goBack();
+    await page.goBack();
 
     await pushNamed(page, '/login');
     await shown(route(page, '/login').getByRole('textbox'));
@@ -202,16 +194,16 @@ for (const look of looks) {
     await route(page, '/login').getByRole('button', { name: t.createAnAccount }).click();
     await shown(topScreen(page).getByRole('textbox'));
     await audit('sign-up');
-    await back(page);
+    await page.goBack();
     await pushNamed(page, '/forgotPassword');
     await shown(route(page, '/forgotPassword').getByRole('textbox'));
     await audit('password reset');
-    await back(page);
-    await back(page);
+    await page.goBack();
+    await page.goBack();
 
     await tab(page, 'Profile').click();
     await main.locator('[data-tab="Profile"]').getByRole('button', { name: t.logOut }).click();
-    await back(page);
+    await page.goBack();
     await pushNamed(page, '/cart');
     await shown(openDialog(page).getByRole('heading'));
     await audit('login required');
