@@ -132,6 +132,31 @@ test('the tabs: arrow keys move along the bar, Enter opens a tab and its heading
   expect(await bar.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('tabindex')))).toEqual(['-1', '0', '-1', '-1']);
 });
 
+test.describe('a tab whose code arrives slowly', () => {
+  // Requests must reach the page's router, not a service worker's cache.
+  test.use({ serviceWorkers: 'block' });
+
+  test('spins in its own page while the bar stays, then its heading takes the focus', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/bundle\/CategoryScreen-[^/]*\.js$/, async (request) => {
+      await held;
+      await request.continue();
+    });
+    await openApp(page);
+    const bar = page.getByRole('navigation').getByRole('tablist');
+    await bar.getByRole('tab', { name: 'Category' }).focus();
+    await page.keyboard.press('Enter');
+    const categories = route(page, '/main').locator('[data-tab="Category"]');
+    await expect(categories.getByRole('progressbar')).toBeVisible();
+    // Longer than a heading is waited for once nothing loads: the spinner keeps the wait going.
+    await page.waitForTimeout(2500);
+    await expect(bar).toBeVisible();
+    release();
+    await expect(categories.getByRole('heading').first()).toBeFocused();
+  });
+});
+
 test('a banner that took the focus gives it back to the card on Tab, or when Escape sends it away', async ({ page }) => {
   await openApp(page);
   await shop.reset(page, [category(1, 'Wear'), tee, mug]);

@@ -51,14 +51,17 @@ export function focusIsLost(): boolean {
   return active === null || active === document.body || !isShown(active);
 }
 
-/** How long a heading may take to be drawn before the first control takes the focus instead. */
+/** How long a heading may take to be drawn, once nothing shows it is loading, before the first control takes the focus instead. */
 const HEADING_WAIT_MS = 2000;
-const WAIT_MS = 5000;
+const WAIT_MS = 10_000;
+
+const isLoading = (root: Element) => firstShown(root, '[role="progressbar"]') !== null;
 
 /**
  * Focuses the heading of `root` as soon as it is drawn (a screen's code and
- * data may still be loading), or its first control if no heading comes soon,
- * unless the focus was put somewhere meanwhile. While the screen settles, a
+ * data may still be loading), or its first control if no heading comes soon
+ * after it stopped showing it loads, unless the focus was put somewhere
+ * meanwhile. While the screen settles, a
  * focused part that is drawn anew gives the focus back to the start. Returns
  * the cancel.
  */
@@ -67,7 +70,7 @@ export function focusStartWhenDrawn(root: Element, canTake: () => boolean = focu
   let placed = false;
   const attempt = () => {
     if (!root.isConnected) return stop();
-    if (placed ? focusIsLost() : canTake()) placed = focusStartOf(root, orControl) || placed;
+    if (placed ? focusIsLost() : canTake()) placed = focusStartOf(root, orControl && !isLoading(root)) || placed;
     else if (!placed) stop();
   };
   const observer = new MutationObserver(attempt);
@@ -81,7 +84,8 @@ export function focusStartWhenDrawn(root: Element, canTake: () => boolean = focu
     window.clearTimeout(fallback);
     window.clearTimeout(timer);
   };
-  observer.observe(root, { childList: true, subtree: true });
+  // Attributes too: a part drawn while hidden is revealed by them alone.
+  observer.observe(root, { childList: true, subtree: true, attributeFilter: ['aria-hidden', 'inert', 'hidden', 'style'] });
   attempt();
   return stop;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Routes } from '../../core/routeNames';
 import { tabAddresses } from '../../core/webAddress';
 import { InternetService } from '../../core/services/InternetService';
@@ -9,6 +9,7 @@ import { useNavigator, usePopScope, useRouteAddress, useScreenTitle } from '../.
 import { focusStartWhenDrawn } from '../../platform/navigator/screenFocus';
 import { useScreenSize } from '../../platform/screenSize';
 import { NoInternetScreen } from '../../widgets/NoInternetScreen';
+import { CenteredSpinner } from '../../widgets/ProductGridStatus';
 import { showTopSnackBar } from '../../widgets/TopSnackBar';
 import { BottomBar, tabId, tabPanelId, tabs } from './BottomBar';
 import { isExitPress } from './exitPress';
@@ -121,7 +122,8 @@ export default function MainScreen() {
             data-tab={tabs[index].label}
             aria-hidden={index !== selected}
           >
-            {index >= shown[0] && index <= shown[1] && navigator.buildNamed(name)}
+            {/* A tab whose code is still loading spins in its own page; the bar and the other tabs stay. */}
+            {index >= shown[0] && index <= shown[1] && <Suspense fallback={<CenteredSpinner />}>{navigator.buildNamed(name)}</Suspense>}
           </div>
         ))}
       </div>
