@@ -49,6 +49,10 @@ test.describe('first paint from the page itself', () => {
   ]) {
     test(`the app takes the picture over in place at ${viewport.width} × ${viewport.height}, without a shift`, async ({ page }) => {
       await page.setViewportSize(viewport);
+      // The fonts in the cache first, as on every start after the first: a font arriving late on a busy
+      // machine swaps in wherever it lands, which is the font's doing, not the takeover's.
+      await page.goto('/');
+      await page.evaluate(() => document.fonts.ready);
       await page.clock.install();
       await page.addInitScript(recordFirstPicture);
       await page.goto('/');
