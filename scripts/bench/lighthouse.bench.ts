@@ -1,8 +1,8 @@
 /**
  * Lighthouse 12, mobile preset with simulated throttling, three runs against the
  * local build served as `npm start` serves it (compressed, the hosting's
- * headers); prints the medians. A product's details screen has no address of
- * its own (it is pushed with its document), so the home start is the one page.
+ * headers); prints the medians for the home start and for a start at a
+ * product's own address.
  */
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
@@ -12,6 +12,11 @@ import { buildApp, serveBuild } from './staticServer';
 import { report } from './verdict';
 
 const RUNS = 3;
+/** The pages measured: the home start, and a demo shop product opened from its address. */
+const PAGES = [
+  { name: 'home start', path: '/' },
+  { name: 'product details start', path: '/product/p01' },
+] as const;
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
 
 interface Run {
@@ -50,15 +55,21 @@ export async function run(): Promise<void> {
   const outDir = '.e2e/bench-lighthouse';
   buildApp(outDir);
   const server = await serveBuild(outDir);
-  const runs: Run[] = [];
   try {
-    for (let i = 0; i < RUNS; i++) runs.push(await audit(`${server.url}/`));
+    for (const page of PAGES) {
+      const runs: Run[] = [];
+      for (let i = 0; i < RUNS; i++) runs.push(await audit(`${server.url}${page.path}`));
+      reportRuns(`${page.name} (${page.path})`, runs);
+    }
   } finally {
     await server.close();
   }
+}
+
+function reportRuns(page: string, runs: readonly Run[]): void {
   const mid = (pick: (run: Run) => number) => median(runs.map(pick));
   const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
-  console.log(`home start, medians of ${RUNS} runs (mobile, simulated throttling)`);
+  console.log(`${page}, medians of ${RUNS} runs (mobile, simulated throttling)`);
   const performance = mid((r) => r.scores.performance);
   report(`performance score: ${performance} (runs ${runs.map((r) => r.scores.performance).join(', ')})`, '>= 98', performance >= 98);
   for (const id of ['accessibility', 'best-practices', 'seo'] as const) {
