@@ -20,8 +20,19 @@ describe('formatPrice', () => {
     [0, '0'],
     [-0, '0'],
     [-1500, '-1,500'],
+    [1234.5, '1,235'],
+    [-99999.6, '-1,00,000'],
+    [-0.4, '0'],
   ])('%d → %s', (amount, text) => {
     expect(formatPrice(amount)).toBe(text);
+  });
+
+  it("agrees with the locale's own formatter, for integers of every length and beyond exact ones", () => {
+    const locale = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
+    const lengths = Array.from({ length: 16 }, (_, i) => Number('9876543210123456'.slice(0, i + 1)));
+    for (const amount of [...lengths, ...lengths.map((n) => -n), 2 ** 53 + 2, -1e21, Number.NaN, Number.POSITIVE_INFINITY]) {
+      expect(formatPrice(amount)).toBe(locale.format(amount));
+    }
   });
 
   it('writes the minus as an ASCII hyphen', () => {

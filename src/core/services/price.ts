@@ -1,13 +1,22 @@
 /** The taka sign, placed before every amount. */
 export const currencySign = '৳';
 
-// Made once: building a formatter costs far more than formatting, and grids format thousands of prices.
-const indianGrouping = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
+// Grouped by hand: the locale's formatter costs a long task to build at start-up on a slow phone.
+// Beyond exact integers (or not a number) the formatter is built after all, once.
+let localeFormatter: Intl.NumberFormat | undefined;
 
 /** Indian grouping ("12,34,567"), no fraction, no sign; callers put the currency sign in front. */
 export function formatPrice(amount: number): string {
-  // -0 would otherwise show as "-0".
-  return indianGrouping.format(amount === 0 ? 0 : amount);
+  const whole = Math.round(Math.abs(amount));
+  if (!Number.isSafeInteger(whole)) {
+    localeFormatter ??= new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
+    return localeFormatter.format(amount);
+  }
+  const digits = String(whole);
+  // The last three digits, then pairs.
+  const grouped = digits.length <= 3 ? digits : `${digits.slice(0, -3).replace(/\B(?=(\d{2})+$)/g, ',')},${digits.slice(-3)}`;
+  // -0 and amounts that round to 0 show no minus.
+  return amount < 0 && whole !== 0 ? `-${grouped}` : grouped;
 }
 
 /** Plain digits of a whole number; `String` already prints -0 as "0". */
