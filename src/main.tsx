@@ -11,9 +11,9 @@ import '@fontsource/noto-sans-arabic/arabic-400.css';
 import '@fontsource/noto-sans-arabic/arabic-700.css';
 import './app/theme.css';
 import './app/global.css';
-import './app/serviceWorker';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
+import { registerServiceWorker } from './app/serviceWorker';
 import { passwordResetCodeOf } from './core/services/passwordReset';
 import { loadVariant, resolveLocale } from './l10n';
 import { backend, initBackend } from './platform/backend';
@@ -95,4 +95,6 @@ async function main(): Promise<void> {
   if (backend().kind === 'local') installShellTestHook();
 }
 
-void main();
+// The worker's code comes after the first screen is drawn (or the start failed): that screen never
+// waits for it, and a start that fails can still be mended by a newer version.
+void main().finally(() => requestAnimationFrame(() => setTimeout(registerServiceWorker)));

@@ -58,7 +58,13 @@ function Slides({ slides }: { slides: readonly FeedItem<WelcomeSlide>[] }) {
   const navigator = useNavigator();
   const pager = useRef<HTMLDivElement>(null);
   const moving = useRef<{ stop: () => void } | null>(null);
-  const [index, setIndex] = useState(0);
+  const [index, setIndexState] = useState(0);
+  // Read by a tap that comes before the new index is drawn, which then still goes one slide on.
+  const shownIndex = useRef(0);
+  const setIndex = (value: number) => {
+    shownIndex.current = value;
+    setIndexState(value);
+  };
   // The index stays when the slides change; only a shorter list pulls it back.
   const current = Math.min(index, slides.length - 1);
   const isLast = slides.length === current + 1;
@@ -70,7 +76,7 @@ function Slides({ slides }: { slides: readonly FeedItem<WelcomeSlide>[] }) {
   const next = async () => {
     const element = pager.current;
     if (!element || moving.current) return;
-    const target = current + 1;
+    const target = Math.min(shownIndex.current + 1, slides.length - 1);
     const move = animateToPage(element, target, NEXT_SLIDE_MS);
     moving.current = move;
     await move.done;

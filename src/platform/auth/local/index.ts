@@ -1,11 +1,13 @@
 import type { AuthService, GoogleSignIn } from '../types';
-import { showAccountChooser } from './chooserDialog';
 import { openGoogleDevice } from './googleDevice';
 import { createGoogleTokenAuthority } from './googleTokens';
 import { createLocalAccounts, type OutboxMessage } from './localAccounts';
-import { createLocalGoogleSignIn } from './googleSignIn';
+import { createLocalGoogleSignIn, type AccountChooser } from './googleSignIn';
 
 export type { OutboxMessage } from './localAccounts';
+
+// Its code and look load when it is first shown, not with the first screen.
+const showAccountChooser: AccountChooser = async (accounts) => (await import('./chooserDialog')).showAccountChooser(accounts);
 
 /** The local backend's accounts, its Google chooser, and the e-mails it would have sent. */
 export async function createLocalAuth(): Promise<{
