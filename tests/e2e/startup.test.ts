@@ -100,6 +100,16 @@ test.describe('a first start', () => {
     await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
   });
 
+  test('a second tap on "Next" while the slides move goes one slide further', async ({ page }) => {
+    await startApp(page);
+    await expect(slideTitle(page, slideTitles[0])).toBeInViewport();
+    const next = page.getByRole('button', { name: 'Next' });
+    await next.click();
+    await next.click();
+    await expect.poll(() => shownSlide(page)).toBe(slideTitles[2]);
+    await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+  });
+
   test('one active slide offers only "Continue"; none leaves the text and the language button', async ({ page }) => {
     await startApp(page);
     await expect(slideTitle(page, slideTitles[0])).toBeVisible();

@@ -59,10 +59,10 @@ function Slides({ slides }: { slides: readonly FeedItem<WelcomeSlide>[] }) {
   const pager = useRef<HTMLDivElement>(null);
   const moving = useRef<{ stop: () => void } | null>(null);
   const [index, setIndexState] = useState(0);
-  // Read by a tap that comes before the new index is drawn, which then still goes one slide on.
-  const shownIndex = useRef(0);
+  // The slide shown, or being moved to: a tap during a move goes one further than it.
+  const heading = useRef(0);
   const setIndex = (value: number) => {
-    shownIndex.current = value;
+    heading.current = value;
     setIndexState(value);
   };
   // The index stays when the slides change; only a shorter list pulls it back.
@@ -75,11 +75,15 @@ function Slides({ slides }: { slides: readonly FeedItem<WelcomeSlide>[] }) {
 
   const next = async () => {
     const element = pager.current;
-    if (!element || moving.current) return;
-    const target = Math.min(shownIndex.current + 1, slides.length - 1);
+    if (!element) return;
+    const target = Math.min(heading.current + 1, slides.length - 1);
+    moving.current?.stop();
+    heading.current = target;
     const move = animateToPage(element, target, NEXT_SLIDE_MS);
     moving.current = move;
     await move.done;
+    // A newer tap took over the move.
+    if (moving.current !== move) return;
     moving.current = null;
     setIndex(target);
   };
