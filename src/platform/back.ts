@@ -1,5 +1,4 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 import { rootNavigatorKey } from './navigator/rootNavigatorKey';
 
 /** What the back action acts on: the root navigator. */
@@ -38,10 +37,11 @@ let closeApp: () => void = () => {};
  * runs. Closing leaves the page, past both entries.
  */
 export function installBackDispatcher(): BackDispatcher {
-  if (Capacitor.isNativePlatform()) {
-    closeApp = () => void App.exitApp();
+  if (isNativePlatform()) {
+    const app = import('@capacitor/app').then(({ App }) => App);
+    closeApp = () => void app.then((App) => App.exitApp());
     const dispatcher = new BackDispatcher(() => rootNavigatorKey.currentState, closeApp);
-    void App.addListener('backButton', () => dispatcher.dispatch());
+    void app.then((App) => App.addListener('backButton', () => dispatcher.dispatch()));
     return dispatcher;
   }
   closeApp = () => history.go(-2);

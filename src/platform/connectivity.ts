@@ -1,4 +1,5 @@
-import { Network, type ConnectionStatus } from '@capacitor/network';
+import type { ConnectionStatus } from '@capacitor/network';
+import { isNativePlatform } from './native';
 
 export type ConnectionKind = 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth' | 'other';
 
@@ -23,13 +24,47 @@ export interface ConnectivityMonitor {
   onConnectivityChanged(listener: (kinds: ConnectionKind[]) => void): () => void;
 }
 
-/** On the web the plugin follows navigator.onLine and the online/offline events. */
+type ConnectionType = ConnectionStatus['connectionType'];
+
+// The browser's own connection facts, read as the network plugin reads them.
+const browserTypes: Record<string, ConnectionType> = {
+  bluetooth: 'cellular',
+  cellular: 'cellular',
+  'slow-2g': 'cellular',
+  '2g': 'cellular',
+  '3g': 'cellular',
+  none: 'none',
+  ethernet: 'wifi',
+  wifi: 'wifi',
+  wimax: 'wifi',
+  '4g': 'wifi',
+};
+
+function browserStatus(): ConnectionStatus {
+  const connection = (navigator as { connection?: { type?: string; effectiveType?: string } }).connection;
+  const type = connection?.type ?? connection?.effectiveType;
+  const connected = navigator.onLine;
+  return { connected, connectionType: connected ? (browserTypes[type ?? ''] ?? 'unknown') : 'none' };
+}
+
+const network = async () => (await import('@capacitor/network')).Network;
+
+/** On the web: navigator.onLine and the online/offline events; the network plugin on native. */
 export const connectivity: ConnectivityMonitor = {
   async checkConnectivity() {
-    return connectionKinds(await Network.getStatus());
+    return connectionKinds(isNativePlatform() ? await (await network()).getStatus() : browserStatus());
   },
   onConnectivityChanged(listener) {
-    const handle = Network.addListener('networkStatusChange', (status) => listener(connectionKinds(status)));
+    if (!isNativePlatform()) {
+      const onChange = () => listener(connectionKinds(browserStatus()));
+      window.addEventListener('online', onChange);
+      window.addEventListener('offline', onChange);
+      return () => {
+        window.removeEventListener('online', onChange);
+        window.removeEventListener('offline', onChange);
+      };
+    }
+    const handle = network().then((plugin) => plugin.addListener('networkStatusChange', (status) => listener(connectionKinds(status))));
     return () => void handle.then((subscription) => subscription.remove());
   },
 };

@@ -1,5 +1,4 @@
-import { Browser } from '@capacitor/browser';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 
 /** Only web addresses leave the app; other schemes could run code or open local files. */
 export function isLaunchable(url: string): boolean {
@@ -16,7 +15,8 @@ export async function launchUrl(url: string): Promise<void> {
   const failure = new Error(`Could not launch ${url}`);
   if (!isLaunchable(url)) throw failure;
   try {
-    if (Capacitor.isNativePlatform()) {
+    if (isNativePlatform()) {
+      const { Browser } = await import('@capacitor/browser');
       await Browser.open({ url });
     } else {
       // With noopener the result is always null, so only a thrown error tells of a failure.

@@ -1,16 +1,16 @@
-import { Capacitor } from '@capacitor/core';
 import { config } from './config';
+import { isNativePlatform } from './native';
 
 export type ShareOutcome = 'shared' | 'copied' | 'cancelled';
 
 /** True where the device offers its own share sheet; elsewhere a link is copied instead. */
 export function canShare(): boolean {
-  return Capacitor.isNativePlatform() || typeof navigator.share === 'function';
+  return isNativePlatform() || typeof navigator.share === 'function';
 }
 
 /** The full link of an address of the storefront. */
 export function storefrontLink(address: string): string {
-  const origin = Capacitor.isNativePlatform() && config.storefrontUrl ? config.storefrontUrl : location.origin;
+  const origin = isNativePlatform() && config.storefrontUrl ? config.storefrontUrl : location.origin;
   return new URL(address, origin).href;
 }
 
@@ -19,7 +19,7 @@ const isCancel = (error: unknown) => error instanceof Error && (error.name === '
 /** Hands a link to the device's share sheet, or copies it where there is none. */
 export async function shareLink(title: string, url: string): Promise<ShareOutcome> {
   try {
-    if (Capacitor.isNativePlatform()) {
+    if (isNativePlatform()) {
       const { Share } = await import('@capacitor/share');
       await Share.share({ title, url });
       return 'shared';
