@@ -54,6 +54,11 @@ export interface EntryFilter {
   readonly categoryId?: number | null;
 }
 
+/** Whether the entry is of one of these categories; a product without `categoryId` never is. */
+export function inCategories(entry: ProductEntry, categoryIds: ReadonlySet<number>): boolean {
+  return entry.categoryId !== null && categoryIds.has(entry.categoryId);
+}
+
 /** The catalogue rules of search and active category, over prepared entries; keeps the order. */
 export function filterEntries(list: readonly ProductEntry[], filter: EntryFilter): ProductEntry[] {
   const search = (filter.search ?? '').toLowerCase();
@@ -61,7 +66,7 @@ export function filterEntries(list: readonly ProductEntry[], filter: EntryFilter
   const only = filter.categoryId ?? null;
   return list.filter(
     (entry) =>
-      (active === null || (entry.categoryId !== null && active.has(entry.categoryId))) &&
+      (active === null || inCategories(entry, active)) &&
       (only === null || entry.categoryId === only) &&
       (search === '' || entry.searchName.includes(search)),
   );
