@@ -1,10 +1,10 @@
 /**
- * One tab of the tabs benchmark: the local backend as the app starts it, and the cart service
- * adding to one line, many times at once, at an agreed instant.
+ * One tab of the tabs benchmark: the backend as the app starts it (the local one, the bench
+ * building without Firebase), and the cart service adding to one line, many times at once, at an
+ * agreed instant.
  */
 import { CartService } from '../../src/core/services/CartService';
 import { backend, initBackend } from '../../src/platform/backend';
-import { config } from '../../src/platform/config';
 
 export interface TabsHarness {
   /** Signs a new shopper in; the other tabs of the browser follow the session. */
@@ -27,7 +27,7 @@ const lineRef = (productId: string) => {
 };
 
 async function start(): Promise<void> {
-  await initBackend({ ...config, backend: 'local' });
+  await initBackend();
   window.tabsHarness = {
     async signUp(email) {
       await backend().auth.createUserWithEmailAndPassword(email, 'secret123');

@@ -47,7 +47,7 @@ export function withSearch(address: string, search: string): string {
 const routeOfAddress = new Map(Object.entries(namedAddresses).map(([name, address]) => [address, name as RouteName]));
 
 // A document id is one path segment: never empty, never a slash (a decoded "%2F" would name another path).
-function documentIdOf(segment: string): string | null {
+function documentIdOfSegment(segment: string): string | null {
   let id: string;
   try {
     id = decodeURIComponent(segment);
@@ -71,7 +71,7 @@ export function parseAddress(pathname: string, search = ''): AddressTarget | nul
   const [, section, id, ...rest] = path.split('/');
   if (id === undefined || rest.length > 0) return null;
   if (section === 'category') return /^\d{1,15}$/.test(id) ? { kind: 'category', categoryId: Number(id), search: query } : null;
-  const documentId = documentIdOf(id);
+  const documentId = documentIdOfSegment(id);
   if (documentId === null) return null;
   if (section === 'product') return { kind: 'product', productId: documentId };
   if (section === 'orders') return { kind: 'order', orderId: documentId };

@@ -22,9 +22,10 @@ export function setBackend(value: Backend | null): void {
   current = value;
 }
 
-export async function initBackend(settings: AppConfig = config): Promise<Backend> {
+/** Starts the backend this build was made for, with the build's settings. */
+export async function initBackend(): Promise<Backend> {
   // A constant of the build: the local build carries no Firebase code at all.
-  current = FIREBASE_BUILD ? await startFirebase(settings) : await startLocal();
+  current = FIREBASE_BUILD ? await startFirebase(config) : await startLocal();
   return current;
 }
 

@@ -9,13 +9,13 @@ export interface RovingOptions {
   selectOnMove?: boolean;
 }
 
-function stepOf(key: string, orientation: RovingOptions['orientation'], rtl: boolean): number | 'first' | 'last' | null {
+/** `isRtl` is asked only for a left or right arrow in a row: it reads the computed style. */
+function stepOf(key: string, orientation: RovingOptions['orientation'], isRtl: () => boolean): number | 'first' | 'last' | null {
   if (key === 'Home') return 'first';
   if (key === 'End') return 'last';
   if (orientation === 'vertical') return key === 'ArrowDown' ? 1 : key === 'ArrowUp' ? -1 : null;
-  const forward = rtl ? 'ArrowLeft' : 'ArrowRight';
-  const backward = rtl ? 'ArrowRight' : 'ArrowLeft';
-  return key === forward ? 1 : key === backward ? -1 : null;
+  if (key !== 'ArrowLeft' && key !== 'ArrowRight') return null;
+  return (key === 'ArrowRight') !== isRtl() ? 1 : -1;
 }
 
 /**
@@ -26,8 +26,7 @@ function stepOf(key: string, orientation: RovingOptions['orientation'], rtl: boo
 export function moveRovingFocus(event: KeyboardEvent<HTMLElement>, { orientation, selectOnMove = false }: RovingOptions): void {
   if (event.altKey || event.ctrlKey || event.metaKey) return;
   const container = event.currentTarget;
-  const rtl = getComputedStyle(container).direction === 'rtl';
-  const step = stepOf(event.key, orientation, rtl);
+  const step = stepOf(event.key, orientation, () => getComputedStyle(container).direction === 'rtl');
   if (step === null) return;
   const items = [...container.querySelectorAll<HTMLElement>(ITEMS)].filter(
     (item) => !item.hasAttribute('disabled') && item.getAttribute('aria-disabled') !== 'true',

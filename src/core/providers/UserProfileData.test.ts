@@ -169,7 +169,7 @@ describe('UserProfileData.loadUser', () => {
     expect(loading.at(-1)).toBe(false);
   });
 
-  it('reads the counts with one-shot queries and the profile once', async () => {
+  it('reads the counts and the profile once', async () => {
     const holder = follow();
     const uid = await signUp('ada@example.com', 'Ada');
     await until(holder, settled);

@@ -1,16 +1,17 @@
 import type { AuthService, AuthUser, Unsubscribe } from '../../platform/auth/types';
 import { backend } from '../../platform/backend';
 import { ChangeNotifier } from '../../platform/notifier';
-import { where, type DocumentSnapshot, type DocumentStore } from '../../platform/store/types';
-import { readValues } from '../services/feeds';
+import type { DocumentSnapshot, DocumentStore } from '../../platform/store/types';
 import {
   ACTIVE_ORDER_STATUSES,
+  attemptRead,
   COMPLETED_ORDER_STATUS,
   DeliveryFields,
-  OrderFields,
   ProfileFields,
   ordersPath,
+  readOrderStatus,
   userPath,
+  type Read,
 } from '../services/model';
 import { FieldReader } from '../services/model/fields';
 import { OrderService } from '../services/OrderService';
@@ -36,11 +37,12 @@ type ProfileValues = {
 
 type OrderCounts = { active: number; completed: number };
 
-/** A status that is missing or cannot be read counts nowhere. */
-function countStatuses(statuses: readonly (string | null)[]): OrderCounts {
+/** The counts over every order's status; a status that is missing or cannot be read counts nowhere. */
+function countStatuses(statuses: readonly Read<string | null>[]): OrderCounts {
   const counts = { active: 0, completed: 0 };
-  for (const status of statuses) {
-    if (status === null) continue;
+  for (const read of statuses) {
+    if (!read.ok || read.value === null) continue;
+    const status = read.value;
     if ((ACTIVE_ORDER_STATUSES as readonly string[]).includes(status)) counts.active++;
     else if (status === COMPLETED_ORDER_STATUS) counts.completed++;
   }
@@ -176,18 +178,16 @@ export class UserProfileData extends ChangeNotifier {
     const orders = new OrderService();
     // The service follows whoever is signed in now; a profile of someone before them counts nothing.
     if (orders.userId !== uid) return;
-    this.ordersSubscription = orders.getOrderStatuses().listen((items) => this.setCounts(countStatuses(readValues(items))));
+    this.ordersSubscription = orders
+      .getOrderStatuses()
+      .listen((items) => this.setCounts(countStatuses(items.map((item) => item.read))));
   }
 
   private async _loadOrderCounts(): Promise<void> {
     const user = this.auth.currentUser;
     if (!user) return;
-    const orders = this.store.collection(ordersPath(user.uid));
-    const active = await this.store.getDocs(this.store.query(orders, where(OrderFields.status, 'in', [...ACTIVE_ORDER_STATUSES])));
-    const completed = await this.store.getDocs(
-      this.store.query(orders, where(OrderFields.status, '==', COMPLETED_ORDER_STATUS)),
-    );
-    this.setCounts({ active: active.size, completed: completed.size });
+    const orders = await this.store.getDocs(this.store.collection(ordersPath(user.uid)));
+    this.setCounts(countStatuses(orders.docs.map((order) => attemptRead(() => readOrderStatus(order)))));
   }
 
   /** The address parts stay: the checkout decides on `addressLine` alone. */

@@ -3,7 +3,7 @@ import type { AuthService, AuthUser } from '../../platform/auth/types';
 import { backend } from '../../platform/backend';
 import { rootNavigatorKey } from '../../platform/navigator';
 import type { DocumentStore } from '../../platform/store/types';
-import { createProfileIfAbsent } from './profileDocument';
+import { createProfileIfAbsent, profileOf } from './profileDocument';
 
 export const SUCCESS = 'success';
 
@@ -62,7 +62,7 @@ export class EmailMethods {
    */
   private async restoreMissingProfile(user: AuthUser): Promise<void> {
     try {
-      await createProfileIfAbsent(this.store, { email: user.email ?? '', name: user.displayName ?? '', uid: user.uid, imageURL: user.photoURL ?? '' });
+      await createProfileIfAbsent(this.store, profileOf(user));
     } catch (error) {
       console.error('The missing profile could not be written:', error);
     }

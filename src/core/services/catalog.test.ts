@@ -4,11 +4,8 @@ import type { DocumentData } from '../../platform/store/types';
 import {
   getActiveCategoryIds,
   getEffectivePrice,
-  inActiveCategory,
-  matchesSearch,
   resolvePrices,
   showsDiscount,
-  sortProducts,
   unitPriceForCart,
   UNRESOLVED_PRICES,
   type ResolvedPrices,
@@ -41,31 +38,6 @@ describe('getActiveCategoryIds', () => {
   });
 });
 
-describe('matchesSearch', () => {
-  it.each([
-    ['shirt', 'T-Shirt', true],
-    ['shirt', 'SHIRTS', true],
-    ['shirt', 'Shoes', false],
-    ['', 'Shoes', true],
-    [' ', 'Shoes', false],
-    [' ', 'Green Tea', true],
-    ['TEA ', 'green tea', false],
-  ])('"%s" in "%s" is %s', (text, name, expected) => {
-    expect(matchesSearch(product({ name }), text)).toBe(expected);
-  });
-});
-
-describe('inActiveCategory', () => {
-  it.each([
-    [{ categoryId: 2 }, true],
-    [{ categoryId: 5 }, false],
-    [{}, false],
-    [{ categoryId: '2' }, false],
-  ])('%j against [1, 2] is %s', (data, expected) => {
-    expect(inActiveCategory(product(data), [1, 2])).toBe(expected);
-  });
-});
-
 describe('getEffectivePrice', () => {
   it.each([
     ['a plain product', { price: 300 }, 300],
@@ -77,27 +49,6 @@ describe('getEffectivePrice', () => {
     ['sizes without own prices by its price', { hasSizes: true, hasPrices: false, prices: ['5'], price: 40 }, 40],
   ])('prices %s', (_case, data, expected) => {
     expect(getEffectivePrice(product(data))).toBe(expected);
-  });
-});
-
-describe('sortProducts', () => {
-  const list = () => [product({ price: 300 }), product({ price: 100 }), product({ price: 200 })];
-  const prices = (products: Product[]) => products.map(getEffectivePrice);
-
-  it.each([
-    ['low', [100, 200, 300]],
-    ['high', [300, 200, 100]],
-    ['default', [300, 100, 200]],
-  ] as const)('"%s" gives %j and returns the same list', (key, expected) => {
-    const products = list();
-    expect(sortProducts(products, key)).toBe(products);
-    expect(prices(products)).toEqual(expected);
-  });
-
-  it('puts a sized product priced "12.5" before every positive price under "low"', () => {
-    const odd = product({ hasSizes: true, hasPrices: true, prices: ['12.5'] });
-    const sorted = sortProducts([product({ price: 1 }), odd, product({ price: 50 })], 'low');
-    expect(sorted[0]).toBe(odd);
   });
 });
 

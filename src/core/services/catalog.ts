@@ -1,4 +1,4 @@
-/** The catalogue rules shared by every product list: active categories, search, sort, price per size. */
+/** The catalogue's reads and price rules: the active categories, the price a product sorts by, the prices per size. */
 import { backend } from '../../platform/backend';
 import { where, type DocumentStore } from '../../platform/store/types';
 import { CategoryFields, Collections, readCategoryId, type Product } from './model';
@@ -12,15 +12,6 @@ export async function getActiveCategoryIds(store: DocumentStore = backend().stor
   return snapshot.docs.map(readCategoryId);
 }
 
-/** Case-insensitive containment in the name; the text is used as typed, so "" matches all and " " does not. */
-export function matchesSearch(product: Product, text: string): boolean {
-  return product.name.toLowerCase().includes(text.toLowerCase());
-}
-
-export function inActiveCategory(product: Product, activeCategoryIds: readonly number[]): boolean {
-  return product.categoryId !== null && activeCategoryIds.includes(product.categoryId);
-}
-
 function pricedPerSize(product: Product): boolean {
   return product.hasSizes && product.hasPrices;
 }
@@ -28,13 +19,6 @@ function pricedPerSize(product: Product): boolean {
 /** The price a product sorts by: the first size's price when priced per size, else `price`; discounts play no part. */
 export function getEffectivePrice(product: Product): number {
   return pricedPerSize(product) && product.prices.length > 0 ? product.prices[0] : product.price;
-}
-
-/** Reorders the list in place for the key and returns it; "default" keeps the store's order. */
-export function sortProducts<T extends Product>(products: T[], key: SortKey): T[] {
-  if (key === 'low') products.sort((a, b) => getEffectivePrice(a) - getEffectivePrice(b));
-  else if (key === 'high') products.sort((a, b) => getEffectivePrice(b) - getEffectivePrice(a));
-  return products;
 }
 
 export interface ResolvedPrices {

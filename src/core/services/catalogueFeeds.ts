@@ -3,7 +3,7 @@
  * Equal lists share one key, so a screen that asks on every drawing follows once.
  */
 import { backend } from '../../platform/backend';
-import { liveQuery, mapLive, type LiveQuery } from '../../platform/store/live';
+import { liveDocuments, mapLive, type LiveQuery } from '../../platform/store/live';
 import { orderBy, where, type QueryConstraint, type QueryDocumentSnapshot } from '../../platform/store/types';
 import { readEach, type Feed, type FeedItem } from './feeds';
 import { BannerFields, CategoryFields, Collections, ProductFields, readBanner, readCategory, type Banner, type Category } from './model';
@@ -11,7 +11,7 @@ import { productEntry, type ProductEntry } from './productEntries';
 
 function live(collection: string, ...constraints: QueryConstraint[]): LiveQuery<readonly QueryDocumentSnapshot[]> {
   const { store } = backend();
-  return mapLive(liveQuery(store, store.query(store.collection(collection), ...constraints)), 'docs', (snapshot) => snapshot.docs);
+  return liveDocuments(store, store.query(store.collection(collection), ...constraints));
 }
 
 const isActive = (field: string) => where(field, '==', true);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryStore } from '../../platform/store/local';
-import { liveQuery, mapLive } from '../../platform/store/live';
+import { liveDocuments } from '../../platform/store/live';
 import { readEach, readValues, type FeedItem } from './feeds';
 import { readCategory, type Category } from './model';
 
@@ -9,7 +9,7 @@ describe('readEach', () => {
     const store = createMemoryStore();
     await store.setDoc(store.doc('categories/a'), { categoryId: 1, categoryName: 'Tea' });
     await store.setDoc(store.doc('categories/b'), { categoryId: 'two', categoryName: 'Rice' });
-    const docs = mapLive(liveQuery(store, store.collection('categories')), 'docs', (snapshot) => snapshot.docs);
+    const docs = liveDocuments(store, store.collection('categories'));
     const deliveries: (readonly FeedItem<Category>[])[] = [];
     const stop = readEach(docs, 'categories', readCategory).listen((items) => deliveries.push(items));
 

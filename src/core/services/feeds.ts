@@ -31,16 +31,24 @@ export function itemsOf<I>(
   name: string,
   itemOf: (doc: QueryDocumentSnapshot) => I,
 ): Feed<I> {
-  const items = new WeakMap<QueryDocumentSnapshot, I>();
-  const itemFor = (doc: QueryDocumentSnapshot) => {
-    let item = items.get(doc);
+  const itemFor = perDocument(itemOf);
+  return mapLive(source, name, (docs) => docs.map(itemFor));
+}
+
+/**
+ * `make`, run once per snapshot: the local engine hands out the same snapshot for
+ * an unchanged document, so a new result makes only what changed.
+ */
+export function perDocument<I>(make: (doc: QueryDocumentSnapshot) => I): (doc: QueryDocumentSnapshot) => I {
+  const made = new WeakMap<QueryDocumentSnapshot, I>();
+  return (doc) => {
+    let item = made.get(doc);
     if (item === undefined) {
-      item = itemOf(doc);
-      items.set(doc, item);
+      item = make(doc);
+      made.set(doc, item);
     }
     return item;
   };
-  return mapLive(source, name, (docs) => docs.map(itemFor));
 }
 
 /** The values of the items that could be read, in order. */

@@ -1,12 +1,10 @@
 import { AuthError, type AuthService } from '../../platform/auth/types';
 import { backend } from '../../platform/backend';
-
-/** Where the authentication service's e-mails send a shopper to act on the account. */
-const ACTION_PATH = '/__/auth/action';
+import { Routes } from '../routeNames';
 
 /** The code of a password-reset link ("/__/auth/action?mode=resetPassword&oobCode=…"), or null for any other address. */
 export function passwordResetCodeOf(address: URL): string | null {
-  if (!address.pathname.endsWith(ACTION_PATH) || address.searchParams.get('mode') !== 'resetPassword') return null;
+  if (!address.pathname.endsWith(Routes.passwordResetAction) || address.searchParams.get('mode') !== 'resetPassword') return null;
   const code = address.searchParams.get('oobCode');
   return code ? code : null;
 }

@@ -53,6 +53,39 @@ describe('product entries', () => {
     expect(ids(filterEntries(list, { search, ...filter }))).toEqual(expected);
   });
 
+  it.each([
+    ['shirt', 'T-Shirt', true],
+    ['shirt', 'SHIRTS', true],
+    ['shirt', 'Shoes', false],
+    ['', 'Shoes', true],
+    [' ', 'Shoes', false],
+    [' ', 'Green Tea', true],
+    ['TEA ', 'green tea', false],
+  ])('search "%s" in "%s" is %s', async (search, name, expected) => {
+    const list = await entriesOf({ a: { name } });
+    expect(filterEntries(list, { search })).toHaveLength(expected ? 1 : 0);
+  });
+
+  it.each([
+    [{ categoryId: 2 }, true],
+    [{ categoryId: 5 }, false],
+    [{}, false],
+    [{ categoryId: '2' }, false],
+  ])('%j against active categories [1, 2] is %s', async (data, expected) => {
+    const list = await entriesOf({ a: { name: 'Item', ...data } });
+    expect(filterEntries(list, { activeCategoryIds: [1, 2] })).toHaveLength(expected ? 1 : 0);
+  });
+
+  it.each([
+    ['low', [100, 200, 300]],
+    ['high', [300, 200, 100]],
+    ['default', [300, 100, 200]],
+  ] as const)('"%s" gives %j and leaves the given list as it was', async (key, expected) => {
+    const list = await entriesOf({ a: { name: 'A', price: 300 }, b: { name: 'B', price: 100 }, c: { name: 'C', price: 200 } });
+    expect(sortEntries(list, key).map((entry) => entry.effectivePrice)).toEqual(expected);
+    expect(list.map((entry) => entry.effectivePrice)).toEqual([300, 100, 200]);
+  });
+
   it('sorts a copy by effective price and leaves "default" in store order', async () => {
     const list = await entriesOf({
       a: { name: 'A', price: 300 },

@@ -5,7 +5,7 @@
  */
 import type { QueryDocumentSnapshot } from '../../platform/store/types';
 import { getEffectivePrice, type SortKey } from './catalog';
-import type { FeedItem } from './feeds';
+import { perDocument, type FeedItem } from './feeds';
 import { attemptRead, ProductFields, readProduct, textForm, type DocumentSource, type Product } from './model';
 
 /** A product of a list: its read (a failure takes a neutral tile), with what the list rules need prepared. */
@@ -17,10 +17,6 @@ export interface ProductEntry extends FeedItem<Product> {
   readonly categoryId: number | null;
   readonly effectivePrice: number;
 }
-
-// The local engine hands out the same snapshot for an unchanged document, so a
-// new result re-reads only what changed and cards keep their props.
-const entries = new WeakMap<QueryDocumentSnapshot, ProductEntry>();
 
 function readEntry(document: QueryDocumentSnapshot): ProductEntry {
   const read = attemptRead(() => readProduct(document));
@@ -36,14 +32,8 @@ function readEntry(document: QueryDocumentSnapshot): ProductEntry {
   };
 }
 
-export function productEntry(document: QueryDocumentSnapshot): ProductEntry {
-  let entry = entries.get(document);
-  if (!entry) {
-    entry = readEntry(document);
-    entries.set(document, entry);
-  }
-  return entry;
-}
+/** The entry of a product document; an unchanged document keeps its entry, so cards keep their props. */
+export const productEntry = perDocument(readEntry);
 
 export interface EntryFilter {
   /** Search text as typed; "" keeps every product. */
@@ -54,6 +44,11 @@ export interface EntryFilter {
   readonly categoryId?: number | null;
 }
 
+/** Whether the entry is of one of these categories; a product without `categoryId` never is. */
+export function inCategories(entry: ProductEntry, categoryIds: ReadonlySet<number>): boolean {
+  return entry.categoryId !== null && categoryIds.has(entry.categoryId);
+}
+
 /** The catalogue rules of search and active category, over prepared entries; keeps the order. */
 export function filterEntries(list: readonly ProductEntry[], filter: EntryFilter): ProductEntry[] {
   const search = (filter.search ?? '').toLowerCase();
@@ -61,7 +56,7 @@ export function filterEntries(list: readonly ProductEntry[], filter: EntryFilter
   const only = filter.categoryId ?? null;
   return list.filter(
     (entry) =>
-      (active === null || (entry.categoryId !== null && active.has(entry.categoryId))) &&
+      (active === null || inCategories(entry, active)) &&
       (only === null || entry.categoryId === only) &&
       (search === '' || entry.searchName.includes(search)),
   );

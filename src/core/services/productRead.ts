@@ -1,5 +1,6 @@
 import { getActiveCategoryIds } from './catalog';
 import { Collections, ProductFields } from './model';
+import { inCategories, productEntry } from './productEntries';
 import { backend } from '../../platform/backend';
 import { documentId, where, type QueryDocumentSnapshot } from '../../platform/store/types';
 
@@ -17,6 +18,5 @@ export async function fetchProduct(productId: string): Promise<QueryDocumentSnap
 export async function fetchListedProduct(productId: string): Promise<QueryDocumentSnapshot | null> {
   const [product, activeCategoryIds] = await Promise.all([fetchProduct(productId), getActiveCategoryIds()]);
   if (!product || product.get(ProductFields.isActive) !== true) return null;
-  const categoryId = product.get(ProductFields.categoryId);
-  return typeof categoryId === 'number' && activeCategoryIds.includes(categoryId) ? product : null;
+  return inCategories(productEntry(product), new Set(activeCategoryIds)) ? product : null;
 }

@@ -1,3 +1,4 @@
+import type { AuthUser } from '../../platform/auth/types';
 import { serverTimestamp, type DocumentStore, type WritableValue, type WriteData } from '../../platform/store/types';
 import { userPath, type ProfileFields } from './model';
 
@@ -7,6 +8,11 @@ export interface NewProfile {
   readonly name: string;
   readonly uid: string;
   readonly imageURL: string;
+}
+
+/** The profile of an account as the authentication service knows it; a missing detail stays empty. */
+export function profileOf(user: AuthUser): NewProfile {
+  return { email: user.email ?? '', name: user.displayName ?? '', uid: user.uid, imageURL: user.photoURL ?? '' };
 }
 
 type ProfileField = (typeof ProfileFields)[keyof typeof ProfileFields];

@@ -1,6 +1,6 @@
 import type { AuthService } from '../../platform/auth/types';
 import { backend } from '../../platform/backend';
-import { constantLive, liveQuery, mapLive, type LiveQuery } from '../../platform/store/live';
+import { constantLive, liveDocuments, type LiveQuery } from '../../platform/store/live';
 import type { CollectionReference, DocumentStore, QueryConstraint, QueryDocumentSnapshot } from '../../platform/store/types';
 
 export const NOT_LOGGED_IN = 'User not logged in';
@@ -39,6 +39,6 @@ export abstract class ShopperCollectionService {
     const uid = this.userId;
     if (uid === null) return constantLive<readonly QueryDocumentSnapshot[]>(`signed-out:${name}`, []);
     const query = this.store.query(this.store.collection(this.collectionPathOf(uid)), ...constraints);
-    return mapLive(liveQuery(this.store, query), 'docs', (snapshot) => snapshot.docs);
+    return liveDocuments(this.store, query);
   }
 }

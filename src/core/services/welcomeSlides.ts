@@ -1,6 +1,6 @@
 import { Collections, readWelcomeSlide, WelcomeSlideFields, type WelcomeSlide } from './model';
 import { backend } from '../../platform/backend';
-import { liveQuery, mapLive } from '../../platform/store/live';
+import { liveDocuments } from '../../platform/store/live';
 import { orderBy, where } from '../../platform/store/types';
 import { readEach, type Feed, type FeedItem } from './feeds';
 
@@ -12,5 +12,5 @@ export function activeWelcomeSlides(): Feed<FeedItem<WelcomeSlide>> {
     where(WelcomeSlideFields.isActive, '==', true),
     orderBy(WelcomeSlideFields.position, 'asc'),
   );
-  return readEach(mapLive(liveQuery(store, slides), 'docs', (snapshot) => snapshot.docs), 'slides', readWelcomeSlide);
+  return readEach(liveDocuments(store, slides), 'slides', readWelcomeSlide);
 }

@@ -66,6 +66,11 @@ function isSignInProvider(id: string): id is SignInProvider {
   return id === 'password' || id === 'google.com';
 }
 
+/** An empty token is passed as none, so the service reports what is missing. */
+function googleCredential(idToken: string, accessToken: string): AuthCredential {
+  return GoogleAuthProvider.credential(idToken || null, accessToken || null);
+}
+
 function createAuthService(auth: Auth): AuthService {
   const signedIn = async (pending: Promise<{ user: User }>) => toAuthUser((await pending).user);
   const currentUser = () => {
@@ -85,9 +90,7 @@ function createAuthService(auth: Auth): AuthService {
     signInWithEmailAndPassword: (email, password) =>
       refusing(() => signedIn(signInWithEmailAndPassword(auth, email, password))),
     signInWithGoogleCredential: (idToken, accessToken) =>
-      refusing(() =>
-        signedIn(signInWithCredential(auth, GoogleAuthProvider.credential(idToken || null, accessToken || null))),
-      ),
+      refusing(() => signedIn(signInWithCredential(auth, googleCredential(idToken, accessToken)))),
     sendPasswordResetEmail: (email) => refusing(() => sendPasswordResetEmail(auth, email)),
     verifyPasswordResetCode: (code) => refusing(() => verifyPasswordResetCode(auth, code)),
     confirmPasswordReset: (code, newPassword) => refusing(() => confirmPasswordReset(auth, code, newPassword)),
@@ -105,7 +108,7 @@ function createAuthService(auth: Auth): AuthService {
     reauthenticateWithPassword: (password) =>
       reauthenticate(() => EmailAuthProvider.credential(currentUser().email ?? '', password)),
     reauthenticateWithGoogleCredential: (idToken, accessToken) =>
-      reauthenticate(() => GoogleAuthProvider.credential(idToken || null, accessToken || null)),
+      reauthenticate(() => googleCredential(idToken, accessToken)),
   };
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore, type RefObject } from 'react';
 import type { NavigatorState, RouteEntry } from './NavigatorState';
+import { routeOf } from './routeElement';
 
 export interface TitleOptions {
   /** The name of a route's screen when the screen states none. */
@@ -27,7 +28,7 @@ export function useDocumentTitle(
       document.title = options.format(known);
       return;
     }
-    const screen = root.current?.querySelector(`[data-route-key="${top.key}"]`);
+    const screen = routeOf(root.current, top.key);
     const fromHeading = () => {
       const heading = screen?.querySelector('h1')?.textContent?.trim();
       document.title = options.format(heading || undefined);

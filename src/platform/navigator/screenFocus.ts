@@ -28,7 +28,7 @@ function markQuietFocus(target: HTMLElement): void {
 }
 
 /** Focuses a screen's or tab's heading, or failing that (`orControl`) its first control. False when there is none yet. */
-export function focusStartOf(root: Element, orControl = true): boolean {
+function focusStartOf(root: Element, orControl = true): boolean {
   const heading = firstShown(root, 'h1') ?? firstShown(root, 'h2');
   const target = heading ?? (orControl ? firstShown(root, CONTROLS) : null);
   if (!target) return false;

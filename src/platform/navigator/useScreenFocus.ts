@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type FocusEvent, type RefObject } from 'react';
 import type { NavigatorState, RouteEntry } from './NavigatorState';
+import { routeOf } from './routeElement';
 import { focusIsLost, focusStartWhenDrawn, refocus } from './screenFocus';
-
-const routeOf = (root: HTMLElement | null, key: string) => root?.querySelector(`[data-route-key="${key}"]`) ?? null;
 
 /**
  * Focus follows the stack: a screen that comes on top takes it at its heading,

@@ -4,6 +4,7 @@ import type {
   DocumentSnapshot,
   DocumentStore,
   Query,
+  QueryDocumentSnapshot,
   QuerySnapshot,
   Unsubscribe,
 } from './types';
@@ -31,6 +32,11 @@ export function liveQuery(store: DocumentStore, source: Query | CollectionRefere
     key: canonicalKey(source),
     listen: (next, error) => store.onSnapshot(source, next, error),
   };
+}
+
+/** The documents of a live query, without the rest of its snapshot. */
+export function liveDocuments(store: DocumentStore, source: Query | CollectionReference): LiveQuery<readonly QueryDocumentSnapshot[]> {
+  return mapLive(liveQuery(store, source), 'docs', (snapshot) => snapshot.docs);
 }
 
 export function liveDocument(store: DocumentStore, ref: DocumentReference): LiveQuery<DocumentSnapshot> {

@@ -19,7 +19,7 @@ export function checkSignUp(email: string, password: string): void {
   if (email === '' && password !== '') throw authError('missing-email');
   if (!isWellFormedEmail(email)) throw authError('invalid-email');
   if (password === '') throw authError('missing-password');
-  if (password.length < minimumPasswordLength) throw authError('weak-password');
+  checkNewPassword(password);
 }
 
 export function checkSignIn(email: string, password: string): void {

@@ -77,6 +77,14 @@ function googleAccount(existing: AccountRecord | undefined, profile: GoogleProfi
   };
 }
 
+/** The account, when it signs in with this password; one refusal for every other case, so addresses cannot be probed. */
+async function withPassword(account: AccountRecord | undefined, password: string): Promise<AccountRecord> {
+  if (account?.provider !== 'password' || !(await verifyPassword(password, account.password))) {
+    throw authError('invalid-credential');
+  }
+  return account;
+}
+
 interface Subscription {
   readonly next: (user: AuthUser | null) => void;
   /** Set once the first delivery went out; changes before that are covered by it. */
@@ -145,6 +153,12 @@ export async function createLocalAccounts(tokens: GoogleTokenAuthority, database
     return account;
   }
 
+  async function googleProfileOf(idToken: string, accessToken: string): Promise<GoogleProfile> {
+    const profile = await tokens.verify(idToken, accessToken);
+    if (!profile) throw authError('invalid-credential');
+    return profile;
+  }
+
   const auth: AuthService = {
     get currentUser() {
       return current;
@@ -175,18 +189,13 @@ export async function createLocalAccounts(tokens: GoogleTokenAuthority, database
 
     async signInWithEmailAndPassword(email, password) {
       checkSignIn(email, password);
-      const account = await store.byEmail(normalizeEmail(email));
-      // One answer for an unknown address and a wrong password, so addresses cannot be probed.
-      if (account?.provider !== 'password' || !(await verifyPassword(password, account.password))) {
-        throw authError('invalid-credential');
-      }
+      const account = await withPassword(await store.byEmail(normalizeEmail(email)), password);
       await store.setSession(newSession(account.uid));
       return signedIn(account);
     },
 
     async signInWithGoogleCredential(idToken, accessToken) {
-      const profile = await tokens.verify(idToken, accessToken);
-      if (!profile) throw authError('invalid-credential');
+      const profile = await googleProfileOf(idToken, accessToken);
       const address = normalizeEmail(profile.email);
       const existing = await store.byEmail(address);
       const account = googleAccount(existing, profile, address);
@@ -264,16 +273,13 @@ export async function createLocalAccounts(tokens: GoogleTokenAuthority, database
     async reauthenticateWithPassword(password) {
       const account = await currentAccount();
       if (password === '') throw authError('missing-password');
-      if (account.provider !== 'password' || !(await verifyPassword(password, account.password))) {
-        throw authError('invalid-credential');
-      }
+      await withPassword(account, password);
       await store.setSession(newSession(account.uid));
     },
 
     async reauthenticateWithGoogleCredential(idToken, accessToken) {
       const account = await currentAccount();
-      const profile = await tokens.verify(idToken, accessToken);
-      if (!profile) throw authError('invalid-credential');
+      const profile = await googleProfileOf(idToken, accessToken);
       if (normalizeEmail(profile.email) !== account.email) throw authError('user-mismatch');
       await store.setSession(newSession(account.uid));
     },

@@ -258,13 +258,9 @@ export class LocalStore implements LocalDocumentStore {
     return this.durable ? this.durable.hold(run) : run();
   }
 
+  /** Only the documents to keep: the storage clears the rest, and each tab's memory drops what the replace does not name. */
   private replacing(documents: readonly ShopDocument[]): PreparedCommit {
-    const incoming = new Set(documents.map((d) => d.path));
-    const writes: Write[] = this.engine
-      .documentPaths()
-      .filter((path) => !incoming.has(path))
-      .map((path) => ({ kind: 'delete', path }));
-    for (const { path, data } of documents) writes.push({ kind: 'set', path: documentRef(path).path, data: copyInDocument(data) });
+    const writes = documents.map(({ path, data }): Write => ({ kind: 'set', path: documentRef(path).path, data: copyInDocument(data) }));
     return { changes: this.engine.prepare(writes), replace: true };
   }
 

@@ -18,7 +18,7 @@ export const requestLock: RequestLock =
   typeof navigator !== 'undefined' && navigator.locks !== undefined ? webLocks : inProcess;
 
 /** The lock a tab holds for as long as it lives, so the others can tell when it is gone. */
-export const lifeLockName = (name: string, tab: string) => `${name}/tab/${tab}`;
+const lifeLockName = (name: string, tab: string) => `${name}/tab/${tab}`;
 
 /** Holds a tab's life lock until the returned function is called (or the tab goes away). */
 export function holdLifeLock(name: string, tab: string): () => void {
