@@ -2,7 +2,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { freePort } from './firestore';
+import { freePort } from './freePort';
 
 export const EMULATOR_PROJECT_ID = 'demo-bazario';
 
