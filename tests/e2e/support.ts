@@ -1,5 +1,5 @@
 /** What the browser tests share: starting the app, the shell's screens, the shop console and shopper accounts. */
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const splash = (page: Page) => page.getByText('All rights reserved');
 export const slideTitle = (page: Page, title: string) => page.getByRole('heading', { name: title });
@@ -11,11 +11,21 @@ export const route = (page: Page, name: string) => page.locator(`section[data-ro
 /** The screen on top: every screen under it stays mounted, inert. */
 export const topScreen = (page: Page) => page.locator('section:not([inert]):not(section section)').last();
 export const openDialog = (page: Page) => page.locator('dialog[open]');
+/** The dialog a guarded action shows a shopper who is signed out. */
+export const loginDialog = (page: Page) => openDialog(page).filter({ hasText: 'Login Required' });
+/** The Google account chooser of the local backend. */
+export const accountChooser = (page: Page) => page.getByRole('dialog', { name: 'Choose an account' });
 /** The top banners, or only those that show `text`. */
 export const banner = (page: Page, text?: string) => {
   const banners = page.getByRole('status');
   return text === undefined ? banners : banners.filter({ hasText: text });
 };
+
+/** Chooses the profile tab; returns the main screen that shows it. */
+export async function profileTab(page: Page): Promise<Locator> {
+  await tab(page, 'Profile').click();
+  return route(page, '/main');
+}
 
 export async function pushNamed(page: Page, name: string): Promise<void> {
   await page.evaluate((routeName) => window.bazarioShell!.pushNamed(routeName), name);
