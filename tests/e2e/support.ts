@@ -21,6 +21,27 @@ export const banner = (page: Page, text?: string) => {
   return text === undefined ? banners : banners.filter({ hasText: text });
 };
 
+/**
+ * Waits until every finite animation running in `scope` (the whole page, or an element and what
+ * is inside it) has finished, including any started as earlier ones end; endless ones such as
+ * spinners are left running.
+ */
+export async function settled(scope: Page | Locator): Promise<void> {
+  const root = 'mainFrame' in scope ? scope.locator(':root') : scope;
+  await root.evaluate(async (element) => {
+    // A frame first, so a change just made has started its transitions.
+    await new Promise((frame) => requestAnimationFrame(frame));
+    for (let round = 0; round < 20; round++) {
+      const finite = element
+        .getAnimations({ subtree: true })
+        .filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity);
+      if (finite.length === 0) return;
+      // A cancelled animation rejects `finished`; it has ended all the same.
+      await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
+    }
+  });
+}
+
 /** Chooses the profile tab; returns the main screen that shows it. */
 export async function profileTab(page: Page): Promise<Locator> {
   await tab(page, 'Profile').click();

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { homeGrid } from './catalogueSteps';
 import { seedAddress, seedCart } from './shoppingFixtures';
-import { mainScreen, openApp, openDialog, profileTab, pushNamed, route, shop, signedInShopper, startApp, tab, topScreen } from './support';
+import { mainScreen, openApp, openDialog, profileTab, pushNamed, route, settled, shop, signedInShopper, startApp, tab, topScreen } from './support';
 import { setBrowserTextSize, textLayoutFaults, wordsBrokenInside } from './textLayout';
 
 test.describe('the text layout checker', () => {
@@ -95,8 +95,8 @@ for (const percent of [100, 200]) {
       for (const name of ['Home', 'Category', 'Cart', 'Profile']) {
         await tab(page, name).click();
         await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
-        // The chosen label grows over 150 ms.
-        await page.waitForTimeout(300);
+        // The chosen label grows over a short transition.
+        await settled(bar);
         expect(await wordsBrokenInside(bar), name).toEqual([]);
         expect(await textLayoutFaults(bar), name).toEqual([]);
         const box = (await bar.boundingBox())!;
