@@ -42,6 +42,30 @@ export async function settled(scope: Page | Locator): Promise<void> {
   });
 }
 
+/**
+ * Clicks every target in the same moment, as quick hands on several tabs would: each page is armed
+ * with a listener on one broadcast channel, and a single message, once all are armed, clicks them.
+ */
+export async function clickTogether(targets: readonly Locator[]): Promise<void> {
+  const channel = `click-together-${Date.now()}-${Math.random()}`;
+  await Promise.all(
+    targets.map((target) =>
+      target.evaluate((element, name) => {
+        const listener = new BroadcastChannel(name);
+        listener.onmessage = () => {
+          listener.close();
+          (element as HTMLElement).click();
+        };
+      }, channel),
+    ),
+  );
+  await targets[0].page().evaluate((name) => {
+    const sender = new BroadcastChannel(name);
+    sender.postMessage('click');
+    sender.close();
+  }, channel);
+}
+
 /** Chooses the profile tab; returns the main screen that shows it. */
 export async function profileTab(page: Page): Promise<Locator> {
   await tab(page, 'Profile').click();
