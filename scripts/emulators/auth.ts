@@ -4,8 +4,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { freePort } from './freePort';
 
-export const EMULATOR_PROJECT_ID = 'demo-bazario';
-
 export interface AuthEmulatorConfig {
   /** The firebase.json to pass with --config. */
   readonly path: string;

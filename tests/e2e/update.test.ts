@@ -1,9 +1,10 @@
 import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { serveBuild, type HostingServer } from '../../scripts/hosting/server';
 import { route } from './support';
+import { testBuildFolder } from './testServer';
 
 // The switch rides on the browser's own worker life cycle, whose timing a busy machine stretches past any
 // wait (2 of about 10 whole-suite runs here): tried again before it counts as failed.
@@ -15,7 +16,7 @@ let server: HostingServer;
 
 test.beforeEach(async () => {
   folder = mkdtempSync(join(tmpdir(), 'bazario-update-'));
-  cpSync(resolve(`.e2e/${process.env.E2E_PORT ?? 4173}`), folder, { recursive: true });
+  cpSync(testBuildFolder, folder, { recursive: true });
   server = await serveBuild(folder);
 });
 
