@@ -9,7 +9,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { EMULATOR_PROJECT_ID } from '../../src/platform/auth/emulatorTesting';
 import { chromiumPath } from '../../tests/e2e/chromium';
-import { buildApp, serveBuild, type Flavour } from './staticServer';
+import { serveBuild } from '../hosting/server';
+import { buildApp, type Flavour } from './buildApp';
 import { report } from './verdict';
 
 const TARGET_KB: Record<Flavour, number> = { local: 110, firebase: 260 };
