@@ -1,8 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './tests/e2e/chromium';
-import { policyReportFile } from './tests/e2e/policyReports';
-
-const port = Number(process.env.E2E_PORT ?? 4173);
+import { policyReportFile, testBuildFolder, testServerPort as port } from './tests/e2e/testServer';
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -27,8 +25,8 @@ export default defineConfig({
   },
   webServer: {
     // The local backend whatever the env files say, served with the hosting's headers (its CSP too).
-    command: `npx vite build --mode demo --outDir .e2e/${port} --bypass-lock && npx tsx scripts/hosting/start.ts .e2e/${port}`,
-    env: { PORT: String(port), CSP_REPORT_FILE: policyReportFile(port) },
+    command: `npx vite build --mode demo --outDir ${testBuildFolder} --bypass-lock && npx tsx scripts/hosting/start.ts ${testBuildFolder}`,
+    env: { PORT: String(port), CSP_REPORT_FILE: policyReportFile },
     url: `http://127.0.0.1:${port}`,
     // A server already on the port is an error (it may serve an old build), unless reuse is asked for.
     reuseExistingServer: process.env.E2E_REUSE_SERVER === '1',

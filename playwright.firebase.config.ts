@@ -28,7 +28,8 @@ export default defineConfig({
         command: `PORT=${port} npx tsx scripts/serve-on-emulators.ts`,
         url: `http://127.0.0.1:${port}`,
         reuseExistingServer: false,
-        timeout: 180_000,
+        // The Java emulator, the Auth emulator, seeding and a build, on a machine others share.
+        timeout: 300_000,
         // A terminate signal, not a kill, so the script stops the emulators it started.
         gracefulShutdown: { signal: 'SIGTERM', timeout: 10_000 },
       }

@@ -11,6 +11,7 @@
 import { readFileSync } from 'node:fs';
 import { initializeApp } from 'firebase/app';
 import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
+import { EMULATOR_PROJECT_ID } from '../src/platform/auth/emulatorTesting';
 import { firestoreDocumentStore } from '../src/platform/store/firestore';
 import { decodeShopFile } from '../src/platform/store/local/shopFile';
 
@@ -19,7 +20,7 @@ function setting(name: string): string | undefined {
   return value && value.trim() !== '' ? value.trim() : undefined;
 }
 
-const projectId = setting('FIREBASE_PROJECT_ID') ?? 'demo-bazario';
+const projectId = setting('FIREBASE_PROJECT_ID') ?? EMULATOR_PROJECT_ID;
 const emulatorHost = setting('FIRESTORE_EMULATOR_HOST');
 const app = initializeApp({
   projectId,

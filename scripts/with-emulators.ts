@@ -8,9 +8,11 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { EMULATOR_PROJECT_ID, firebaseCliEnvironment, writeAuthEmulatorConfig } from './emulators/auth';
-import { startFirestoreEmulator, stopProcessGroup, type FirestoreEmulator } from './emulators/firestore';
+import { EMULATOR_PROJECT_ID } from '../src/platform/auth/emulatorTesting';
+import { firebaseCliEnvironment, writeAuthEmulatorConfig } from './emulators/auth';
+import { startFirestoreEmulator, type FirestoreEmulator } from './emulators/firestore';
 import { findFirestoreLauncher } from './emulators/launcher';
+import { stopOnSignals, stopProcessGroup } from './emulators/processes';
 
 const host = '127.0.0.1';
 const startedMarker = 'Running script:';
@@ -25,7 +27,7 @@ const workDir = mkdtempSync(join(tmpdir(), 'bazario-emulators-'));
 
 // Ports are free when chosen but may be taken before the emulator binds them (another run's
 // emulators pick theirs at the same time): a start that finds its port taken tries new ones.
-const START_ATTEMPTS = 3;
+const AUTH_START_ATTEMPTS = 3;
 
 interface TestRun {
   readonly code: number;
@@ -67,22 +69,11 @@ async function runTestsOnFreePorts(firestore: FirestoreEmulator | null): Promise
   for (let attempt = 1; ; attempt++) {
     const run = await runTests((await writeAuthEmulatorConfig(workDir, host)).path, firestore);
     if (run.started) return run.code;
-    if (!run.portTaken || attempt === START_ATTEMPTS) {
+    if (!run.portTaken || attempt === AUTH_START_ATTEMPTS) {
       console.error('\nThe Firebase Auth emulator did not start, so no test ran. See the output above and firebase-debug.log.');
       return run.code;
     }
     console.log('A port of the Auth emulator was taken meanwhile; trying new ones.');
-  }
-}
-
-async function startFirestoreOnFreePort(launcher: string): Promise<FirestoreEmulator> {
-  for (let attempt = 1; ; attempt++) {
-    try {
-      return await startFirestoreEmulator(launcher, { host, projectId: EMULATOR_PROJECT_ID, rules: resolve('firebase/firestore.rules') });
-    } catch (error) {
-      if (attempt === START_ATTEMPTS || !String(error).includes('Address already in use')) throw error;
-      console.log('The Firestore emulator\'s port was taken meanwhile; trying another.');
-    }
   }
 }
 
@@ -93,12 +84,10 @@ async function main(): Promise<number> {
     if (firestore) await stopProcessGroup(firestore.process);
     rmSync(workDir, { recursive: true, force: true, maxRetries: 5 });
   };
-  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.once(signal, () => void stop().finally(() => process.exit(1)));
-  }
+  stopOnSignals(stop, 1);
   try {
     if (launcher.found) {
-      firestore = await startFirestoreOnFreePort(launcher.path);
+      firestore = await startFirestoreEmulator(launcher.path, { host, projectId: EMULATOR_PROJECT_ID, rules: resolve('firebase/firestore.rules') });
       console.log(`Cloud Firestore emulator on ${firestore.host} (${launcher.path}): the store contract suite and the access-rules tests run against it.`);
     }
     const code = await runTestsOnFreePorts(firestore);

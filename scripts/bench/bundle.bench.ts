@@ -7,8 +7,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { EMULATOR_PROJECT_ID } from '../../src/platform/auth/emulatorTesting';
 import { chromiumPath } from '../../tests/e2e/chromium';
-import { buildApp, serveBuild, type Flavour } from './staticServer';
+import { serveBuild } from '../hosting/server';
+import { buildApp, type Flavour } from './buildApp';
 import { report } from './verdict';
 
 const TARGET_KB: Record<Flavour, number> = { local: 110, firebase: 260 };
@@ -77,7 +79,7 @@ async function measure(flavour: Flavour): Promise<void> {
 export async function run(): Promise<void> {
   // The Firebase build starts against emulator addresses nobody answers on, so nothing leaves the machine.
   process.env.VITE_FIREBASE_API_KEY ??= 'bench-api-key';
-  process.env.VITE_FIREBASE_PROJECT_ID ??= 'demo-bazario';
+  process.env.VITE_FIREBASE_PROJECT_ID ??= EMULATOR_PROJECT_ID;
   process.env.VITE_AUTH_EMULATOR_HOST ??= '127.0.0.1:9';
   process.env.VITE_FIRESTORE_EMULATOR_HOST ??= '127.0.0.1:9';
   await measure('local');

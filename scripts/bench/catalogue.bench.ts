@@ -7,9 +7,10 @@
  */
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../../tests/e2e/chromium';
-import { CPU_SLOWDOWN, drawPlainGrids, median, openHome, PRODUCTS, SEARCH, typeSearchWord, type Keystroke } from './catalogueShop';
-import { buildApp, serveBuild } from './staticServer';
-import { inform, report } from './verdict';
+import { CPU_SLOWDOWN, drawPlainGrids, openHome, PRODUCTS, SEARCH, typeSearchWord, type Keystroke } from './catalogueShop';
+import { serveBuild } from '../hosting/server';
+import { buildApp } from './buildApp';
+import { median, report } from './verdict';
 
 /** The app's rounds and the plain-DOM rounds alternate, this many of each; each letter reports its median. */
 const ROUNDS = 7;
@@ -40,7 +41,7 @@ export async function run(): Promise<void> {
     const limit = letterMedian((round) => plain[round]);
 
     const ms = (value: number) => `${Math.round(value)} ms`;
-    inform(`products: ${PRODUCTS}, CPU slowdown: ${CPU_SLOWDOWN}x, medians of ${ROUNDS} alternating rounds`);
+    console.log(`products: ${PRODUCTS}, CPU slowdown: ${CPU_SLOWDOWN}x, medians of ${ROUNDS} alternating rounds`);
     report(
       `home grid, first picture: ${ms(firstGridPicture - mainShown)} after the main screen appeared ` +
         `(${ms(firstGridPicture)} after navigation, of which the splash screen holds 2000 ms by design)`,

@@ -112,12 +112,6 @@ const MEASURE_PLAIN_GRID = `({ text }) => new Promise((resolve) => {
   host.append(copy);
 })`;
 
-export function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 export interface Keystroke {
   /** To the frame that shows the letter in the field. */
   echo: number;

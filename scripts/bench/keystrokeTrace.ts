@@ -7,8 +7,10 @@
  */
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../../tests/e2e/chromium';
-import { median, openHome, SEARCH, typeSearchWord } from './catalogueShop';
-import { buildApp, serveBuild } from './staticServer';
+import { openHome, SEARCH, typeSearchWord } from './catalogueShop';
+import { serveBuild } from '../hosting/server';
+import { buildApp } from './buildApp';
+import { median } from './verdict';
 
 const ROUNDS = 10;
 

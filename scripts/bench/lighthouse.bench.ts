@@ -7,9 +7,9 @@
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromiumPath } from '../../tests/e2e/chromium';
-import { median } from './catalogueShop';
-import { buildApp, serveBuild } from './staticServer';
-import { report } from './verdict';
+import { serveBuild } from '../hosting/server';
+import { buildApp } from './buildApp';
+import { median, report } from './verdict';
 
 const RUNS = 3;
 /** The pages measured: the home start, and a demo shop product opened from its address. */

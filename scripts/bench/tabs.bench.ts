@@ -6,8 +6,8 @@
 import { chromium, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { chromiumPath } from '../../tests/e2e/chromium';
-import { median } from './catalogueShop';
-import { serveBuild } from './staticServer';
+import { serveBuild } from '../hosting/server';
+import { median, report } from './verdict';
 
 const OUT_DIR = '.e2e/bench-tabs';
 /** Additions each tab starts at once, per round. */
@@ -19,7 +19,7 @@ async function harnessPage(page: Page, url: string): Promise<void> {
   await page.waitForFunction(() => window.tabsHarness !== undefined);
 }
 
-async function measure(url: string, tabCount: number): Promise<string> {
+async function measure(url: string, tabCount: number): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
     const context = await browser.newContext();
@@ -57,10 +57,12 @@ async function measure(url: string, tabCount: number): Promise<string> {
       differing += shown.filter((value) => value !== quantity).length;
     }
     const expected = tabCount * PER_TAB * ROUNDS;
-    return (
-      `${tabCount} tabs x ${PER_TAB} simultaneous additions, ${ROUNDS} rounds: stored ${stored} of ${expected}, lost ${lost} (target 0), ` +
-      `tabs showing another quantity than stored: ${differing}; commit latency across the tabs median ${median(latencies).toFixed(1)} ms, ` +
-      `worst ${Math.max(...latencies).toFixed(1)} ms; one addition alone: median ${median(alone).toFixed(1)} ms`
+    report(
+      `${tabCount} tabs x ${PER_TAB} simultaneous additions, ${ROUNDS} rounds: stored ${stored} of ${expected}, lost ${lost}, ` +
+        `tabs showing another quantity than stored: ${differing}; commit latency across the tabs median ${median(latencies).toFixed(1)} ms, ` +
+        `worst ${Math.max(...latencies).toFixed(1)} ms; one addition alone: median ${median(alone).toFixed(1)} ms`,
+      '0 lost',
+      lost === 0,
     );
   } finally {
     await browser.close();
@@ -71,7 +73,7 @@ export async function run(): Promise<void> {
   await build({ configFile: false, logLevel: 'error', publicDir: false, build: { outDir: OUT_DIR, emptyOutDir: true, rollupOptions: { input: 'scripts/bench/tabs.html' } } });
   const server = await serveBuild(`${process.cwd()}/${OUT_DIR}`);
   try {
-    for (const tabCount of [2, 4]) console.log(await measure(server.url, tabCount));
+    for (const tabCount of [2, 4]) await measure(server.url, tabCount);
   } finally {
     await server.close();
   }

@@ -7,7 +7,7 @@ import type { Plugin } from 'vite';
 import { headersFor, readHosting } from '../hosting/hostingRules.ts';
 
 /** The CSP source expression that allows an inline style with exactly this text. */
-export function styleHash(css: string): string {
+function styleHash(css: string): string {
   return `'sha256-${createHash('sha256').update(css, 'utf8').digest('base64')}'`;
 }
 
@@ -16,7 +16,7 @@ export function inlineStyles(html: string): string[] {
 }
 
 /** The style-src of the policy the hosting sends with the page. */
-export function pageStyleSources(): string[] {
+function pageStyleSources(): string[] {
   const policy = headersFor(readHosting(), '/')['content-security-policy'] ?? '';
   const directive = policy.split(';').map((part) => part.trim().split(/\s+/)).find(([name]) => name === 'style-src');
   return directive?.slice(1) ?? [];

@@ -7,11 +7,11 @@
 import type { VitePWAOptions } from 'vite-plugin-pwa';
 
 /** Pictures the shop's documents name; an opaque answer from another host is passed on, not kept. */
-export function isPicture({ request }: { request: Request }): boolean {
+function isPicture({ request }: { request: Request }): boolean {
   return request.destination === 'image';
 }
 
-export const SHOP_PICTURES_KEPT = 300;
+const SHOP_PICTURES_KEPT = 300;
 
 export const offlineShell: Partial<VitePWAOptions> = {
   strategies: 'generateSW',

@@ -2,9 +2,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { freePort } from './firestore';
-
-export const EMULATOR_PROJECT_ID = 'demo-bazario';
+import { freePort } from './freePort';
 
 export interface AuthEmulatorConfig {
   /** The firebase.json to pass with --config. */

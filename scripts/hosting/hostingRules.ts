@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-export interface HeaderRule {
+interface HeaderRule {
   source: string;
   headers: { key: string; value: string }[];
 }
@@ -16,7 +16,7 @@ export interface HostingSection {
   rewrites: { source: string; destination: string }[];
 }
 
-export const FIREBASE_JSON = resolve(import.meta.dirname, '../../firebase/firebase.json');
+const FIREBASE_JSON = resolve(import.meta.dirname, '../../firebase/firebase.json');
 
 export function readHosting(file: string = FIREBASE_JSON): HostingSection {
   const { hosting } = JSON.parse(readFileSync(file, 'utf8')) as { hosting?: HostingSection };

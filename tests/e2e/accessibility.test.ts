@@ -6,7 +6,7 @@ import { AppLocalizationsEn } from '../../src/l10n/AppLocalizationsEn';
 import { accessibleNamesFor, type AccessibleNames } from '../../src/l10n/AccessibleNames';
 import { accessibleNamesAr } from '../../src/l10n/AccessibleNamesAr';
 import { address, seedAddress, seedCart } from './shoppingFixtures';
-import { openDialog, pushNamed, route, shop, signUp, tab, topScreen } from './support';
+import { openDialog, pushNamed, route, settled, shop, signUp, tab, topScreen } from './support';
 import { untaggedEnglish } from './languageTags';
 
 interface Look {
@@ -36,7 +36,7 @@ interface Finding {
 /** Runs axe on what is on screen and keeps every finding under the screen's name. */
 async function check(page: Page, screen: string, findings: Finding[], counts: Map<string, Record<string, number>>) {
   // Screens slide and fade in; colours are measured once they settle.
-  await page.waitForTimeout(400);
+  await settled(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const tally: Record<string, number> = { critical: 0, serious: 0, moderate: 0, minor: 0 };
   for (const violation of violations) {

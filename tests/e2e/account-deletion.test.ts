@@ -1,9 +1,8 @@
 /** Deleting an account after an old sign-in: the shopper proves who they are first, or nothing is deleted. */
 import { expect, test, type Page } from '@playwright/test';
-import { banner, openApp, openDialog, pushNamed, route, shop, signUp, uidOf } from './support';
+import { accountChooser, banner, openApp, openDialog, pushNamed, route, shop, signUp, uidOf } from './support';
 
 const failed = 'Failed to delete account. Try again.';
-const chooser = (page: Page) => page.getByRole('dialog', { name: 'Choose an account' });
 const passwordDialog = (page: Page) => openDialog(page).getByRole('dialog', { name: 'Confirm it’s you' });
 
 async function seedData(page: Page, uid: string): Promise<void> {
@@ -65,19 +64,19 @@ test('a Google account signed in long ago is deleted only after the chooser pick
   await openApp(page, { fakeClock: true });
   await pushNamed(page, '/login');
   await page.getByRole('button', { name: 'Continue with Google' }).click();
-  await chooser(page).getByLabel('Email').fill('gita@gmail.example');
-  await chooser(page).getByRole('button', { name: 'Next' }).click();
+  await accountChooser(page).getByLabel('Email').fill('gita@gmail.example');
+  await accountChooser(page).getByRole('button', { name: 'Next' }).click();
   await expect(route(page, '/login')).toHaveCount(0);
   const uid = await uidOf(page, 'gita@gmail.example');
   await seedData(page, uid);
   await page.clock.fastForward('06:00');
 
   await startDeletion(page);
-  await chooser(page).getByRole('button', { name: 'Close' }).click();
+  await accountChooser(page).getByRole('button', { name: 'Close' }).click();
   await expectNothingDeleted(page, uid);
 
   await startDeletion(page);
-  await chooser(page).getByRole('button', { name: /gita@gmail\.example/ }).click();
+  await accountChooser(page).getByRole('button', { name: /gita@gmail\.example/ }).click();
   await expect(route(page, '/login')).toBeVisible();
   await expect.poll(() => remaining(page, uid)).toBe(0);
   await expect(banner(page, failed)).toHaveCount(0);

@@ -1,13 +1,11 @@
 /** Accounts that lost their profile, addresses taken over by Google, and failures told plainly. */
 import { expect, test, type Page } from '@playwright/test';
-import { banner, logIn, openApp, pushNamed, route, shop, signUp, uidOf } from './support';
+import { fillAddress, labelledAddress } from './shoppingFixtures';
+import { accountChooser, banner, logIn, openApp, pushNamed, route, shop, signUp, uidOf } from './support';
 
-const chooser = (page: Page) => page.getByRole('dialog', { name: 'Choose an account' });
-const addressLabels = ['Full Name', 'Phone Number', 'District', 'Thana', 'Area', 'Postal Code', 'Address Line'];
-
-async function fillAddress(page: Page): Promise<void> {
+async function saveLabelledAddress(page: Page): Promise<void> {
   const screen = route(page, '/deliveryAddress');
-  for (const label of addressLabels) await screen.getByLabel(label).fill(`${label} text`);
+  await fillAddress(screen, labelledAddress);
   await screen.getByRole('button', { name: 'Save' }).click();
 }
 
@@ -22,7 +20,7 @@ test('a shopper without a profile is told plainly that the address failed, and s
   const shopper = await signUp(page);
   await shop.deleteDoc(page, `users/${shopper.uid}`);
   await pushNamed(page, '/deliveryAddress');
-  await fillAddress(page);
+  await saveLabelledAddress(page);
   await expect(banner(page, 'Something went wrong')).toBeVisible();
   await expect(banner(page)).not.toContainText('users/');
   await expect(route(page, '/deliveryAddress')).toBeVisible();
@@ -33,9 +31,9 @@ test('a shopper without a profile is told plainly that the address failed, and s
   await expect(route(page, '/login')).toHaveCount(0);
   expect(await shop.getDoc(page, `users/${shopper.uid}`)).toMatchObject({ email: shopper.email, uid: shopper.uid });
   await pushNamed(page, '/deliveryAddress');
-  await fillAddress(page);
+  await saveLabelledAddress(page);
   await expect(banner(page, 'Address saved successfully')).toBeVisible();
-  expect(await shop.getDoc(page, `users/${shopper.uid}`)).toMatchObject({ delivery: { addressLine: 'Address Line text' } });
+  expect(await shop.getDoc(page, `users/${shopper.uid}`)).toMatchObject({ delivery: { addressLine: labelledAddress.addressLine } });
 });
 
 test('Google takes over the password account of its address, whose password then stops working', async ({ page }) => {
@@ -45,8 +43,8 @@ test('Google takes over the password account of its address, whose password then
   await logOut(page);
 
   await route(page, '/login').getByRole('button', { name: 'Continue with Google' }).click();
-  await chooser(page).getByLabel('Email').fill(shopper.email.toUpperCase());
-  await chooser(page).getByRole('button', { name: 'Next' }).click();
+  await accountChooser(page).getByLabel('Email').fill(shopper.email.toUpperCase());
+  await accountChooser(page).getByRole('button', { name: 'Next' }).click();
   await expect(route(page, '/login')).toHaveCount(0);
   await expect(banner(page)).toHaveCount(0);
   expect(await uidOf(page, shopper.email)).toBe(shopper.uid);

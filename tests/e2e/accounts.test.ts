@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { banner, logIn, newShopper, openApp, openDialog, openedAddresses, pushNamed, recordOpenedAddresses, route, shop, signUp, submitSignup, topScreen, uidOf } from './support';
-
-const loginDialog = (page: Page) => openDialog(page).filter({ hasText: 'Login Required' });
+import { accountChooser, banner, logIn, loginDialog, newShopper, openApp, openDialog, openedAddresses, pushNamed, recordOpenedAddresses, route, shop, signUp, submitSignup, topScreen, uidOf } from './support';
 
 test.describe('login guard', () => {
   test('a guarded route opened while signed out shows its screen with the dialog once', async ({ page }) => {
@@ -315,16 +313,15 @@ test.describe('password reset', () => {
 });
 
 test.describe('Google sign-in', () => {
-  const chooser = (page: Page) => page.getByRole('dialog', { name: 'Choose an account' });
 
   test('creates the profile on the first sign-in only', async ({ page }) => {
     await openApp(page);
     await pushNamed(page, '/asking');
     await pushNamed(page, '/login');
     await page.getByRole('button', { name: 'Continue with Google' }).click();
-    await chooser(page).getByLabel('Email').fill('gita@gmail.example');
-    await chooser(page).getByLabel('Name').fill('Gita Das');
-    await chooser(page).getByRole('button', { name: 'Next' }).click();
+    await accountChooser(page).getByLabel('Email').fill('gita@gmail.example');
+    await accountChooser(page).getByLabel('Name').fill('Gita Das');
+    await accountChooser(page).getByRole('button', { name: 'Next' }).click();
 
     await expect(route(page, '/login')).toHaveCount(0);
     await expect(route(page, '/asking')).toBeVisible();
@@ -339,7 +336,7 @@ test.describe('Google sign-in', () => {
     await pushNamed(page, '/userProfileScreen');
     await page.getByRole('button', { name: 'Log out' }).click();
     await page.getByRole('button', { name: 'Continue with Google' }).click();
-    await chooser(page).getByRole('button', { name: /gita@gmail\.example/ }).click();
+    await accountChooser(page).getByRole('button', { name: /gita@gmail\.example/ }).click();
     await expect(route(page, '/login')).toHaveCount(0);
     await expect(route(page, '/userProfileScreen').getByText('Gita (edited)')).toBeVisible();
     expect(await shop.getDoc(page, path)).toMatchObject({ name: 'Gita (edited)' });
@@ -350,8 +347,8 @@ test.describe('Google sign-in', () => {
     await openApp(page);
     await pushNamed(page, '/login');
     await page.getByRole('button', { name: 'Continue with Google' }).click();
-    await chooser(page).getByRole('button', { name: 'Close' }).click();
-    await expect(chooser(page)).toHaveCount(0);
+    await accountChooser(page).getByRole('button', { name: 'Close' }).click();
+    await expect(accountChooser(page)).toHaveCount(0);
     await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
     await expect(route(page, '/login')).toBeVisible();
     expect(await shop.listDocs(page, 'users')).toEqual([]);
@@ -364,8 +361,8 @@ test.describe('Google sign-in', () => {
     await pushNamed(page, '/login');
     await page.getByRole('button', { name: 'Create an account' }).click();
     await page.getByRole('button', { name: 'Continue with Google' }).click();
-    await chooser(page).getByLabel('Email').fill('babu@gmail.example');
-    await chooser(page).getByRole('button', { name: 'Next' }).click();
+    await accountChooser(page).getByLabel('Email').fill('babu@gmail.example');
+    await accountChooser(page).getByRole('button', { name: 'Next' }).click();
     await expect(page.getByRole('button', { name: 'Create my account' })).toHaveCount(0);
     await expect(route(page, '/login')).toBeVisible();
     await uidOf(page, 'babu@gmail.example');
@@ -373,7 +370,6 @@ test.describe('Google sign-in', () => {
 });
 
 test.describe('back during a sign-in', () => {
-  const chooser = (page: Page) => page.getByRole('dialog', { name: 'Choose an account' });
   const busy = (page: Page) => page.locator('[aria-busy="true"]');
 
   /** From the next load on, password hashing can be held, so a sign-in stays running until released. */
@@ -403,12 +399,12 @@ test.describe('back during a sign-in', () => {
     await pushNamed(page, '/asking');
     await pushNamed(page, '/login');
     await page.getByRole('button', { name: 'Continue with Google' }).click();
-    await expect(chooser(page)).toBeVisible();
+    await expect(accountChooser(page)).toBeVisible();
     await page.goBack();
     await expect(route(page, '/login')).toHaveCount(1);
 
-    await chooser(page).getByLabel('Email').fill('mita@gmail.example');
-    await chooser(page).getByRole('button', { name: 'Next' }).click();
+    await accountChooser(page).getByLabel('Email').fill('mita@gmail.example');
+    await accountChooser(page).getByRole('button', { name: 'Next' }).click();
     await expect(route(page, '/login')).toHaveCount(0);
     await expect(topScreen(page)).toHaveAttribute('data-route', '/asking');
   });

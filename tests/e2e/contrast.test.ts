@@ -1,10 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openApp, openDialog, pushNamed, route } from './support';
-
-const profileTab = async (page: Page) => {
-  await page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name: 'Profile' }).click();
-  return route(page, '/main');
-};
+import { openApp, openDialog, profileTab, pushNamed, route, tab } from './support';
 
 const logOutColour = (page: Page) => route(page, '/main').getByRole('button', { name: /^Log (in|out)$/ });
 
@@ -161,8 +156,8 @@ for (const theme of ['Light', 'Dark'] as const) {
     await expectRing(openDialog(page).getByRole('button', { name: 'Dark' }), 'theme sheet row');
     await page.goBack();
 
-    await page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name: 'Home' }).click();
-    await expectRing(page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name: 'Home' }), 'tab');
+    await tab(page, 'Home').click();
+    await expectRing(tab(page, 'Home'), 'tab');
     const card = route(page, '/main').getByTestId('product-strip').getByRole('article').first();
     await expectRing(card.getByRole('link'), 'product card', card);
     await expectRing(route(page, '/main').getByTestId('product-strip').getByRole('radio').first(), 'size chip');

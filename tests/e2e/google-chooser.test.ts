@@ -4,6 +4,7 @@
  */
 import { expect, test, type Page } from '@playwright/test';
 import { createServer, type ViteDevServer } from 'vite';
+import { accountChooser } from './support';
 
 let server: ViteDevServer;
 let origin: string;
@@ -42,7 +43,7 @@ async function openChooser(page: Page, accounts: Remembered[]) {
     const target = window as unknown as { chosen?: unknown };
     void showAccountChooser(list).then((account) => (target.chosen = account));
   }, accounts);
-  await expect(page.getByRole('dialog', { name: 'Choose an account' })).toBeVisible();
+  await expect(accountChooser(page)).toBeVisible();
 }
 
 const chosen = (page: Page) => page.waitForFunction(() => 'chosen' in window).then(() => page.evaluate(() => (window as unknown as { chosen: unknown }).chosen));
@@ -52,7 +53,7 @@ const ada: Remembered = { email: 'ada@example.com', name: null, photoUrl: null }
 
 test('lists the accounts used on this device and resolves the one picked', async ({ page }) => {
   await openChooser(page, [grace, ada]);
-  const dialog = page.getByRole('dialog', { name: 'Choose an account' });
+  const dialog = accountChooser(page);
   await expect(dialog.getByRole('button', { name: /Grace Hopper/ })).toBeFocused();
   await expect(dialog.getByRole('button', { name: /Use another account/ })).toBeVisible();
   await dialog.getByRole('button', { name: /ada@example\.com/ }).click();

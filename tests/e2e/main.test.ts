@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { banner, mainScreen, noInternet, openApp, pauseClock, shop, signUp, tab } from './support';
+import { banner, loginDialog, mainScreen, noInternet, openApp, pauseClock, shop, signUp, tab } from './support';
 
 const badge = (page: Page) => page.getByTestId('cart-badge');
-const loginDialog = (page: Page) => page.locator('dialog[open]').filter({ hasText: 'Login Required' });
 const exitHint = (page: Page) => banner(page, 'Press back again to exit');
 
 /** Writes `count` cart lines for the shopper, as the shop console can. */

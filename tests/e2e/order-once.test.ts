@@ -1,7 +1,7 @@
 /** A cart becomes at most one order, whatever the tabs and reloads around "Confirm Order". */
 import { expect, test, type Page } from '@playwright/test';
 import { seedAddress, seedCart, type LineSeed } from './shoppingFixtures';
-import { banner, openApp, pushNamed, route, shop, signedInShopper } from './support';
+import { banner, clickTogether, openApp, pushNamed, route, shop, signedInShopper } from './support';
 
 const lines: LineSeed[] = [
   { id: 'p1_M', name: 'Shirt', price: 300, quantity: 2, size: 'M', addedAt: 2000 },
@@ -13,13 +13,6 @@ const changedBanner = 'Your cart changed while you were checking out. Nothing wa
 async function openCheckout(page: Page): Promise<void> {
   await pushNamed(page, '/checkout');
   await expect(confirmButton(page)).toBeEnabled();
-}
-
-/** Presses "Confirm Order" at the wall-clock time `at`, shared by every tab of the machine. */
-async function pressAt(page: Page, at: number): Promise<void> {
-  await confirmButton(page).evaluate((button, time) => {
-    setTimeout(() => (button as HTMLButtonElement).click(), time - Date.now());
-  }, at);
 }
 
 /** What the store holds: the orders and the ids of the cart lines. */
@@ -39,8 +32,7 @@ test('two tabs confirming one cart at once write one order; the other tab says n
   await openCheckout(second);
 
   // Both taps land within a millisecond or two of each other, as from two quick hands.
-  const at = Date.now() + 300;
-  await Promise.all([first, second].map((page) => pressAt(page, at)));
+  await clickTogether([confirmButton(first), confirmButton(second)]);
 
   await expect.poll(async () => (await stored(first, uid)).orders.length).toBe(1);
   const landed = await Promise.race([
@@ -95,9 +87,13 @@ test('a reload right after "Confirm Order" leaves either the order or the cart, 
     await seedCart(page, uid, lines);
     const before = (await stored(page, uid)).orders.length;
     await openCheckout(page);
-    await confirmButton(page).click();
-    if (delay > 0) await page.waitForTimeout(delay);
-    await page.reload();
+    // Tap and reload in the page itself, so the delay is not lost in a round trip to the test.
+    const reloaded = page.waitForEvent('load');
+    await confirmButton(page).evaluate((button, wait) => {
+      (button as HTMLButtonElement).click();
+      setTimeout(() => location.reload(), wait);
+    }, delay);
+    await reloaded;
     await page.waitForFunction(() => window.bazarioShop !== undefined);
 
     const { orders, cart } = await stored(page, uid);

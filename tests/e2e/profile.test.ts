@@ -1,11 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { address, seedAddress, seedCart } from './shoppingFixtures';
+import { address, fillAddress, labelledAddress, seedAddress, seedCart } from './shoppingFixtures';
 import {
   banner,
   logIn,
   openApp,
   openDialog,
   openedAddresses,
+  profileTab,
   pushNamed,
   recordOpenedAddresses,
   route,
@@ -14,11 +15,6 @@ import {
   signUp,
   topScreen,
 } from './support';
-
-const profileTab = async (page: Page) => {
-  await page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name: 'Profile' }).click();
-  return route(page, '/main');
-};
 
 const placeOrder = (page: Page, uid: string, id: string) =>
   shop.setDoc(page, `users/${uid}/orders/${id}`, {
@@ -148,16 +144,8 @@ test.describe('delivery address', () => {
     const profile = await profileTab(page);
     await profile.getByRole('button', { name: 'Delivery Address' }).click();
     const screen = route(page, '/deliveryAddress');
-    const values: [string, string][] = [
-      ['Full Name', 'Rina Akter'],
-      ['Phone Number', '01700000000'],
-      ['District', 'Dhaka'],
-      ['Thana', 'Mirpur'],
-      ['Area', '   '],
-      ['Postal Code', '1216'],
-      ['Address Line', 'House 7, Road 3'],
-    ];
-    for (const [label, value] of values) if (label !== 'Thana') await screen.getByLabel(label).fill(value);
+    const typed = { fullName: 'Rina Akter', phone: '01700000000', district: 'Dhaka', area: '   ', postalCode: '1216', addressLine: 'House 7, Road 3' };
+    await fillAddress(screen, typed);
     await screen.getByRole('button', { name: 'Save' }).click();
     await expect(screen.getByText('Required')).toHaveCount(1);
     await expect(screen.getByLabel('Thana')).toHaveAttribute('aria-invalid', 'true');
@@ -169,15 +157,7 @@ test.describe('delivery address', () => {
     await expect(route(page, '/deliveryAddress')).toHaveCount(0);
     await expect(profile.getByRole('button', { name: 'Delivery Address' })).toContainText('House 7, Road 3');
     const stored = (await shop.getDoc(page, `users/${uid}`)) as { delivery: Record<string, string> };
-    expect(stored.delivery).toEqual({
-      fullName: 'Rina Akter',
-      phone: '01700000000',
-      district: 'Dhaka',
-      thana: 'Mirpur',
-      area: '   ',
-      postalCode: '1216',
-      addressLine: 'House 7, Road 3',
-    });
+    expect(stored.delivery).toEqual({ ...typed, thana: 'Mirpur' });
 
     // Opened again, it shows what was saved.
     await profile.getByRole('button', { name: 'Delivery Address' }).click();
@@ -217,14 +197,12 @@ test.describe('delivery address', () => {
     await expect(screen.getByLabel('Full Name')).toBeVisible();
     // The profile document is gone, so the update has nothing to update.
     await shop.deleteDoc(page, `users/${uid}`);
-    for (const label of ['Full Name', 'Phone Number', 'District', 'Thana', 'Area', 'Postal Code', 'Address Line']) {
-      await screen.getByLabel(label).fill(`${label} text`);
-    }
+    await fillAddress(screen, labelledAddress);
     await screen.getByRole('button', { name: 'Save' }).click();
     await expect(banner(page)).toBeVisible();
     await expect(banner(page)).not.toContainText('Address saved successfully');
     await expect(topScreen(page)).toHaveAttribute('data-route', '/deliveryAddress');
-    await expect(screen.getByLabel('Address Line')).toHaveValue('Address Line text');
+    await expect(screen.getByLabel('Address Line')).toHaveValue(labelledAddress.addressLine);
   });
 });
 
@@ -235,17 +213,7 @@ test.describe('one activation per action while it runs', () => {
     await pushNamed(page, '/checkout');
     await route(page, '/checkout').getByRole('button', { name: 'Add', exact: true }).click();
     const screen = route(page, '/deliveryAddress');
-    for (const [label, value] of Object.entries({
-      'Full Name': address.fullName,
-      'Phone Number': address.phone,
-      District: address.district,
-      Thana: address.thana,
-      Area: address.area,
-      'Postal Code': address.postalCode,
-      'Address Line': address.addressLine,
-    })) {
-      await screen.getByLabel(label).fill(value);
-    }
+    await fillAddress(screen, address);
     await screen.getByRole('button', { name: 'Save' }).dblclick();
     await expect(route(page, '/deliveryAddress')).toHaveCount(0);
     await expect(topScreen(page)).toHaveAttribute('data-route', '/checkout');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { address } from './shoppingFixtures';
+import { address, fillAddress } from './shoppingFixtures';
 import { banner, pushNamed, route, shop, signedInShopper } from './support';
 
 const STATUSES = ['placed', 'confirmed', 'packed', 'shipped', 'outForDelivery', 'delivered'];
@@ -51,17 +51,7 @@ test('the road of a purchase: details, cart, checkout with a new address and SAV
   await expect(checkout.getByText('No delivery address found. Please add your address.')).toBeVisible();
   await checkout.getByRole('button', { name: 'Add', exact: true }).click();
   const form = route(page, '/deliveryAddress');
-  for (const [label, value] of [
-    ['Full Name', address.fullName],
-    ['Phone Number', address.phone],
-    ['District', address.district],
-    ['Thana', address.thana],
-    ['Area', address.area],
-    ['Postal Code', address.postalCode],
-    ['Address Line', address.addressLine],
-  ]) {
-    await form.getByRole('textbox', { name: label }).fill(value);
-  }
+  await fillAddress(form, address);
   await form.getByRole('button', { name: 'Save' }).click();
   await expect(route(page, '/deliveryAddress')).toHaveCount(0);
   await expect(checkout.getByText(address.addressLine)).toBeVisible();

@@ -1,5 +1,5 @@
 /** The shopping browser tests' data: cart lines and a delivery address, written through the shop console. */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { shop } from './support';
 
 export interface LineSeed {
@@ -38,6 +38,30 @@ export const address = {
   postalCode: '1212',
   addressLine: 'House 12, Road 4',
 };
+
+export type DeliveryAddress = typeof address;
+
+const addressLabels: Record<keyof DeliveryAddress, string> = {
+  fullName: 'Full Name',
+  phone: 'Phone Number',
+  district: 'District',
+  thana: 'Thana',
+  area: 'Area',
+  postalCode: 'Postal Code',
+  addressLine: 'Address Line',
+};
+
+/** Each field holding its own label and " text", easy to find again wherever it lands. */
+export const labelledAddress = Object.fromEntries(
+  Object.entries(addressLabels).map(([field, label]) => [field, `${label} text`]),
+) as DeliveryAddress;
+
+/** Types `values` into the address form on `screen`; fields left out stay as they are. */
+export async function fillAddress(screen: Locator, values: Partial<DeliveryAddress>): Promise<void> {
+  for (const [field, value] of Object.entries(values) as [keyof DeliveryAddress, string][]) {
+    await screen.getByLabel(addressLabels[field]).fill(value);
+  }
+}
 
 export async function seedAddress(page: Page, uid: string): Promise<void> {
   await shop.updateDoc(page, `users/${uid}`, { delivery: address });

@@ -1,5 +1,5 @@
 /** What the browser tests share: starting the app, the shell's screens, the shop console and shopper accounts. */
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const splash = (page: Page) => page.getByText('All rights reserved');
 export const slideTitle = (page: Page, title: string) => page.getByRole('heading', { name: title });
@@ -11,11 +11,66 @@ export const route = (page: Page, name: string) => page.locator(`section[data-ro
 /** The screen on top: every screen under it stays mounted, inert. */
 export const topScreen = (page: Page) => page.locator('section:not([inert]):not(section section)').last();
 export const openDialog = (page: Page) => page.locator('dialog[open]');
+/** The dialog a guarded action shows a shopper who is signed out. */
+export const loginDialog = (page: Page) => openDialog(page).filter({ hasText: 'Login Required' });
+/** The Google account chooser of the local backend. */
+export const accountChooser = (page: Page) => page.getByRole('dialog', { name: 'Choose an account' });
 /** The top banners, or only those that show `text`. */
 export const banner = (page: Page, text?: string) => {
   const banners = page.getByRole('status');
   return text === undefined ? banners : banners.filter({ hasText: text });
 };
+
+/**
+ * Waits until every finite animation running in `scope` (the whole page, or an element and what
+ * is inside it) has finished, including any started as earlier ones end; endless ones such as
+ * spinners are left running.
+ */
+export async function settled(scope: Page | Locator): Promise<void> {
+  const root = 'mainFrame' in scope ? scope.locator(':root') : scope;
+  await root.evaluate(async (element) => {
+    // A frame first, so a change just made has started its transitions.
+    await new Promise((frame) => requestAnimationFrame(frame));
+    for (let round = 0; round < 20; round++) {
+      const finite = element
+        .getAnimations({ subtree: true })
+        .filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity);
+      if (finite.length === 0) return;
+      // A cancelled animation rejects `finished`; it has ended all the same.
+      await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
+    }
+  });
+}
+
+/**
+ * Clicks every target in the same moment, as quick hands on several tabs would: each page is armed
+ * with a listener on one broadcast channel, and a single message, once all are armed, clicks them.
+ */
+export async function clickTogether(targets: readonly Locator[]): Promise<void> {
+  const channel = `click-together-${Date.now()}-${Math.random()}`;
+  await Promise.all(
+    targets.map((target) =>
+      target.evaluate((element, name) => {
+        const listener = new BroadcastChannel(name);
+        listener.onmessage = () => {
+          listener.close();
+          (element as HTMLElement).click();
+        };
+      }, channel),
+    ),
+  );
+  await targets[0].page().evaluate((name) => {
+    const sender = new BroadcastChannel(name);
+    sender.postMessage('click');
+    sender.close();
+  }, channel);
+}
+
+/** Chooses the profile tab; returns the main screen that shows it. */
+export async function profileTab(page: Page): Promise<Locator> {
+  await tab(page, 'Profile').click();
+  return route(page, '/main');
+}
 
 export async function pushNamed(page: Page, name: string): Promise<void> {
   await page.evaluate((routeName) => window.bazarioShell!.pushNamed(routeName), name);

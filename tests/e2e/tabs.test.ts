@@ -1,7 +1,7 @@
 /** Several tabs of one browser on the local backend: none loses a write, all show what is stored. */
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { card, category, homeGrid, product } from './catalogueSteps';
-import { openApp, pushNamed, route, shop, signUp, topScreen } from './support';
+import { clickTogether, openApp, pushNamed, route, shop, signUp, topScreen } from './support';
 
 const rice = product('rice', { name: 'Rice', description: 'x', quantity: '1 kg', price: 80 });
 const lineOf = (uid: string) => `users/${uid}/cart/rice_1 kg`;
@@ -38,11 +38,10 @@ async function openRice(page: Page) {
   return details;
 }
 
-/** Every tab presses "Add to Cart" at the same instant of the shared clock. */
+/** Every tab presses "Add to Cart" in the same moment. */
 async function addAtOnce(tabs: Page[]): Promise<void> {
   const buttons = await Promise.all(tabs.map(async (tab) => (await openRice(tab)).getByRole('button', { name: 'Add to Cart' })));
-  const at = Date.now() + 300;
-  await Promise.all(buttons.map((button) => button.evaluate((element: HTMLElement, when) => void setTimeout(() => element.click(), when - Date.now()), at)));
+  await clickTogether(buttons);
   await Promise.all(tabs.map((tab) => expect(tab.getByRole('heading', { name: 'Rice', level: 2 })).toHaveCount(0)));
 }
 
@@ -86,7 +85,7 @@ test.describe('tabs writing at once', () => {
     await expect(shownQuantity(staying)).toHaveText(String(stored.quantity));
     await staying.goBack();
     await openRice(staying).then((details) => details.getByRole('button', { name: 'Add to Cart' }).click());
-    expect(await storedDoc(context, lineOf(uid))).toMatchObject({ quantity: stored.quantity + 1 });
+    await expect.poll(() => storedDoc(context, lineOf(uid))).toMatchObject({ quantity: stored.quantity + 1 });
   });
 
   test('a tab opened while another writes misses none of the writes made during its start', async ({ context }) => {

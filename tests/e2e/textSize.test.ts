@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { homeGrid } from './catalogueSteps';
 import { seedAddress, seedCart } from './shoppingFixtures';
-import { openApp, openDialog, pushNamed, route, shop, signedInShopper, startApp, topScreen } from './support';
+import { mainScreen, openApp, openDialog, profileTab, pushNamed, route, settled, shop, signedInShopper, startApp, tab, topScreen } from './support';
 import { setBrowserTextSize, textLayoutFaults, wordsBrokenInside } from './textLayout';
 
 test.describe('the text layout checker', () => {
@@ -91,12 +91,12 @@ for (const percent of [100, 200]) {
 
     test('the bottom bar\'s labels, whichever tab is chosen, fit and break only between words', async ({ page }) => {
       await signedInShopper(page);
-      const bar = page.getByRole('tablist', { name: 'Main' });
+      const bar = mainScreen(page);
       for (const name of ['Home', 'Category', 'Cart', 'Profile']) {
-        await bar.getByRole('tab', { name }).click();
-        await expect(bar.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
-        // The chosen label grows over 150 ms.
-        await page.waitForTimeout(300);
+        await tab(page, name).click();
+        await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+        // The chosen label grows over a short transition.
+        await settled(bar);
         expect(await wordsBrokenInside(bar), name).toEqual([]);
         expect(await textLayoutFaults(bar), name).toEqual([]);
         const box = (await bar.boundingBox())!;
@@ -106,8 +106,7 @@ for (const percent of [100, 200]) {
 
     test('the profile tab, its theme sheet and the login screen', async ({ page }) => {
       await openApp(page);
-      await page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name: 'Profile' }).click();
-      const profile = route(page, '/main');
+      const profile = await profileTab(page);
       await expect(profile.getByText('Guest User')).toBeInViewport();
       await expectReadable(page, 'profile');
       // Every row can be reached, by scrolling the screen if the header takes its height.

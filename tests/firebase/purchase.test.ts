@@ -1,8 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-
-const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
-const tab = (page: Page, label: string) => page.getByRole('tablist', { name: 'Main' }).getByRole('tab', { name: label });
-const banner = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+import { expect, test } from '@playwright/test';
+import { address, fillAddress } from '../e2e/shoppingFixtures';
+import { banner, loginDialog, newShopper, route, submitSignup, tab } from '../e2e/support';
 
 test('on Firestore and Firebase Authentication: sign-up, cart, address, coupon and order, all through the rules', async ({ page }) => {
   const errors: string[] = [];
@@ -13,13 +11,9 @@ test('on Firestore and Firebase Authentication: sign-up, cart, address, coupon a
 
   // Sign-up from the cart tab's login prompt, with an address in mixed case as people type it.
   await tab(page, 'Cart').click();
-  await page.locator('dialog[open]').filter({ hasText: 'Login Required' }).getByRole('button', { name: 'Log in' }).click();
+  await loginDialog(page).getByRole('button', { name: 'Log in' }).click();
   await route(page, '/login').getByRole('button', { name: 'Create an account' }).click();
-  const form = page.locator('section:not([inert]):not(section section)').last();
-  await form.getByLabel('Full Name').fill('Nadia Rahman');
-  await form.getByLabel('Email Address').fill(`Nadia.${Date.now()}@Example.com`);
-  await form.getByLabel('Password', { exact: true }).fill('secret123');
-  await form.getByRole('button', { name: 'Create my account' }).click();
+  await submitSignup(page, { ...newShopper(), name: address.fullName, email: `Nadia.${Date.now()}@Example.com` });
   await expect(route(page, '/login')).toHaveCount(0, { timeout: 20_000 });
 
   // A sized product, two of it.
@@ -37,20 +31,10 @@ test('on Firestore and Firebase Authentication: sign-up, cart, address, coupon a
   // The address, then a coupon typed loosely, then the order.
   const checkout = route(page, '/checkout');
   await checkout.getByRole('button', { name: 'Add', exact: true }).click();
-  const address = route(page, '/deliveryAddress');
-  for (const [label, value] of [
-    ['Full Name', 'Nadia Rahman'],
-    ['Phone Number', '01700000000'],
-    ['District', 'Dhaka'],
-    ['Thana', 'Mirpur'],
-    ['Area', 'Section 10'],
-    ['Postal Code', '1216'],
-    ['Address Line', 'House 5, Road 3'],
-  ]) {
-    await address.getByRole('textbox', { name: label }).fill(value);
-  }
-  await address.getByRole('button', { name: 'Save' }).click();
-  await expect(checkout.getByText('House 5, Road 3')).toBeVisible();
+  const form = route(page, '/deliveryAddress');
+  await fillAddress(form, address);
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(checkout.getByText(address.addressLine)).toBeVisible();
   await checkout.getByPlaceholder('Enter Coupon Code').fill(' save10 ');
   await checkout.getByRole('button', { name: 'Apply' }).click();
   await expect(banner(page, 'Coupon Applied')).toBeVisible();

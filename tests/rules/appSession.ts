@@ -2,29 +2,26 @@
  * The app's own Firebase stack (Auth emulator + Firestore emulator on one Firebase app), so the
  * rules are shown to let through exactly what the services write.
  */
-import { initializeApp } from 'firebase/app';
-import { authEmulatorHost } from '../../src/platform/auth/emulatorTesting';
+import { authEmulatorHost, emulatorApp } from '../../src/platform/auth/emulatorTesting';
 import { createFirebaseAuth } from '../../src/platform/auth/firebase';
 import type { AuthService, GoogleAccount } from '../../src/platform/auth/types';
 import { setBackend } from '../../src/platform/backend';
 import { createFirestoreStore } from '../../src/platform/store/firestore';
 import type { DocumentStore } from '../../src/platform/store/types';
 import { EmailMethods } from '../../src/core/services/EmailMethods';
-import { EMULATOR_PROJECT_ID, firestoreEmulatorHost } from './rulesTesting';
+import { firestoreEmulatorHost } from './rulesTesting';
 
 export interface AppSession {
   readonly store: DocumentStore;
   readonly auth: AuthService;
 }
 
-let apps = 0;
-
 /**
  * A fresh app instance installed as the backend the services use. A Google account, when given,
  * is what the chooser hands over (the emulator takes its unsigned id token).
  */
 export function appSession(googleAccount: GoogleAccount | null = null): AppSession {
-  const app = initializeApp({ apiKey: 'demo-api-key', projectId: EMULATOR_PROJECT_ID }, `rules-app-${++apps}`);
+  const app = emulatorApp();
   const store = createFirestoreStore(app, firestoreEmulatorHost);
   const { auth, google } = createFirebaseAuth(app, authEmulatorHost());
   const chooser = googleAccount

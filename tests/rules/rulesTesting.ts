@@ -6,15 +6,14 @@ import { initializeTestEnvironment, type RulesTestContext, type RulesTestEnviron
 import type { Firestore } from 'firebase/firestore';
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll } from 'vitest';
+import { EMULATOR_PROJECT_ID } from '../../src/platform/auth/emulatorTesting';
 import { setBackend } from '../../src/platform/backend';
 import { firestoreDocumentStore } from '../../src/platform/store/firestore';
 import type { DocumentStore, WriteData } from '../../src/platform/store/types';
 
-export const EMULATOR_PROJECT_ID = 'demo-bazario';
-
 export const firestoreEmulatorHost = process.env.FIRESTORE_EMULATOR_HOST;
 
-export async function rulesEnvironment(): Promise<RulesTestEnvironment> {
+async function rulesEnvironment(): Promise<RulesTestEnvironment> {
   // The run's emulator hub knows only the Auth emulator; asked, it would report Firestore as down.
   delete process.env.FIREBASE_EMULATOR_HUB;
   const host = firestoreEmulatorHost ?? '';

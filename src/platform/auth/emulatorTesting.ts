@@ -5,7 +5,8 @@
 import { initializeApp } from 'firebase/app';
 import { createFirebaseAuth } from './firebase';
 
-const emulatorProjectId = 'demo-bazario';
+/** The emulators' project: a demo- project, which the emulators serve offline. */
+export const EMULATOR_PROJECT_ID = 'demo-bazario';
 
 export function authEmulatorHost(): string {
   const host = process.env.FIREBASE_AUTH_EMULATOR_HOST;
@@ -15,13 +16,15 @@ export function authEmulatorHost(): string {
 
 let apps = 0;
 
-/** A fresh Firebase app (its own signed-in state) on the emulator. */
+/** A fresh Firebase app (its own signed-in state) on the emulators' project. */
+export const emulatorApp = () => initializeApp({ apiKey: 'demo-api-key', projectId: EMULATOR_PROJECT_ID }, `emulator-test-${++apps}`);
+
+/** A fresh Firebase app's Auth on the emulator. */
 export function emulatorAuth(): ReturnType<typeof createFirebaseAuth> {
-  const app = initializeApp({ apiKey: 'demo-api-key', projectId: emulatorProjectId }, `emulator-test-${++apps}`);
-  return createFirebaseAuth(app, authEmulatorHost());
+  return createFirebaseAuth(emulatorApp(), authEmulatorHost());
 }
 
-const emulatorApi = (path: string) => `http://${authEmulatorHost()}/emulator/v1/projects/${emulatorProjectId}/${path}`;
+const emulatorApi = (path: string) => `http://${authEmulatorHost()}/emulator/v1/projects/${EMULATOR_PROJECT_ID}/${path}`;
 
 export async function clearEmulatorAccounts(): Promise<void> {
   const response = await fetch(emulatorApi('accounts'), { method: 'DELETE' });

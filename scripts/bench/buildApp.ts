@@ -1,7 +1,5 @@
-/** Builds the app for a benchmark and serves the build as `npm start` does. */
+/** Builds the app for a benchmark. */
 import { execFileSync } from 'node:child_process';
-
-export { serveBuild } from '../hosting/server';
 
 export type Flavour = 'local' | 'firebase';
 
