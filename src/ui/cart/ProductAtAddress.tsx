@@ -4,7 +4,7 @@ import type { DocumentSource } from '../../core/services/model';
 import { useL10n } from '../../l10n';
 import { AppBar } from '../../widgets/AppBar';
 import { EmptyState } from '../../widgets/EmptyState';
-import { CenteredSpinner } from '../../widgets/ProductGridStatus';
+import { CenteredSpinner } from '../../widgets/Centered';
 import { AddToCart } from './AddToCart';
 import styles from './AddToCart.module.css';
 
@@ -34,7 +34,7 @@ export default function ProductAtAddress({ productId }: { productId: string }) {
     <div className={styles.screen}>
       <AppBar variant="plain" back />
       {found === 'reading' ? (
-        <CenteredSpinner />
+        <CenteredSpinner within="list" />
       ) : (
         <EmptyState
           title={l10n.productUnavailable}

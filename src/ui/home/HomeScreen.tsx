@@ -10,7 +10,7 @@ import { ProductGrid, ProductStrip } from '../../widgets/ProductGrid';
 import { filterEntries, hasReadable, sortEntries, type ProductEntry } from '../../core/services/productEntries';
 import { activeBanners, activeProducts, discountedProducts } from '../../core/services/catalogueFeeds';
 import { ProductGridScreen } from '../../widgets/ProductGridScreen';
-import { CenteredMessage, CenteredSpinner } from '../../widgets/ProductGridStatus';
+import { CenteredMessage, CenteredSpinner } from '../../widgets/Centered';
 import { ShopSearchBar } from '../../widgets/SearchFieldBar';
 import { SortButton } from '../../widgets/SortSheet';
 import { SearchResults } from '../category/SearchResults';
@@ -174,7 +174,7 @@ function DiscountStrip({ activeCategoryIds, emptyText }: { activeCategoryIds: re
   );
   return (
     <div className={styles.discounts}>
-      {!shown ? <CenteredSpinner /> : !hasReadable(shown) ? <CenteredMessage text={emptyText} /> : <ProductStrip entries={shown} />}
+      {!shown ? <CenteredSpinner within="list" /> : !hasReadable(shown) ? <CenteredMessage within="list" text={emptyText} /> : <ProductStrip entries={shown} />}
     </div>
   );
 }
@@ -190,7 +190,7 @@ function AllProducts({ products, activeCategoryIds, categoryId, sortKey }: {
     () => (products && activeCategoryIds ? sortEntries(filterEntries(products, { activeCategoryIds, categoryId }), sortKey) : undefined),
     [products, activeCategoryIds, categoryId, sortKey],
   );
-  if (!shown) return <CenteredSpinner />;
+  if (!shown) return <CenteredSpinner within="list" />;
   // Like an empty result, a grid of only unreadable products shows nothing.
   return <ProductGrid entries={hasReadable(shown) ? shown : []} className={styles.grid} />;
 }

@@ -9,7 +9,7 @@ import { useNavigator, usePopScope, useRouteAddress, useScreenTitle } from '../.
 import { focusStartWhenDrawn } from '../../platform/navigator/screenFocus';
 import { useScreenSize } from '../../platform/screenSize';
 import { NoInternetScreen } from '../../widgets/NoInternetScreen';
-import { CenteredSpinner } from '../../widgets/ProductGridStatus';
+import { CenteredSpinner } from '../../widgets/Centered';
 import { showTopSnackBar } from '../../widgets/TopSnackBar';
 import { BottomBar, tabId, tabPanelId, tabs } from './BottomBar';
 import { isExitPress } from './exitPress';
@@ -123,7 +123,7 @@ export default function MainScreen() {
             aria-hidden={index !== selected}
           >
             {/* A tab whose code is still loading spins in its own page; the bar and the other tabs stay. */}
-            {index >= shown[0] && index <= shown[1] && <Suspense fallback={<CenteredSpinner />}>{navigator.buildNamed(name)}</Suspense>}
+            {index >= shown[0] && index <= shown[1] && <Suspense fallback={<CenteredSpinner within="list" />}>{navigator.buildNamed(name)}</Suspense>}
           </div>
         ))}
       </div>

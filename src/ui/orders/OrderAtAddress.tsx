@@ -47,7 +47,7 @@ function ShoppersOrder({ orderId }: { orderId: string }) {
   return (
     <div className={styles.screen}>
       <AppBar back title={l10n.orderDetailsTitle} />
-      <CenteredSpinner />
+      <CenteredSpinner within="screen" />
     </div>
   );
 }

@@ -53,12 +53,12 @@ export function OrderListScreen({ kind }: { kind: OrderListKind }) {
   const body = () => {
     if (error) {
       return (
-        <Centered>
+        <Centered within="screen">
           <span dir="ltr">Error: {error.message}</span>
         </Centered>
       );
     }
-    if (orders === undefined) return <CenteredSpinner />;
+    if (orders === undefined) return <CenteredSpinner within="screen" />;
     if (orders.length === 0) {
       return (
         <EmptyState title={kind.emptyTitle(l10n)} message={kind.emptyMessage(l10n)} actionLabel={l10n.startShopping} messageTone="faded" />

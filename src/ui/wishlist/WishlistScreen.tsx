@@ -24,7 +24,7 @@ export default function WishlistScreen() {
   const { data: entries } = useLive(wishlist.getWishlistItems());
 
   const body = () => {
-    if (entries === undefined) return <CenteredSpinner />;
+    if (entries === undefined) return <CenteredSpinner within="screen" />;
     if (entries.length === 0) {
       return (
         <EmptyState title={l10n.wishlistEmptyTitle} message={l10n.wishlistEmptyMessage} actionLabel={l10n.browseProducts} messageTone="grey" />
