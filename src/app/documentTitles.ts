@@ -1,17 +1,15 @@
 import { Routes } from '../core/routeNames';
 import type { AccessibleNames } from '../l10n/AccessibleNames';
 import type { TitleOptions } from '../platform/navigator';
+import { tabs } from '../ui/mainscreen/mainTabs';
 
 type ScreenName = keyof AccessibleNames['screens'];
 
 const screenOfRoute: Partial<Record<string, ScreenName>> = {
+  ...Object.fromEntries(tabs.map((tab) => [tab.route, tab.screen])),
   [Routes.welcome]: 'welcome',
   [Routes.login]: 'login',
-  [Routes.home]: 'home',
-  [Routes.category]: 'category',
-  [Routes.cart]: 'cart',
   [Routes.wishlist]: 'wishlist',
-  [Routes.userProfile]: 'profile',
   [Routes.forgotPassword]: 'forgotPassword',
   [Routes.passwordResetAction]: 'newPassword',
   [Routes.activeOrders]: 'activeOrders',
