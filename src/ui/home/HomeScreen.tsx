@@ -4,6 +4,7 @@ import type { SortKey } from '../../core/services/catalog';
 import { readValues } from '../../core/services/feeds';
 import type { Banner } from '../../core/services/model';
 import { useL10n } from '../../l10n';
+import { useMediaQuery } from '../../platform/mediaQuery';
 import { useNavigator } from '../../platform/navigator';
 import { useLive } from '../../platform/useLive';
 import { ProductGrid, ProductStrip } from '../../widgets/ProductGrid';
@@ -63,15 +64,15 @@ function useBannerAutoSlide(count: number, covered: boolean) {
 
 const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
 
-/** Paused while the device asks for reduced motion, and whenever the shopper pauses it. */
+/** Paused while the device asks for reduced motion, and whenever the shopper pauses it; a new device setting overrides the shopper's. */
 function useMotionPause(): [boolean, (paused: boolean) => void] {
-  const [paused, setPaused] = useState(() => window.matchMedia(REDUCED_MOTION).matches);
-  useEffect(() => {
-    const query = window.matchMedia(REDUCED_MOTION);
-    const follow = () => setPaused(query.matches);
-    query.addEventListener('change', follow);
-    return () => query.removeEventListener('change', follow);
-  }, []);
+  const reduced = useMediaQuery(REDUCED_MOTION);
+  const [paused, setPaused] = useState(reduced);
+  const [followed, setFollowed] = useState(reduced);
+  if (followed !== reduced) {
+    setFollowed(reduced);
+    setPaused(reduced);
+  }
   return [paused, setPaused];
 }
 
