@@ -18,6 +18,9 @@ const screenOfRoute: Partial<Record<string, ScreenName>> = {
   [Routes.checkout]: 'checkout',
 };
 
+/** The document title of a screen, in every language: "Cart – Bazario". */
+const screenTitle = (screen: string) => `${screen} – Bazario`;
+
 /** Document titles in the shopper's language: the splash is the app's bare name. */
 export function documentTitles(names: AccessibleNames): TitleOptions {
   return {
@@ -26,6 +29,6 @@ export function documentTitles(names: AccessibleNames): TitleOptions {
       const screen = entry.name === undefined ? undefined : screenOfRoute[entry.name];
       return screen && names.screens[screen];
     },
-    format: (screen) => (screen ? names.screenTitle(screen) : 'Bazario'),
+    format: (screen) => (screen ? screenTitle(screen) : 'Bazario'),
   };
 }
