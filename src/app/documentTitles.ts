@@ -1,17 +1,15 @@
 import { Routes } from '../core/routeNames';
 import type { AccessibleNames } from '../l10n/AccessibleNames';
 import type { TitleOptions } from '../platform/navigator';
+import { tabs } from '../ui/mainscreen/mainTabs';
 
 type ScreenName = keyof AccessibleNames['screens'];
 
 const screenOfRoute: Partial<Record<string, ScreenName>> = {
+  ...Object.fromEntries(tabs.map((tab) => [tab.route, tab.screen])),
   [Routes.welcome]: 'welcome',
   [Routes.login]: 'login',
-  [Routes.home]: 'home',
-  [Routes.category]: 'category',
-  [Routes.cart]: 'cart',
   [Routes.wishlist]: 'wishlist',
-  [Routes.userProfile]: 'profile',
   [Routes.forgotPassword]: 'forgotPassword',
   [Routes.passwordResetAction]: 'newPassword',
   [Routes.activeOrders]: 'activeOrders',
@@ -19,6 +17,9 @@ const screenOfRoute: Partial<Record<string, ScreenName>> = {
   [Routes.deliveryAddress]: 'deliveryAddress',
   [Routes.checkout]: 'checkout',
 };
+
+/** The document title of a screen, in every language: "Cart – Bazario". */
+const screenTitle = (screen: string) => `${screen} – Bazario`;
 
 /** Document titles in the shopper's language: the splash is the app's bare name. */
 export function documentTitles(names: AccessibleNames): TitleOptions {
@@ -28,6 +29,6 @@ export function documentTitles(names: AccessibleNames): TitleOptions {
       const screen = entry.name === undefined ? undefined : screenOfRoute[entry.name];
       return screen && names.screens[screen];
     },
-    format: (screen) => (screen ? names.screenTitle(screen) : 'Bazario'),
+    format: (screen) => (screen ? screenTitle(screen) : 'Bazario'),
   };
 }

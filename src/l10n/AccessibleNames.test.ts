@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { documentTitles } from '../app/documentTitles';
 import { accessibleNamesFor } from './AccessibleNames';
 import { loadVariant } from './variants';
 
@@ -7,7 +8,7 @@ describe('accessible names', () => {
     expect(accessibleNamesFor('bn').back).toBe('Back');
     await loadVariant('bn');
     expect(accessibleNamesFor('bn').back).toBe('ফিরে যান');
-    expect(accessibleNamesFor('bn').screenTitle(accessibleNamesFor('bn').screens.cart)).toBe('কার্ট – Bazario');
+    expect(documentTitles(accessibleNamesFor('bn')).format(accessibleNamesFor('bn').screens.cart)).toBe('কার্ট – Bazario');
   });
 
   it.each(['fr', 'bn', 'ar'] as const)('in %s, every plain name is written in that language, not left in English', async (language) => {

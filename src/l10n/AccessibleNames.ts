@@ -6,8 +6,6 @@ import type { SupportedLocale } from './variants';
  * from the screen texts, which are a fixed set.
  */
 export interface AccessibleNames {
-  /** The document title of a screen: "Cart – Bazario". */
-  screenTitle(screen: string): string;
   readonly screens: {
     readonly home: string;
     readonly category: string;
@@ -63,7 +61,6 @@ export interface AccessibleNames {
 }
 
 const en: AccessibleNames = {
-  screenTitle: (screen) => `${screen} – Bazario`,
   screens: {
     home: 'Home',
     category: 'Categories',

@@ -1,7 +1,6 @@
 import type { AccessibleNames } from './AccessibleNames';
 
 export const accessibleNamesAr: AccessibleNames = {
-  screenTitle: (screen) => `${screen} – Bazario`,
   screens: {
     home: 'الرئيسية',
     category: 'الفئات',

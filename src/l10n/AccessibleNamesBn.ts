@@ -1,7 +1,6 @@
 import type { AccessibleNames } from './AccessibleNames';
 
 export const accessibleNamesBn: AccessibleNames = {
-  screenTitle: (screen) => `${screen} – Bazario`,
   screens: {
     home: 'হোম',
     category: 'ক্যাটাগরি',

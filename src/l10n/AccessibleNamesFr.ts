@@ -1,7 +1,6 @@
 import type { AccessibleNames } from './AccessibleNames';
 
 export const accessibleNamesFr: AccessibleNames = {
-  screenTitle: (screen) => `${screen} – Bazario`,
   screens: {
     home: 'Accueil',
     category: 'Catégories',

@@ -6,7 +6,6 @@ export type SupportedLocale = 'en' | 'fr' | 'bn' | 'ar';
 
 type Variant = new () => AppLocalizations;
 
-// English ships with the first screen, being the fallback; each other variant is its own chunk.
 /** A variant's loader that brings its language's accessible names along. */
 function withNames(language: SupportedLocale, variant: () => Promise<Variant>, names: () => Promise<AccessibleNames>) {
   return () =>
@@ -16,6 +15,7 @@ function withNames(language: SupportedLocale, variant: () => Promise<Variant>, n
     });
 }
 
+// English ships with the first screen, being the fallback; each other variant is its own chunk.
 const loaders: Record<Exclude<SupportedLocale, 'en'>, () => Promise<Variant>> = {
   fr: withNames(
     'fr',

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useNavigator } from '../platform/navigator';
 import { DirectRoutes, type CategoryProductsArgs } from '../core/routeNames';
-import { CenteredMessage, CenteredSpinner } from './ProductGridStatus';
+import { CenteredMessage, CenteredSpinner } from './Centered';
 import { ProductStrip } from './ProductGrid';
 import { hasReadable } from '../core/services/productEntries';
 import { useLive } from '../platform/useLive';
@@ -33,9 +33,9 @@ export const CategorySection = memo(function CategorySection({ categoryId, categ
       </div>
       <div className={styles.strip}>
         {entries === undefined ? (
-          <CenteredSpinner />
+          <CenteredSpinner within="list" />
         ) : !hasReadable(entries) ? (
-          <CenteredMessage text="No products found" lang="en" />
+          <CenteredMessage within="list" text="No products found" lang="en" />
         ) : (
           <ProductStrip entries={entries} />
         )}

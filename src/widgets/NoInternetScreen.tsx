@@ -5,8 +5,10 @@ import { reachesProbeHost } from '../core/services/InternetService';
 import { useL10n } from '../l10n';
 import { useNavigator } from '../platform/navigator';
 import { Icon } from './Icon';
-import { Spinner } from './Spinner';
+import { BusyLabel } from './BusyLabel';
 import { showTopSnackBar } from './TopSnackBar';
+import { useOneAtATime } from './useOneAtATime';
+import layout from './BlockingScreen.module.css';
 import styles from './NoInternetScreen.module.css';
 import { useAccessibleNames } from '../l10n/useAccessibleNames';
 
@@ -18,7 +20,6 @@ export function NoInternetScreen() {
   const t = useL10n();
   const navigator = useNavigator();
   const [checking, setChecking] = useState(false);
-  const busy = useRef(false);
   const open = useRef(true);
 
   useEffect(() => {
@@ -29,31 +30,29 @@ export function NoInternetScreen() {
   }, []);
 
   const names = useAccessibleNames();
-  const _retry = async () => {
-    // The ref also stops a second press that lands before the disabled button is drawn.
-    if (busy.current) return;
-    busy.current = true;
+  const retry = useOneAtATime(async () => {
     setChecking(true);
     const reachable = await reachesProbeHost();
-    busy.current = false;
     setChecking(false);
     if (!open.current) return;
     if (reachable) void navigator.pushReplacementNamed(Routes.splash);
     else showTopSnackBar(t.stillNoInternet);
-  };
+  });
 
   return (
-    <div className={styles.screen}>
+    <div className={`${layout.screen} ${styles.screen}`}>
       <Icon svg={wifiOffSvg} size={80} color="var(--error)" />
       {/* English in every language: laid out left to right even in Arabic. */}
-      <h1 className={styles.title} dir="ltr" lang="en">
+      <h1 className={layout.title} dir="ltr" lang="en">
         No Internet Connection
       </h1>
-      <p className={styles.text} dir="ltr" lang="en">
+      <p className={`${layout.text} ${styles.text}`} dir="ltr" lang="en">
         Please check your connection and try again.
       </p>
-      <button type="button" className={`raised-button ${styles.retry}`} disabled={checking} onClick={() => void _retry()}>
-        {checking ? <Spinner size={24} strokeWidth={3} color="#fff" label={names.checkingConnection} /> : <span lang="en">Retry</span>}
+      <button type="button" className={`raised-button ${styles.retry}`} disabled={checking} onClick={retry}>
+        <BusyLabel busy={checking} busyName={names.checkingConnection}>
+          <span lang="en">Retry</span>
+        </BusyLabel>
       </button>
     </div>
   );

@@ -3,7 +3,9 @@ import databaseOffSvg from '@material-symbols/svg-400/outlined/database_off.svg?
 import { useL10n, type AppLocalizations } from '../l10n';
 import type { StartupFailure, StartupProblem } from '../platform/startupFailure';
 import { Icon } from './Icon';
-import { Spinner } from './Spinner';
+import { BusyLabel } from './BusyLabel';
+import { useOneAtATime } from './useOneAtATime';
+import layout from './BlockingScreen.module.css';
 import styles from './RecoveryScreen.module.css';
 
 const explanations: Record<StartupProblem, (t: AppLocalizations) => string> = {
@@ -21,20 +23,20 @@ export function RecoveryScreen({ failure, onReset, onRetry }: { failure: Startup
   const t = useL10n();
   const [resetting, setResetting] = useState(false);
 
-  const reset = async () => {
+  const reset = useOneAtATime(async () => {
     setResetting(true);
     try {
       await onReset();
     } finally {
       setResetting(false);
     }
-  };
+  });
 
   return (
-    <main className={styles.screen}>
+    <main className={`${layout.screen} ${styles.screen}`}>
       <Icon svg={databaseOffSvg} size={72} color="var(--error)" />
-      <h1 className={styles.title}>{t.recoveryTitle}</h1>
-      <p className={styles.text}>{explanations[failure.problem](t)}</p>
+      <h1 className={layout.title}>{t.recoveryTitle}</h1>
+      <p className={`${layout.text} ${styles.text}`}>{explanations[failure.problem](t)}</p>
       <section className={styles.details} aria-labelledby="recovery-details">
         <h2 id="recovery-details" className={styles.detailsTitle}>
           {t.recoveryDetails}
@@ -43,11 +45,13 @@ export function RecoveryScreen({ failure, onReset, onRetry }: { failure: Startup
           {failure.detail}
         </p>
       </section>
-      {failure.canReset && <p className={styles.text}>{t.recoveryResetExplained}</p>}
+      {failure.canReset && <p className={`${layout.text} ${styles.text}`}>{t.recoveryResetExplained}</p>}
       <div className={styles.actions}>
         {failure.canReset && (
-          <button type="button" className={`raised-button ${styles.action}`} disabled={resetting} onClick={() => void reset()}>
-            {resetting ? <Spinner size={24} strokeWidth={3} color="#fff" label={t.resetLocalData} /> : t.resetLocalData}
+          <button type="button" className={`raised-button ${styles.action}`} disabled={resetting} onClick={reset}>
+            <BusyLabel busy={resetting} busyName={t.resetLocalData}>
+              {t.resetLocalData}
+            </BusyLabel>
           </button>
         )}
         <button type="button" className={`outlined-button ${styles.action}`} disabled={resetting} onClick={onRetry}>

@@ -11,8 +11,10 @@ type NativeInputProps = Omit<InputHTMLAttributes<HTMLInputElement>, 'className' 
 export interface TextInputProps extends NativeInputProps {
   /** Floats above the text once the field has focus or a value. */
   label: string;
-  /** The label's and the error's language when they are not the shopper's. */
+  /** The label's language when it is not the shopper's. */
   textLang?: string;
+  /** The error's language when it is not the shopper's. */
+  errorLang?: string;
   /** Raw SVG of the leading icon: grey, in the primary colour while the field has focus. */
   icon?: string;
   /** A control at the end of the field, such as the password eye. */
@@ -23,7 +25,7 @@ export interface TextInputProps extends NativeInputProps {
 }
 
 /** A filled text field with a floating label, as every form of the app draws it. */
-export function TextInput({ label, textLang, icon, trailing, error, ref, ...input }: TextInputProps) {
+export function TextInput({ label, textLang, errorLang, icon, trailing, error, ref, ...input }: TextInputProps) {
   const id = useId();
   const errorId = `${id}-error`;
   const classes = [styles.field, icon ? styles.withIcon : '', trailing ? styles.withTrailing : ''].filter(Boolean);
@@ -46,7 +48,7 @@ export function TextInput({ label, textLang, icon, trailing, error, ref, ...inpu
         {trailing && <span className={styles.trailing}>{trailing}</span>}
       </div>
       {error && (
-        <p id={errorId} className={styles.error} lang={textLang}>
+        <p id={errorId} className={styles.error} lang={errorLang}>
           {error}
         </p>
       )}

@@ -3,14 +3,14 @@ import { ChangeNotifier } from '../platform/notifier';
 export type BannerPhase = 'appearing' | 'shown' | 'leaving' | 'removed';
 
 /** What keeps a banner in place: a pointer resting on it, or the keyboard focus in it. */
-export type BannerHold = 'pointer' | 'focus';
+type BannerHold = 'pointer' | 'focus';
 
 /** Slide and fade, in and out. */
 export const BANNER_ANIMATION_MS = 350;
 /** Counted from the moment the banner appears. */
 export const BANNER_DURATION_MS = 3000;
 /** Left to read after the last hold ends, when less was left before it. */
-export const BANNER_AFTER_HOLD_MS = 1000;
+const BANNER_AFTER_HOLD_MS = 1000;
 
 /**
  * The life of one top banner: appearing → shown → leaving → removed, or

@@ -98,6 +98,12 @@ test.describe('home banner carousel', () => {
     await page.getByRole('button', { name: 'Pause the offers' }).click();
     await page.clock.runFor(13_000);
     await expect(shownBanner(page)).toHaveText('Banner at 3');
+
+    // A new device setting overrides the shopper's own pause.
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    await expect(page.getByRole('button', { name: 'Pause the offers' })).toBeVisible();
+    await page.clock.runFor(6600);
+    await expect(shownBanner(page)).not.toHaveText('Banner at 3');
   });
 });
 

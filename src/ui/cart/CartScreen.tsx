@@ -43,7 +43,7 @@ export default function CartScreen() {
         actions={<AppBarAction svg={favoriteSvg} label={l10n.myWishlist} onClick={() => void navigator.pushNamed(Routes.wishlist)} />}
       />
       {lines === undefined ? (
-        <CenteredSpinner />
+        <CenteredSpinner within="screen" />
       ) : lines.length === 0 ? (
         <EmptyState title={l10n.cartEmptyTitle} message={l10n.cartEmptyMessage} actionLabel={l10n.startShopping} messageTone="grey" />
       ) : (

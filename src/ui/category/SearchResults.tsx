@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo } from 'react';
 import { announce } from '../../platform/navigator';
-import { CenteredMessage, CenteredSpinner } from '../../widgets/ProductGridStatus';
+import { CenteredMessage, CenteredSpinner } from '../../widgets/Centered';
 import { ProductGrid } from '../../widgets/ProductGrid';
 import { filterEntries, hasReadable, type ProductEntry } from '../../core/services/productEntries';
 
@@ -28,7 +28,7 @@ export const SearchResults = memo(function SearchResults({ search, products, act
   useEffect(() => {
     if (nothingFound) announce(emptyText);
   }, [nothingFound, emptyText]);
-  if (!matches) return <CenteredSpinner />;
-  if (!hasReadable(matches)) return <CenteredMessage text={emptyText} lang={emptyLang} />;
+  if (!matches) return <CenteredSpinner within="list" />;
+  if (!hasReadable(matches)) return <CenteredMessage within="list" text={emptyText} lang={emptyLang} />;
   return <ProductGrid entries={matches} className={className} />;
 });

@@ -7,7 +7,7 @@ import { useLive } from '../../platform/useLive';
 import { ProductGrid } from '../../widgets/ProductGrid';
 import { filterEntries, hasReadable, sortEntries, type ProductEntry } from '../../core/services/productEntries';
 import { ProductGridScreen } from '../../widgets/ProductGridScreen';
-import { CenteredMessage, CenteredSpinner } from '../../widgets/ProductGridStatus';
+import { CenteredMessage, CenteredSpinner } from '../../widgets/Centered';
 import { BackSearchBar } from '../../widgets/SearchFieldBar';
 import { SortButton } from '../../widgets/SortSheet';
 import { useActiveCategoryIds } from './useActiveCategoryIds';
@@ -69,7 +69,7 @@ const Results = memo(function Results({ entries, activeCategoryIds, search, sort
     return sortEntries(filterEntries(entries, filter), sortKey);
   }, [entries, activeCategoryIds, search, sortKey]);
 
-  if (!shown) return <CenteredSpinner />;
-  if (!hasReadable(shown)) return <CenteredMessage text="No products found" lang="en" />;
+  if (!shown) return <CenteredSpinner within="list" />;
+  if (!hasReadable(shown)) return <CenteredMessage within="list" text="No products found" lang="en" />;
   return <ProductGrid entries={shown} className={styles.grid} />;
 });

@@ -6,7 +6,7 @@ import { useLive } from '../../platform/useLive';
 import { Icon } from '../../widgets/Icon';
 import { activeCategories } from '../../core/services/catalogueFeeds';
 import { PLACEHOLDER_PICTURE } from '../../widgets/ProductCardRules';
-import { CenteredSpinner } from '../../widgets/ProductGridStatus';
+import { CenteredSpinner } from '../../widgets/Centered';
 import styles from './CategoryStrip.module.css';
 
 export interface CategoryChoice {
@@ -21,7 +21,7 @@ export function CategoryStrip({ selectedId, onSelect }: { selectedId: number | n
   return (
     <div className={styles.strip}>
       {!data ? (
-        <CenteredSpinner />
+        <CenteredSpinner within="list" />
       ) : (
         // One Tab stop, the chosen item; the arrow keys move along, Enter or Space chooses.
         <div

@@ -4,13 +4,14 @@ import type { SortKey } from '../../core/services/catalog';
 import { readValues } from '../../core/services/feeds';
 import type { Banner } from '../../core/services/model';
 import { useL10n } from '../../l10n';
+import { useMediaQuery } from '../../platform/mediaQuery';
 import { useNavigator } from '../../platform/navigator';
 import { useLive } from '../../platform/useLive';
 import { ProductGrid, ProductStrip } from '../../widgets/ProductGrid';
 import { filterEntries, hasReadable, sortEntries, type ProductEntry } from '../../core/services/productEntries';
 import { activeBanners, activeProducts, discountedProducts } from '../../core/services/catalogueFeeds';
 import { ProductGridScreen } from '../../widgets/ProductGridScreen';
-import { CenteredMessage, CenteredSpinner } from '../../widgets/ProductGridStatus';
+import { CenteredMessage, CenteredSpinner } from '../../widgets/Centered';
 import { ShopSearchBar } from '../../widgets/SearchFieldBar';
 import { SortButton } from '../../widgets/SortSheet';
 import { SearchResults } from '../category/SearchResults';
@@ -63,15 +64,15 @@ function useBannerAutoSlide(count: number, covered: boolean) {
 
 const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
 
-/** Paused while the device asks for reduced motion, and whenever the shopper pauses it. */
+/** Paused while the device asks for reduced motion, and whenever the shopper pauses it; a new device setting overrides the shopper's. */
 function useMotionPause(): [boolean, (paused: boolean) => void] {
-  const [paused, setPaused] = useState(() => window.matchMedia(REDUCED_MOTION).matches);
-  useEffect(() => {
-    const query = window.matchMedia(REDUCED_MOTION);
-    const follow = () => setPaused(query.matches);
-    query.addEventListener('change', follow);
-    return () => query.removeEventListener('change', follow);
-  }, []);
+  const reduced = useMediaQuery(REDUCED_MOTION);
+  const [paused, setPaused] = useState(reduced);
+  const [followed, setFollowed] = useState(reduced);
+  if (followed !== reduced) {
+    setFollowed(reduced);
+    setPaused(reduced);
+  }
   return [paused, setPaused];
 }
 
@@ -174,7 +175,7 @@ function DiscountStrip({ activeCategoryIds, emptyText }: { activeCategoryIds: re
   );
   return (
     <div className={styles.discounts}>
-      {!shown ? <CenteredSpinner /> : !hasReadable(shown) ? <CenteredMessage text={emptyText} /> : <ProductStrip entries={shown} />}
+      {!shown ? <CenteredSpinner within="list" /> : !hasReadable(shown) ? <CenteredMessage within="list" text={emptyText} /> : <ProductStrip entries={shown} />}
     </div>
   );
 }
@@ -190,7 +191,7 @@ function AllProducts({ products, activeCategoryIds, categoryId, sortKey }: {
     () => (products && activeCategoryIds ? sortEntries(filterEntries(products, { activeCategoryIds, categoryId }), sortKey) : undefined),
     [products, activeCategoryIds, categoryId, sortKey],
   );
-  if (!shown) return <CenteredSpinner />;
+  if (!shown) return <CenteredSpinner within="list" />;
   // Like an empty result, a grid of only unreadable products shows nothing.
   return <ProductGrid entries={hasReadable(shown) ? shown : []} className={styles.grid} />;
 }

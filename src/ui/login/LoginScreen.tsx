@@ -1,4 +1,4 @@
-import { useId, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { DirectRoutes, Routes, type SignupArgs } from '../../core/routeNames';
 import { AuthProvider } from '../../core/providers/AuthProvider';
 import { EmailMethods, SUCCESS } from '../../core/services/EmailMethods';
@@ -30,7 +30,6 @@ export default function LoginScreen() {
   const [passwordErrorVisible, setPasswordErrorVisible] = useState(false);
   const passwordField = useRef<HTMLInputElement>(null);
   const emailField = useRef<HTMLInputElement>(null);
-  const passwordHintId = useId();
 
   const logInUser = async () => {
     // The request still goes; the shopper is taken to the field whose hint shows.
@@ -72,14 +71,8 @@ export default function LoginScreen() {
             setPasswordErrorVisible(!isLongEnoughPassword(event.target.value));
           }}
           onKeyDown={blurOnEnter}
-          aria-invalid={passwordErrorVisible || undefined}
-          aria-describedby={passwordErrorVisible ? passwordHintId : undefined}
+          error={passwordErrorVisible ? l10n.enterSixDigitPassword : null}
         />
-        {passwordErrorVisible && (
-          <p id={passwordHintId} className={styles.hint}>
-            {l10n.enterSixDigitPassword}
-          </p>
-        )}
       </div>
       <div className={styles.endLine}>
         <button type="button" className={styles.secondaryLink} onClick={() => void navigator.pushNamed(Routes.forgotPassword)}>

@@ -1,4 +1,4 @@
-import { useEffect, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import { Routes } from '../../core/routeNames';
 import { checkResetLink, setNewPassword, type ResetLinkCheck } from '../../core/services/passwordReset';
 import { useL10n, type AppLocalizations } from '../../l10n';
@@ -6,6 +6,7 @@ import { useNavigator, useRouteArgs } from '../../platform/navigator';
 import { Spinner } from '../../widgets/Spinner';
 import { errorBanner, showTopSnackBar, successBanner } from '../../widgets/TopSnackBar';
 import { PasswordInput } from '../../widgets/TextInput';
+import { useFetched } from '../../widgets/useFetched';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { isLongEnoughPassword } from './credentials';
@@ -24,18 +25,13 @@ export default function NewPasswordScreen() {
   const code = useRouteArgs<string>();
   const l10n = useL10n();
   const navigator = useNavigator();
-  const [check, setCheck] = useState<ResetLinkCheck | null>(null);
+  const linkCheck = useFetched('the reset link', () => checkResetLink(code), code);
+  // A change refused for the link (expired or used meanwhile) says so in the link's place.
+  const [refusal, setRefusal] = useState<ResetLinkCheck | null>(null);
+  const check = refusal ?? (typeof linkCheck === 'object' ? linkCheck.value : null);
   const [password, setPassword] = useState('');
   const [tooShort, setTooShort] = useState(false);
   const [busy, setBusy] = useState(false);
-
-  useEffect(() => {
-    let open = true;
-    void checkResetLink(code).then((checked) => open && setCheck(checked));
-    return () => {
-      open = false;
-    };
-  }, [code]);
 
   // The storefront under the login screen, so back from there lands in the shop.
   const openLogin = () => {
@@ -54,7 +50,7 @@ export default function NewPasswordScreen() {
       showTopSnackBar(l10n.passwordChanged, successBanner);
       openLogin();
     } else if ('problem' in outcome) {
-      setCheck(outcome);
+      setRefusal(outcome);
     } else {
       showTopSnackBar(outcome.failure, errorBanner);
     }

@@ -1,5 +1,6 @@
 /** The rules the account screens apply to what the shopper types, before any request. */
 import { NOTHING_TO_DO } from '../../core/services/EmailMethods';
+import { isShownRefusal } from '../../widgets/failureText';
 
 // Case-sensitive, on the text as typed: a domain without a dot passes, a blank anywhere does not.
 const LOGIN_EMAIL_PATTERN =
@@ -53,6 +54,6 @@ const AUTH_FAILURE_TEXT = /^\[[\w-]+\/([\w-]+)\] ([\s\S]*)$/;
 export function failureMessage(result: string, fallback: string, { whole = false } = {}): string {
   if (result === NOTHING_TO_DO) return result;
   const refusal = AUTH_FAILURE_TEXT.exec(result);
-  if (!refusal || refusal[1] === 'internal-error') return fallback;
+  if (!refusal || !isShownRefusal(refusal[1])) return fallback;
   return whole ? result : refusal[2];
 }

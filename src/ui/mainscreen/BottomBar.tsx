@@ -1,8 +1,4 @@
 import { useEffect, useState } from 'react';
-import categorySvg from '@material-symbols/svg-400/outlined/category.svg?raw';
-import homeSvg from '@material-symbols/svg-400/outlined/home.svg?raw';
-import personSvg from '@material-symbols/svg-400/outlined/person.svg?raw';
-import shoppingCartSvg from '@material-symbols/svg-400/outlined/shopping_cart.svg?raw';
 import { AuthProvider } from '../../core/providers/AuthProvider';
 import { CartService } from '../../core/services/CartService';
 import { useAccessibleNames } from '../../l10n/useAccessibleNames';
@@ -10,15 +6,8 @@ import { useRead } from '../../platform/holders';
 import { moveRovingFocus, rovingTabIndex } from '../../platform/rovingFocus';
 import { useLive } from '../../platform/useLive';
 import { Icon } from '../../widgets/Icon';
+import { tabs } from './mainTabs';
 import styles from './MainScreen.module.css';
-
-/** The tabs in bar order; the labels are the same in every language. */
-export const tabs = [
-  { label: 'Home', icon: homeSvg },
-  { label: 'Category', icon: categorySvg },
-  { label: 'Cart', icon: shoppingCartSvg },
-  { label: 'Profile', icon: personSvg },
-] as const;
 
 const CART_TAB = 2;
 

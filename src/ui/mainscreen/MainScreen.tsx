@@ -1,5 +1,4 @@
 import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Routes } from '../../core/routeNames';
 import { tabAddresses } from '../../core/webAddress';
 import { InternetService } from '../../core/services/InternetService';
 import { useL10n } from '../../l10n';
@@ -9,22 +8,19 @@ import { useNavigator, usePopScope, useRouteAddress, useScreenTitle } from '../.
 import { focusStartWhenDrawn } from '../../platform/navigator/screenFocus';
 import { useScreenSize } from '../../platform/screenSize';
 import { NoInternetScreen } from '../../widgets/NoInternetScreen';
-import { CenteredSpinner } from '../../widgets/ProductGridStatus';
+import { CenteredSpinner } from '../../widgets/Centered';
 import { showTopSnackBar } from '../../widgets/TopSnackBar';
-import { BottomBar, tabId, tabPanelId, tabs } from './BottomBar';
+import { BottomBar, tabId, tabPanelId } from './BottomBar';
+import { tabs } from './mainTabs';
 import { isExitPress } from './exitPress';
 import { openStartAddress } from './openStartAddress';
 import { jumpToPage, pagePosition } from './pageScroll';
 import styles from './MainScreen.module.css';
 
-const pages = [Routes.home, Routes.category, Routes.cart, Routes.userProfile];
-
 /** The pages drawn: only the selected one when idle, the two in view while a swipe is under way. */
 type Shown = readonly [first: number, last: number];
 
-const clampPage = (page: number) => Math.min(pages.length - 1, Math.max(0, page));
-
-const tabScreens = ['home', 'category', 'cart', 'profile'] as const;
+const clampPage = (page: number) => Math.min(tabs.length - 1, Math.max(0, page));
 
 /** The four tabs in a swipeable pager with the bottom bar; the home of the app once started. */
 export default function MainScreen() {
@@ -36,7 +32,7 @@ export default function MainScreen() {
   const [shown, setShown] = useState<Shown>([0, 0]);
   const lastBackPress = useRef<number | null>(null);
   const names = useAccessibleNames();
-  useScreenTitle(names.screens[tabScreens[selected]]);
+  useScreenTitle(names.screens[tabs[selected].screen]);
   const panels = useRef<(HTMLDivElement | null)[]>([]);
   const cancelTabFocus = useRef<() => void>(() => {});
   useEffect(() => () => cancelTabFocus.current(), []);
@@ -109,9 +105,9 @@ export default function MainScreen() {
   return (
     <div className={styles.screen}>
       <div ref={pager} className={styles.pager} onScroll={onScroll} onScrollEnd={onScrollEnd}>
-        {pages.map((name, index) => (
+        {tabs.map((tab, index) => (
           <div
-            key={tabs[index].label}
+            key={tab.label}
             ref={(element) => {
               panels.current[index] = element;
             }}
@@ -119,11 +115,11 @@ export default function MainScreen() {
             role="tabpanel"
             aria-labelledby={tabId(index)}
             className={styles.page}
-            data-tab={tabs[index].label}
+            data-tab={tab.label}
             aria-hidden={index !== selected}
           >
             {/* A tab whose code is still loading spins in its own page; the bar and the other tabs stay. */}
-            {index >= shown[0] && index <= shown[1] && <Suspense fallback={<CenteredSpinner />}>{navigator.buildNamed(name)}</Suspense>}
+            {index >= shown[0] && index <= shown[1] && <Suspense fallback={<CenteredSpinner within="list" />}>{navigator.buildNamed(tab.route)}</Suspense>}
           </div>
         ))}
       </div>

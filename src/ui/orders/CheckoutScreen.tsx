@@ -70,7 +70,7 @@ export default function CheckoutScreen() {
   if (profile.isLoading) {
     return (
       <div className={styles.screen}>
-        <CenteredSpinner />
+        <CenteredSpinner within="screen" />
       </div>
     );
   }
@@ -128,9 +128,9 @@ export default function CheckoutScreen() {
     <div className={styles.screen}>
       <AppBar back title={<span lang="en">Checkout</span>} />
       {lines === undefined ? (
-        <CenteredSpinner />
+        <CenteredSpinner within="screen" />
       ) : lines.length === 0 ? (
-        <Centered>{someUnavailable ? l10n.unavailableNotOrdered : <span lang="en">Cart is empty</span>}</Centered>
+        <Centered within="screen">{someUnavailable ? l10n.unavailableNotOrdered : <span lang="en">Cart is empty</span>}</Centered>
       ) : (
         <div className={styles.body}>
           <AddressBlock profile={profile} onEdit={() => void navigator.pushNamed(Routes.deliveryAddress)} />
@@ -162,7 +162,7 @@ export default function CheckoutScreen() {
           />
           <div className={styles.breakdown}>
             {settings === undefined ? (
-              <Centered>
+              <Centered within="screen">
                 <Spinner />
               </Centered>
             ) : (

@@ -12,14 +12,14 @@ import styles from './OrderDetailsScreen.module.css';
 /**
  * One order as the list read it when it was tapped (it does not follow later
  * changes). An order that cannot be read shows no body; the bar stays, so the
- * shopper can go back.
+ * shopper can go back. Its items are read one by one, so a bad one leaves only its card out.
  */
 export function OrderDetailsScreen({ order: { read } }: { order: FeedItem<Order> }) {
   const l10n = useL10n();
   return (
     <div className={styles.screen}>
       <AppBar back title={l10n.orderDetailsTitle} />
-      <FailsAlone>{read.ok && <OrderDetailsBody order={read.value} />}</FailsAlone>
+      {read.ok && <OrderDetailsBody order={read.value} />}
     </div>
   );
 }

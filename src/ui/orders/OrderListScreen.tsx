@@ -9,7 +9,6 @@ import { useNavigator } from '../../platform/navigator';
 import { useLive } from '../../platform/useLive';
 import { AppBar } from '../../widgets/AppBar';
 import { EmptyState } from '../../widgets/EmptyState';
-import { FailsAlone } from '../../widgets/FailsAlone';
 import { Icon } from '../../widgets/Icon';
 import { Centered, CenteredSpinner } from '../../widgets/Centered';
 import { useShopperId } from '../../widgets/useShopperId';
@@ -53,12 +52,12 @@ export function OrderListScreen({ kind }: { kind: OrderListKind }) {
   const body = () => {
     if (error) {
       return (
-        <Centered>
+        <Centered within="screen">
           <span dir="ltr">Error: {error.message}</span>
         </Centered>
       );
     }
-    if (orders === undefined) return <CenteredSpinner />;
+    if (orders === undefined) return <CenteredSpinner within="screen" />;
     if (orders.length === 0) {
       return (
         <EmptyState title={kind.emptyTitle(l10n)} message={kind.emptyMessage(l10n)} actionLabel={l10n.startShopping} messageTone="faded" />
@@ -66,19 +65,19 @@ export function OrderListScreen({ kind }: { kind: OrderListKind }) {
     }
     return (
       <ul className={styles.list}>
-        {orders.map(({ id, read, order }) => (
-          // An unreadable amount leaves its card out.
-          <FailsAlone key={id} resetKey={read}>
-            {read.ok && (
+        {orders.map(
+          ({ id, read, order }) =>
+            // An order whose amount cannot be read has no card.
+            read.ok && (
               <OrderCard
+                key={id}
                 id={id}
                 summary={read.value}
                 kind={kind}
                 onOpen={() => void navigator.pushDirect(DirectRoutes.orderDetails, order)}
               />
-            )}
-          </FailsAlone>
-        ))}
+            ),
+        )}
       </ul>
     );
   };

@@ -88,6 +88,7 @@ export default function DeliveryAddressScreen() {
                 name={key}
                 label={label}
                 textLang="en"
+                errorLang="en"
                 value={values[key]}
                 error={missing.has(key) ? 'Required' : null}
                 onChange={(event) => setValues((current) => ({ ...current, [key]: event.target.value }))}

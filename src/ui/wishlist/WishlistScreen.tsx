@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { DirectRoutes, type ProductDetailsArgs } from '../../core/routeNames';
 import type { FeedItem } from '../../core/services/feeds';
 import { readWishlistProduct, type DocumentSource, type WishlistEntry } from '../../core/services/model';
@@ -14,6 +13,7 @@ import { CenteredSpinner } from '../../widgets/Centered';
 import { BinButton, PictureCard } from '../../widgets/PictureCard';
 import { fetchProduct } from '../../core/services/productRead';
 import { useShopperId } from '../../widgets/useShopperId';
+import { useFetched } from '../../widgets/useFetched';
 import styles from './WishlistScreen.module.css';
 
 /** The shopper's wishlist, most recently added first, with each product as the catalogue has it now. */
@@ -24,7 +24,7 @@ export default function WishlistScreen() {
   const { data: entries } = useLive(wishlist.getWishlistItems());
 
   const body = () => {
-    if (entries === undefined) return <CenteredSpinner />;
+    if (entries === undefined) return <CenteredSpinner within="screen" />;
     if (entries.length === 0) {
       return (
         <EmptyState title={l10n.wishlistEmptyTitle} message={l10n.wishlistEmptyMessage} actionLabel={l10n.browseProducts} messageTone="grey" />
@@ -54,24 +54,9 @@ export default function WishlistScreen() {
 
 /** Takes no space until its product is read, and none when the catalogue no longer has it. */
 function WishlistLine({ entry, productId, wishlist }: { entry: FeedItem<WishlistEntry>; productId: string; wishlist: WishlistService }) {
-  const product = useProduct(productId, entry);
-  return product && <WishlistCard product={product} wishlist={wishlist} />;
-}
-
-/** Read again for every delivery of the entry, as the list is rebuilt. */
-function useProduct(productId: string, delivery: FeedItem<WishlistEntry>): DocumentSource | null {
-  const [product, setProduct] = useState<DocumentSource | null>(null);
-  useEffect(() => {
-    let current = true;
-    fetchProduct(productId).then(
-      (read) => current && setProduct(read),
-      () => current && setProduct(null),
-    );
-    return () => {
-      current = false;
-    };
-  }, [productId, delivery]);
-  return product;
+  // Read again for every delivery of the entry, as the list is rebuilt.
+  const product = useFetched(`product ${productId}`, () => fetchProduct(productId), entry);
+  return typeof product === 'object' && product.value && <WishlistCard product={product.value} wishlist={wishlist} />;
 }
 
 function WishlistCard({ product, wishlist }: { product: DocumentSource; wishlist: WishlistService }) {
