@@ -6,8 +6,14 @@ import { useRead } from '../../platform/holders';
 import { moveRovingFocus, rovingTabIndex } from '../../platform/rovingFocus';
 import { useLive } from '../../platform/useLive';
 import { Icon } from '../../widgets/Icon';
-import { tabs } from './mainTabs';
+import categorySvg from '@material-symbols/svg-400/outlined/category.svg?raw';
+import homeSvg from '@material-symbols/svg-400/outlined/home.svg?raw';
+import personSvg from '@material-symbols/svg-400/outlined/person.svg?raw';
+import shoppingCartSvg from '@material-symbols/svg-400/outlined/shopping_cart.svg?raw';
+import { tabs, type TabLabel } from './mainTabs';
 import styles from './MainScreen.module.css';
+
+const icons: Record<TabLabel, string> = { Home: homeSvg, Category: categorySvg, Cart: shoppingCartSvg, Profile: personSvg };
 
 const CART_TAB = 2;
 
@@ -41,7 +47,7 @@ export function BottomBar({ selected, onItemTapped }: { selected: number; onItem
             onClick={() => onItemTapped(index)}
           >
             <span className={styles.tabIcon}>
-              <Icon svg={tab.icon} />
+              <Icon svg={icons[tab.label]} />
               {index === CART_TAB && cartLines > 0 && <CartBadge count={cartLines} />}
             </span>
             <span className={styles.tabLabel} lang="en">
