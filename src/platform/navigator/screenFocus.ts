@@ -61,19 +61,26 @@ const isLoading = (root: Element) => firstShown(root, '[role="progressbar"]') !=
  * Focuses the heading of `root` as soon as it is drawn (a screen's code and
  * data may still be loading), or its first control if no heading comes soon
  * after it stopped showing it loads, unless the focus was put somewhere
- * meanwhile. While the screen settles, a
- * focused part that is drawn anew gives the focus back to the start. Returns
- * the cancel.
+ * meanwhile. While the screen settles, a focused part that is drawn anew gives
+ * the focus back to the start. Returns the cancel.
  */
 export function focusStartWhenDrawn(root: Element, canTake: () => boolean = focusIsLost): () => void {
   let orControl = false;
   let placed = false;
+  let frame = 0;
   const attempt = () => {
     if (!root.isConnected) return stop();
     if (placed ? focusIsLost() : canTake()) placed = focusStartOf(root, orControl && !isLoading(root)) || placed;
     else if (!placed) stop();
   };
-  const observer = new MutationObserver(attempt);
+  // At most one look per frame, taken just before it is drawn: a look asks for the layout, and a
+  // screen that animates changes something every frame.
+  const observer = new MutationObserver(() => {
+    frame ||= requestAnimationFrame(() => {
+      frame = 0;
+      attempt();
+    });
+  });
   const fallback = window.setTimeout(() => {
     orControl = true;
     attempt();
@@ -81,6 +88,7 @@ export function focusStartWhenDrawn(root: Element, canTake: () => boolean = focu
   const timer = window.setTimeout(() => stop(), WAIT_MS);
   const stop = () => {
     observer.disconnect();
+    cancelAnimationFrame(frame);
     window.clearTimeout(fallback);
     window.clearTimeout(timer);
   };
