@@ -4,7 +4,7 @@ import { banner, openDialog, pauseClock, route, startApp } from './support';
 
 /** Opens the app with its clock paused, so no screen's timer moves the stack on its own. */
 async function openApp(page: Page) {
-  await startApp(page);
+  await startApp(page, { fakeClock: true });
   await pauseClock(page, 500);
 }
 

@@ -29,16 +29,26 @@ export const banner = (page: Page, text?: string) => {
 export async function settled(scope: Page | Locator): Promise<void> {
   const root = 'mainFrame' in scope ? scope.locator(':root') : scope;
   await root.evaluate(async (element) => {
-    // A frame first, so a change just made has started its transitions.
-    await new Promise((frame) => requestAnimationFrame(frame));
+    // getAnimations applies pending style changes first, so a change just made has started its
+    // transitions. The page's timers may run on a paused fake clock: the time limit is an animation too.
+    const limit = element.animate(null, { duration: 5000, id: 'settled-limit' });
+    const timedOut = limit.finished.then(
+      () => true,
+      () => true,
+    );
     for (let round = 0; round < 20; round++) {
       const finite = element
         .getAnimations({ subtree: true })
-        .filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity);
-      if (finite.length === 0) return;
+        .filter(
+          (animation) =>
+            animation !== limit && animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity,
+        );
+      if (finite.length === 0) break;
       // A cancelled animation rejects `finished`; it has ended all the same.
-      await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
+      const ended = Promise.all(finite.map((animation) => animation.finished.catch(() => undefined))).then(() => false);
+      if (await Promise.race([ended, timedOut])) break;
     }
+    limit.cancel();
   });
 }
 
@@ -85,8 +95,11 @@ async function launch(page: Page, { returning, fakeClock, at = '/' }: { returnin
   await page.waitForFunction(() => window.bazarioShell !== undefined && window.bazarioShop !== undefined);
 }
 
-/** Opens the app on a fresh install, on a fake clock. */
-export const startApp = (page: Page) => launch(page, { returning: false, fakeClock: true });
+/**
+ * Opens the app on a fresh install; on a fake clock when asked (which a test can then pause). Moves
+ * driven by animation frames crawl on a fake clock when the machine is busy, so real time by default.
+ */
+export const startApp = (page: Page, { fakeClock = false }: { fakeClock?: boolean } = {}) => launch(page, { returning: false, fakeClock });
 
 /** Opens the app as on any start after the first and waits until the splash has handed over to the main screen. */
 export async function openApp(page: Page, { fakeClock = false }: { fakeClock?: boolean } = {}): Promise<void> {
