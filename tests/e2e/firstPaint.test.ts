@@ -52,6 +52,7 @@ test.describe('first paint from the page itself', () => {
       // The fonts in the cache first, as on every start after the first: a font arriving late on a busy
       // machine swaps in wherever it lands, which is the font's doing, not the takeover's.
       await page.goto('/');
+      await expect(splash(page)).toBeVisible();
       await page.evaluate(() => document.fonts.ready);
       await page.clock.install();
       await page.addInitScript(recordFirstPicture);
