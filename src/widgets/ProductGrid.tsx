@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties } from 'react';
+import { memo, useRef, type CSSProperties } from 'react';
 import { FailsAlone } from './FailsAlone';
 import { useCardHeight } from './ProductGridFit';
 import { ProductCard } from './ProductCard';
@@ -86,7 +86,7 @@ function WindowedList({ entries, scroller, axis, perLine, layoutOf, trackClass, 
 }
 
 /** Two columns, 12 apart, each cell 0.65 as wide as it is high; it grows to its full height. */
-export function ProductGrid({ entries, className }: { entries: readonly ProductEntry[]; className?: string }) {
+export const ProductGrid = memo(function ProductGrid({ entries, className }: { entries: readonly ProductEntry[]; className?: string }) {
   const scroller = useGridScroller();
   return (
     <div className={className} data-testid="product-grid" data-count={entries.length}>
@@ -101,7 +101,7 @@ export function ProductGrid({ entries, className }: { entries: readonly ProductE
       />
     </div>
   );
-}
+});
 
 /** A horizontally scrolling row of cards 150 wide, 12 apart, with 12 at both ends. */
 export function ProductStrip({ entries }: { entries: readonly ProductEntry[] }) {

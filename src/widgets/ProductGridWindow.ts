@@ -52,7 +52,8 @@ const sameLines = (a: VisibleLines | null, b: VisibleLines) =>
   a.layout.pitch === b.layout.pitch &&
   a.layout.length === b.layout.length;
 
-const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
+/** The same items in the same order, whether or not in the same array. */
+export const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
   a === b || (a.length === b.length && a.every((item, index) => item === b[index]));
 
 /** The lines [first, end) to draw of `count` lines. */

@@ -1,7 +1,8 @@
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { announce } from '../../platform/navigator';
 import { CenteredMessage, CenteredSpinner } from '../../widgets/Centered';
 import { ProductGrid } from '../../widgets/ProductGrid';
+import { sameItems } from '../../widgets/ProductGridWindow';
 import { filterEntries, hasReadable, type ProductEntry } from '../../core/services/productEntries';
 
 /**
@@ -19,10 +20,14 @@ export const SearchResults = memo(function SearchResults({ search, products, act
   emptyLang?: string;
   className?: string;
 }) {
-  const matches = useMemo(
+  const filtered = useMemo(
     () => (products && activeCategoryIds ? filterEntries(products, { search, activeCategoryIds }) : undefined),
     [products, activeCategoryIds, search],
   );
+  // A longer text that matches the same products ("bl", then "blu") keeps the list as it was, so the
+  // grid is not drawn again.
+  const [matches, setMatches] = useState(filtered);
+  if (filtered !== matches && !(filtered && matches && sameItems(filtered, matches))) setMatches(filtered);
   // The message replaces the grid, so it is read out through the app's standing live region.
   const nothingFound = matches?.length === 0;
   useEffect(() => {
