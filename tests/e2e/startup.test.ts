@@ -4,19 +4,18 @@ import { banner, mainScreen, noInternet, openApp, route, shop, slideTitle, splas
 const slideTitles = ['Welcome to Bazario', 'Everything in One Place', 'Fast Home Delivery'];
 const firstTimeFlag = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.is_first_time'));
 
-/** The slide that has come to rest in the middle of the screen, by its heading. */
-async function shownSlide(page: Page): Promise<string> {
-  for (const title of [...slideTitles, 'Pay with Confidence']) {
-    if ((await slideTitle(page, title).count()) > 0 && (await isCentred(page, title))) return title;
-  }
-  return '';
-}
-
-const isCentred = (page: Page, title: string) =>
-  slideTitle(page, title).evaluate((heading) => {
-    const box = heading.getBoundingClientRect();
-    return Math.abs(box.left + box.width / 2 - window.innerWidth / 2) < 1;
-  });
+/** The slide that has come to rest in the middle of the screen, by its heading (not one hidden from assistive technology). */
+const shownSlide = (page: Page): Promise<string> =>
+  // One look at the page: a slide hidden between two looks would leave a locator waiting for it.
+  page.evaluate((titles) => {
+    for (const heading of document.querySelectorAll('h1, h2')) {
+      const title = heading.textContent?.trim() ?? '';
+      if (!titles.includes(title) || heading.closest('[aria-hidden="true"]')) continue;
+      const box = heading.getBoundingClientRect();
+      if (Math.abs(box.left + box.width / 2 - window.innerWidth / 2) < 1) return title;
+    }
+    return '';
+  }, [...slideTitles, 'Pay with Confidence']);
 
 test.describe('a first start', () => {
   test('shows the splash, then the active welcome slides in position order, ending on Continue', async ({ page }) => {
@@ -98,6 +97,15 @@ test.describe('a first start', () => {
     await expect.poll(() => shownSlide(page)).toBe(slideTitles[2]);
     await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+  });
+
+  test('where the browser sends no scrollend, a swipe still makes the next slide current', async ({ page }) => {
+    // As older WebKit (the iOS shell) does: the event never reaches the app.
+    await page.addInitScript(() => window.addEventListener('scrollend', (event) => event.stopImmediatePropagation(), true));
+    await startApp(page);
+    await expect(slideTitle(page, slideTitles[0])).toBeInViewport();
+    await page.locator('[class*="pager"]').evaluate((element) => element.scrollBy({ left: element.clientWidth, behavior: 'instant' }));
+    await expect.poll(() => shownSlide(page)).toBe(slideTitles[1]);
   });
 
   test('a second tap on "Next" while the slides move goes one slide further', async ({ page }) => {

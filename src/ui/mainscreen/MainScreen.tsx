@@ -15,6 +15,7 @@ import { tabs } from './mainTabs';
 import { isExitPress } from './exitPress';
 import { openStartAddress } from './openStartAddress';
 import { jumpToPage, pagePosition } from './pageScroll';
+import { useScrollSettled } from './useScrollSettled';
 import styles from './MainScreen.module.css';
 
 /** The pages drawn: only the selected one when idle, the two in view while a swipe is under way. */
@@ -89,22 +90,23 @@ export default function MainScreen() {
   useRouteAddress(tabAddresses[selected]);
   useEffect(() => openStartAddress(navigator, _onItemTapped), [navigator, _onItemTapped]);
 
-  const onScroll = () => {
-    if (!pager.current) return;
-    const position = pagePosition(pager.current);
-    show([clampPage(Math.floor(position)), clampPage(Math.ceil(position))]);
-  };
-
-  const onScrollEnd = () => {
-    if (!pager.current) return;
-    const page = clampPage(Math.round(pagePosition(pager.current)));
-    setSelected(page);
-    show([page, page]);
-  };
+  const scrollHandlers = useScrollSettled(
+    () => {
+      if (!pager.current) return;
+      const page = clampPage(Math.round(pagePosition(pager.current)));
+      setSelected(page);
+      show([page, page]);
+    },
+    () => {
+      if (!pager.current) return;
+      const position = pagePosition(pager.current);
+      show([clampPage(Math.floor(position)), clampPage(Math.ceil(position))]);
+    },
+  );
 
   return (
     <div className={styles.screen}>
-      <div ref={pager} className={styles.pager} onScroll={onScroll} onScrollEnd={onScrollEnd}>
+      <div ref={pager} className={styles.pager} {...scrollHandlers}>
         {tabs.map((tab, index) => (
           <div
             key={tab.label}

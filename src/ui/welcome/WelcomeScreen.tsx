@@ -9,6 +9,7 @@ import { useScreenSize } from '../../platform/screenSize';
 import { useLive } from '../../platform/useLive';
 import { Spinner } from '../../widgets/Spinner';
 import { animateToPage, pagePosition } from '../mainscreen/pageScroll';
+import { useScrollSettled } from '../mainscreen/useScrollSettled';
 import { LanguageButton } from './LanguageButton';
 import { SlidePicture } from './SlidePicture';
 import { activeWelcomeSlides } from '../../core/services/welcomeSlides';
@@ -88,15 +89,15 @@ function Slides({ slides }: { slides: readonly FeedItem<WelcomeSlide>[] }) {
     setIndex(target);
   };
 
-  const settled = () => {
+  const scrollHandlers = useScrollSettled(() => {
     if (moving.current || !pager.current) return;
     setIndex(Math.round(pagePosition(pager.current)));
-  };
+  });
 
   return (
     <>
       {/* Focusable, so the arrow keys page through it; only the slide in view is read. */}
-      <div ref={pager} className={styles.pager} onScrollEnd={settled} tabIndex={0} role="group" aria-label={names.slides}>
+      <div ref={pager} className={styles.pager} {...scrollHandlers} tabIndex={0} role="group" aria-label={names.slides}>
         {slides.map((slide, position) => (
           <div
             key={slide.id}
