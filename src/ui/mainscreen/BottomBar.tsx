@@ -1,4 +1,8 @@
 import { useEffect, useState } from 'react';
+import categorySvg from '@material-symbols/svg-400/outlined/category.svg?raw';
+import homeSvg from '@material-symbols/svg-400/outlined/home.svg?raw';
+import personSvg from '@material-symbols/svg-400/outlined/person.svg?raw';
+import shoppingCartSvg from '@material-symbols/svg-400/outlined/shopping_cart.svg?raw';
 import { AuthProvider } from '../../core/providers/AuthProvider';
 import { CartService } from '../../core/services/CartService';
 import { useAccessibleNames } from '../../l10n/useAccessibleNames';
@@ -6,10 +10,6 @@ import { useRead } from '../../platform/holders';
 import { moveRovingFocus, rovingTabIndex } from '../../platform/rovingFocus';
 import { useLive } from '../../platform/useLive';
 import { Icon } from '../../widgets/Icon';
-import categorySvg from '@material-symbols/svg-400/outlined/category.svg?raw';
-import homeSvg from '@material-symbols/svg-400/outlined/home.svg?raw';
-import personSvg from '@material-symbols/svg-400/outlined/person.svg?raw';
-import shoppingCartSvg from '@material-symbols/svg-400/outlined/shopping_cart.svg?raw';
 import { tabs, type TabLabel } from './mainTabs';
 import styles from './MainScreen.module.css';
 
