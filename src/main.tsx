@@ -1,14 +1,4 @@
-// Only the subsets the four languages need; each file loads when a glyph of its range is shown.
-import '@fontsource/roboto/latin-400.css';
-import '@fontsource/roboto/latin-500.css';
-import '@fontsource/roboto/latin-600.css';
-import '@fontsource/roboto/latin-700.css';
-import '@fontsource/roboto/latin-ext-400.css';
-import '@fontsource/roboto/latin-ext-700.css';
-import '@fontsource/noto-sans-bengali/bengali-400.css';
-import '@fontsource/noto-sans-bengali/bengali-700.css';
-import '@fontsource/noto-sans-arabic/arabic-400.css';
-import '@fontsource/noto-sans-arabic/arabic-700.css';
+import './app/fonts.css';
 import './app/theme.css';
 import './app/global.css';
 import { createRoot } from 'react-dom/client';
@@ -19,6 +9,7 @@ import { loadVariant, resolveLocale } from './l10n';
 import { backend, initBackend } from './platform/backend';
 import { installBackDispatcher } from './platform/back';
 import { config } from './platform/config';
+import { preloadFaces } from './platform/fontFaces';
 import { showDialog, showMenu, showModalBottomSheet, rootNavigatorKey } from './platform/navigator';
 import { hideSystemBars, makeStatusBarTransparent } from './platform/statusBar';
 import { showTopSnackBar, type TopSnackBarOptions } from './widgets/TopSnackBar';
@@ -79,6 +70,7 @@ async function showStartupFailure(error: unknown): Promise<void> {
 async function main(): Promise<void> {
   const passwordResetCode = takePasswordResetCode();
   installBackDispatcher();
+  preloadFaces();
   // The first frame is in the device's language; its texts load while the backend starts. Should they
   // fail, the first frame is English and the texts are asked for again from the screen.
   const deviceTexts = loadVariant(resolveLocale(null, navigator.languages)).catch(() => {});

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { splash } from './support';
+import { slideTitle, splash } from './support';
 
 /** Where the logo and the maker's line sit, and every layout shift the page reports. */
 function recordFirstPicture() {
@@ -63,4 +63,15 @@ test.describe('first paint from the page itself', () => {
       expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
     });
   }
+
+  test("a first start moves nothing when the next screen's faces arrive", async ({ page }) => {
+    // A cold cache, as on a shopper's first visit: the welcome screen's bolder faces are fetched then.
+    await page.addInitScript(recordFirstPicture);
+    await page.goto('/');
+    await expect(slideTitle(page, 'Welcome to Bazario')).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    // A face swapped in is laid out, and its shift reported, in the frame after it arrives.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
+  });
 });
