@@ -1,8 +1,11 @@
 /**
- * Renders the app artwork in ./assets (SVG) to the PNG files the screens load.
- * Run with `npx tsx scripts/art/render-assets.ts`; the PNGs are committed.
+ * Renders the app artwork in ./assets (SVG) to the PNG files the screens load,
+ * then shrinks each to a palette with Debian's `pngquant` (the splash logo is on
+ * the first screen's path: a third of its bytes). Run with
+ * `npx tsx scripts/art/render-assets.ts`; the PNGs are committed.
  */
-import { readFileSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -49,8 +52,15 @@ try {
     await page.evaluate(() => document.fonts.ready);
     const png = await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: asset.width, height: asset.height } });
     await page.close();
-    writeFileSync(join(root, asset.png), png);
-    console.log(`${asset.png}  ${asset.width}x${asset.height}  ${(png.length / 1024).toFixed(1)} KB`);
+    const file = join(root, asset.png);
+    writeFileSync(file, png);
+    // Exit code 98/99: the palette version would be larger or worse than asked; the full-colour file stays.
+    try {
+      execFileSync('pngquant', ['--quality', '80-95', '--speed', '1', '--skip-if-larger', '--force', '--output', file, '--', file]);
+    } catch (error) {
+      if (![98, 99].includes((error as { status?: number }).status ?? -1)) throw error;
+    }
+    console.log(`${asset.png}  ${asset.width}x${asset.height}  ${(statSync(file).size / 1024).toFixed(1)} KB`);
   }
 } finally {
   await browser.close();
