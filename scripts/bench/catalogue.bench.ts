@@ -53,7 +53,8 @@ export async function run(): Promise<void> {
       report(`search ${typed}, keystroke to the letter on screen: ${ms(echo[letter])}`, `<= ${ECHO_TARGET_MS} ms`, echo[letter] <= ECHO_TARGET_MS);
       const ratio = grid[letter] / limit[letter];
       report(
-        `search ${typed}, keystroke to the updated grid: ${ms(grid[letter])}; plain DOM writes of the same grid: ${ms(limit[letter])}; ratio ${ratio.toFixed(2)}`,
+        `search ${typed}, keystroke to the updated grid: ${ms(grid[letter])}, of which the letter's own frame first: ${ms(echo[letter])}; ` +
+          `plain DOM writes of the same grid: ${ms(limit[letter])}; ratio ${ratio.toFixed(2)}`,
         `ratio <= ${GRID_TO_LIMIT}`,
         ratio <= GRID_TO_LIMIT,
       );
