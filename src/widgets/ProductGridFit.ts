@@ -5,6 +5,14 @@
  */
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
+interface Fit {
+  /** The slice's width and the root text size the height was measured at. */
+  readonly key: string;
+  readonly height: number;
+}
+
+let lastFit: Fit = { key: '', height: 0 };
+
 /** A card's parts, stacked at their natural sizes whatever its cell's height. */
 const partsOf = (slice: HTMLElement) =>
   [...slice.children].flatMap((cell) => [...(cell.firstElementChild?.children ?? [])]) as HTMLElement[];
@@ -27,7 +35,9 @@ function tallestCard(slice: HTMLElement): number {
  * lines under the shopper; either change starts it again.
  */
 export function useCardHeight(slice: RefObject<HTMLElement | null>): number {
-  const [fit, setFit] = useState({ key: '', height: 0 });
+  // Starts from the last list's measure: a list that opens next (search results) most likely has cards
+  // of the same width and text size, and then draws once instead of twice.
+  const [fit, setFit] = useState(() => lastFit);
   const observer = useRef<ResizeObserver | null>(null);
   const measureNow = useRef(() => {});
   useEffect(() => () => observer.current?.disconnect(), []);
@@ -41,7 +51,8 @@ export function useCardHeight(slice: RefObject<HTMLElement | null>): number {
       const height = tallestCard(element);
       setFit((previous) => {
         const kept = previous.key === key ? previous.height : 0;
-        return height > kept || previous.key !== key ? { key, height: Math.max(kept, height) } : previous;
+        lastFit = height > kept || previous.key !== key ? { key, height: Math.max(kept, height) } : previous;
+        return lastFit;
       });
     };
     measureNow.current = measure;
