@@ -9,6 +9,7 @@ import { loadVariant, resolveLocale } from './l10n';
 import { backend, initBackend } from './platform/backend';
 import { installBackDispatcher } from './platform/back';
 import { config } from './platform/config';
+import { afterFirstContentfulPaint } from './platform/firstPaint';
 import { preloadFaces } from './platform/fontFaces';
 import { showDialog, showMenu, showModalBottomSheet, rootNavigatorKey } from './platform/navigator';
 import { hideSystemBars, makeStatusBarTransparent } from './platform/statusBar';
@@ -70,6 +71,7 @@ async function showStartupFailure(error: unknown): Promise<void> {
 async function main(): Promise<void> {
   const passwordResetCode = takePasswordResetCode();
   installBackDispatcher();
+  await afterFirstContentfulPaint();
   preloadFaces();
   // The first frame is in the device's language; its texts load while the backend starts. Should they
   // fail, the first frame is English and the texts are asked for again from the screen.

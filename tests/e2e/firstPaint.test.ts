@@ -74,4 +74,25 @@ test.describe('first paint from the page itself', () => {
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
   });
+
+  test('asks for no code beyond its entry before its own first picture is drawn', async ({ page }) => {
+    // A start after the first: the code comes from the cache, before the page gets to draw.
+    await page.goto('/');
+    await expect(splash(page)).toBeVisible();
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    // On a slow phone's main thread.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.reload();
+    await expect(splash(page)).toBeVisible();
+    const early = await page.evaluate(() => {
+      const [paint] = performance.getEntriesByName('first-contentful-paint');
+      const entry = document.querySelector<HTMLScriptElement>('script[type="module"]')!.src;
+      return performance
+        .getEntriesByType('resource')
+        .filter((resource) => resource.name.endsWith('.js') && resource.name !== entry && resource.startTime < paint.startTime)
+        .map((resource) => resource.name);
+    });
+    expect(early).toEqual([]);
+  });
 });
