@@ -9,7 +9,7 @@ import { loadVariant, resolveLocale } from './l10n';
 import { backend, initBackend } from './platform/backend';
 import { installBackDispatcher } from './platform/back';
 import { config } from './platform/config';
-import { afterFirstContentfulPaint } from './platform/firstPaint';
+import { afterFirstContentfulPaint } from './platform/paint';
 import { preloadFaces } from './platform/fontFaces';
 import { showDialog, showMenu, showModalBottomSheet, rootNavigatorKey } from './platform/navigator';
 import { hideSystemBars, makeStatusBarTransparent } from './platform/statusBar';

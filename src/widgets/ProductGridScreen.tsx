@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { afterNextPaint, ProductGridScroller } from './ProductGridWindow';
+import { afterNextPaint } from '../platform/paint';
+import { ProductGridScroller } from './ProductGridWindow';
 import styles from './ProductGridScreen.module.css';
 
 /**

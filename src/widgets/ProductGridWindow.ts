@@ -5,6 +5,7 @@
  * keystroke does to its length.
  */
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { afterNextPaint } from '../platform/paint';
 
 export type Axis = 'block' | 'inline';
 
@@ -148,21 +149,6 @@ export function useVisibleLines(
   useEffect(() => (painted ? undefined : afterNextPaint(() => setPaintedList(list))), [list, painted]);
 
   return { lines, withAhead: painted };
-}
-
-/**
- * Runs `callback` once the next frame has been painted: a timer set from an
- * animation frame runs after that frame. Returns the cancel.
- */
-export function afterNextPaint(callback: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(callback);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /** The element whose scrolling moves a vertical product grid; null means the viewport. */

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { SplashServices } from '../../core/providers/SplashServices';
 import { loadAllVariants, useL10n } from '../../l10n';
 import { useNavigator, type NavigatorState } from '../../platform/navigator';
+import { afterNextPaint } from '../../platform/paint';
 import { BouncingDots } from '../../widgets/BouncingDots';
 import { NoInternetScreen } from '../../widgets/NoInternetScreen';
 
@@ -22,11 +23,12 @@ export function SplashScreen() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // The other languages' texts load as the next screen opens, long before a shopper can choose one
-    // there; offline they cannot, and a language then loads its own texts when it is chosen.
+    // The other languages' texts load once the next screen is drawn (its first frame should not wait for
+    // them), long before a shopper can choose one there; offline they cannot, and a language then loads
+    // its own texts when it is chosen.
     void services
       .checkAuthentication(navigator, noInternetScreen, () => warmUpHome(navigator))
-      .then(() => loadAllVariants().catch(() => {}));
+      .then(() => afterNextPaint(() => void loadAllVariants().catch(() => {})));
   }, [services, navigator]);
 
   // The classes of index.html's first picture, so this screen takes it over in place.
