@@ -9,7 +9,7 @@ import { loadVariant, resolveLocale } from './l10n';
 import { backend, initBackend } from './platform/backend';
 import { installBackDispatcher } from './platform/back';
 import { config } from './platform/config';
-import { afterFirstContentfulPaint } from './platform/paint';
+import { afterFirstContentfulPaint, afterNextPaint } from './platform/paint';
 import { preloadFaces } from './platform/fontFaces';
 import { showDialog, showMenu, showModalBottomSheet, rootNavigatorKey } from './platform/navigator';
 import { hideSystemBars, makeStatusBarTransparent } from './platform/statusBar';
@@ -91,4 +91,4 @@ async function main(): Promise<void> {
 
 // The worker's code comes after the first screen is drawn (or the start failed): that screen never
 // waits for it, and a start that fails can still be mended by a newer version.
-void main().finally(() => requestAnimationFrame(() => setTimeout(registerServiceWorker)));
+void main().finally(() => afterNextPaint(registerServiceWorker));

@@ -41,6 +41,9 @@ export function useCardHeight(slice: RefObject<HTMLElement | null>): number {
   const observer = useRef<ResizeObserver | null>(null);
   const measureNow = useRef(() => {});
   useEffect(() => () => observer.current?.disconnect(), []);
+  useLayoutEffect(() => {
+    lastFit = fit;
+  }, [fit]);
 
   // After every drawing, on purpose: an unchanged height keeps the state and ends the round.
   useLayoutEffect(() => {
@@ -51,8 +54,7 @@ export function useCardHeight(slice: RefObject<HTMLElement | null>): number {
       const height = tallestCard(element);
       setFit((previous) => {
         const kept = previous.key === key ? previous.height : 0;
-        lastFit = height > kept || previous.key !== key ? { key, height: Math.max(kept, height) } : previous;
-        return lastFit;
+        return height > kept || previous.key !== key ? { key, height: Math.max(kept, height) } : previous;
       });
     };
     measureNow.current = measure;
