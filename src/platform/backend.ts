@@ -1,14 +1,23 @@
+import type { LocalAccountAdmin } from './auth/local/accountAdmin';
 import type { AuthService, GoogleSignIn } from './auth/types';
 import { config, FIREBASE_BUILD, type AppConfig } from './config';
+import type { FunctionCalls } from './functions/types';
 import type { DocumentStore } from './store/types';
 
-/** The document store and accounts picked at start-up. */
-export interface Backend {
-  readonly kind: 'local' | 'firebase';
+interface BackendServices {
   readonly store: DocumentStore;
   readonly auth: AuthService;
   readonly google: GoogleSignIn;
 }
+
+/**
+ * The document store and accounts picked at start-up, and what stands for the shop's own code:
+ * the server functions in the Firebase build; in the local build the engine itself, with the
+ * account operations only the shop may do.
+ */
+export type Backend =
+  | (BackendServices & { readonly kind: 'local'; readonly accountAdmin: LocalAccountAdmin })
+  | (BackendServices & { readonly kind: 'firebase'; readonly functions: FunctionCalls });
 
 let current: Backend | null = null;
 

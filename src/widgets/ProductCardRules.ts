@@ -1,5 +1,5 @@
 /** What a product card shows, decided without a screen: pictures, size chips or pack label, price amounts. */
-import { showsDiscount, type ResolvedPrices } from '../core/services/catalog';
+import { showsDiscount, type ResolvedPrices } from '../core/services/productPrices';
 import type { Product } from '../core/services/model';
 import { priceGrouped } from '../core/services/price';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { resolvePrices, UNRESOLVED_PRICES, type ResolvedPrices } from '../core/services/catalog';
+import { resolvePrices, UNRESOLVED_PRICES, type ResolvedPrices } from '../core/services/productPrices';
 import type { Product } from '../core/services/model';
 
 /**

@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryStore } from '../../platform/store/local';
 import type { DocumentData } from '../../platform/store/types';
-import {
-  getActiveCategoryIds,
-  getEffectivePrice,
-  resolvePrices,
-  showsDiscount,
-  unitPriceForCart,
-  UNRESOLVED_PRICES,
-  type ResolvedPrices,
-} from './catalog';
+import { getActiveCategoryIds } from './catalog';
+import { getEffectivePrice, resolvePrices, showsDiscount, unitPriceForCart, UNRESOLVED_PRICES, type ResolvedPrices } from './productPrices';
 import { readProduct, type Product } from './model';
 
 let nextId = 0;

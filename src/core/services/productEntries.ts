@@ -4,7 +4,8 @@
  * and the sort price are computed here and never again.
  */
 import type { QueryDocumentSnapshot } from '../../platform/store/types';
-import { getEffectivePrice, type SortKey } from './catalog';
+import type { SortKey } from './catalog';
+import { getEffectivePrice } from './productPrices';
 import { perDocument, type FeedItem } from './feeds';
 import { attemptRead, ProductFields, readProduct, textForm, type DocumentSource, type Product } from './model';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { resolvePrices, UNRESOLVED_PRICES } from '../../core/services/catalog';
+import { resolvePrices, UNRESOLVED_PRICES } from '../../core/services/productPrices';
 import { readProductForDisplay } from '../../core/services/model';
 import type { DocumentData } from '../../platform/store/types';
 import { calculatedSubtotal, cartValues, showsDescription } from './AddToCartRules';

@@ -1,5 +1,5 @@
 /** What the details screen adds to the cart and how much it costs, decided without a screen. */
-import { unitPriceForCart, type ResolvedPrices } from '../../core/services/catalog';
+import { unitPriceForCart, type ResolvedPrices } from '../../core/services/productPrices';
 import { readProduct, type DocumentSource, type Product } from '../../core/services/model';
 
 export interface CartValues {
