@@ -39,8 +39,9 @@ async function addressSnapshot(transaction: ShopTransaction, uid: string): Promi
   const path = userPath(uid);
   const data = await transaction.get(path);
   const profile = data && attemptRead(() => readProfile({ path, data }));
-  if (!profile?.ok || profile.value.delivery.addressLine === '') return null;
-  const { name, delivery } = profile.value;
+  const delivery = profile?.ok ? profile.value.delivery : null;
+  if (!profile?.ok || !delivery || delivery.addressLine === '') return null;
+  const { name } = profile.value;
   return {
     fullName: name,
     phone: delivery.phone,
@@ -79,9 +80,8 @@ export function placeOrder(shop: ShopStore, uid: string, request: PlaceOrderRequ
   return shop.transaction(async (transaction): Promise<PlaceOrderAnswer> => {
     if (await transaction.get(orderPath)) return { placed: true, orderId: request.orderId };
     const [address, { order, problems }] = await Promise.all([addressSnapshot(transaction, uid), priceStored(transaction, uid, request)]);
-    const reasons: OrderReason[] = [...problems, ...changesSince(request.shown, order)];
-    if (address === null) reasons.unshift({ kind: 'noAddress' });
-    if (reasons.length > 0) return { placed: false, reasons, now: order.items.length > 0 ? order : null };
+    const reasons: OrderReason[] = [...(address ? [] : [{ kind: 'noAddress' } as const]), ...problems, ...changesSince(request.shown, order)];
+    if (!address || reasons.length > 0) return { placed: false, reasons, now: order.items.length > 0 ? order : null };
     transaction.set(orderPath, orderDocument(order, address));
     for (const item of order.items) transaction.delete(`${cartPath(uid)}/${item.lineId}`);
     return { placed: true, orderId: request.orderId };
