@@ -121,6 +121,15 @@ export abstract class AppLocalizations {
   // A product that cannot be read, in the catalogue.
   abstract readonly productUnreadable: string;
 
+  // What the shop's check at "Confirm Order" found; the parts before names end with a space.
+  abstract readonly orderPriceChangedFor: string;
+  abstract readonly orderNoLongerAvailable: string;
+  abstract readonly orderDeliveryChanged: string;
+  abstract readonly orderCouponNoLongerApplies: string;
+  abstract readonly orderDiscountChanged: string;
+  abstract readonly orderNothingOrderedCheckAmounts: string;
+  abstract readonly orderOutcomeUnknown: string;
+
   // The app's own settings, beyond the shop's messages.
   /** The theme sheet's fourth choice. */
   abstract readonly highContrast: string;

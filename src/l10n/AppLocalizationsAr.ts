@@ -121,6 +121,15 @@ export class AppLocalizationsAr extends AppLocalizations {
   // A product that cannot be read, in the catalogue.
   readonly productUnreadable = 'غير متوفر';
 
+  // What the shop's check at "Confirm Order" found; the parts before names end with a space.
+  readonly orderPriceChangedFor = 'تغيّر سعر: ';
+  readonly orderNoLongerAvailable = 'لم يعد متوفرًا: ';
+  readonly orderDeliveryChanged = 'تغيّرت رسوم التوصيل.';
+  readonly orderCouponNoLongerApplies = 'لم تعد القسيمة سارية: ';
+  readonly orderDiscountChanged = 'تغيّر خصم القسيمة.';
+  readonly orderNothingOrderedCheckAmounts = 'لم يُرسَل أي طلب: راجع المبالغ الجديدة ثم أكّد الطلب من جديد.';
+  readonly orderOutcomeUnknown = 'لا نعرف بعد إن كان طلبك قد أُرسل. اضغط تأكيد الطلب مرة أخرى: لن يُطلب مرتين.';
+
   // The app's own settings, beyond the shop's messages.
   readonly highContrast = 'تباين عالٍ';
 }

@@ -121,6 +121,15 @@ export class AppLocalizationsBn extends AppLocalizations {
   // A product that cannot be read, in the catalogue.
   readonly productUnreadable = 'পাওয়া যাচ্ছে না';
 
+  // What the shop's check at "Confirm Order" found; the parts before names end with a space.
+  readonly orderPriceChangedFor = 'দাম বদলেছে: ';
+  readonly orderNoLongerAvailable = 'আর পাওয়া যাচ্ছে না: ';
+  readonly orderDeliveryChanged = 'ডেলিভারি চার্জ বদলে গেছে।';
+  readonly orderCouponNoLongerApplies = 'আপনার কুপনটি আর প্রযোজ্য নয়: ';
+  readonly orderDiscountChanged = 'আপনার কুপনের ছাড় বদলে গেছে।';
+  readonly orderNothingOrderedCheckAmounts = 'কোনো অর্ডার দেওয়া হয়নি: নতুন মূল্য দেখে আবার নিশ্চিত করুন।';
+  readonly orderOutcomeUnknown = 'আপনার অর্ডারটি হয়েছে কি না, এখনো জানা যায়নি। আবার অর্ডার নিশ্চিত করুন চাপুন: একই অর্ডার দুবার হবে না।';
+
   // The app's own settings, beyond the shop's messages.
   readonly highContrast = 'উচ্চ কনট্রাস্ট';
 }

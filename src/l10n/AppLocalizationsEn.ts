@@ -124,6 +124,15 @@ export class AppLocalizationsEn extends AppLocalizations {
   // A product that cannot be read, in the catalogue.
   readonly productUnreadable = 'Unavailable';
 
+  // What the shop's check at "Confirm Order" found; the parts before names end with a space.
+  readonly orderPriceChangedFor = 'The price changed for: ';
+  readonly orderNoLongerAvailable = 'No longer available: ';
+  readonly orderDeliveryChanged = 'The delivery charge changed.';
+  readonly orderCouponNoLongerApplies = 'Your coupon no longer applies: ';
+  readonly orderDiscountChanged = 'Your coupon\u2019s discount changed.';
+  readonly orderNothingOrderedCheckAmounts = 'Nothing was ordered: check the new amounts and confirm again.';
+  readonly orderOutcomeUnknown = 'We don\u2019t know yet whether your order went through. Tap Confirm Order again: it will not be ordered twice.';
+
   // The app's own settings, beyond the shop's messages.
   readonly highContrast = 'High contrast';
 }

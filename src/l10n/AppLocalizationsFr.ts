@@ -126,6 +126,15 @@ export class AppLocalizationsFr extends AppLocalizations {
   // A product that cannot be read, in the catalogue.
   readonly productUnreadable = 'Indisponible';
 
+  // What the shop's check at "Confirm Order" found; the parts before names end with a space.
+  readonly orderPriceChangedFor = 'Le prix a changé pour\u00A0: ';
+  readonly orderNoLongerAvailable = 'N\u2019est plus disponible\u00A0: ';
+  readonly orderDeliveryChanged = 'Les frais de livraison ont changé.';
+  readonly orderCouponNoLongerApplies = 'Votre code promo ne s\u2019applique plus\u00A0: ';
+  readonly orderDiscountChanged = 'La remise de votre code promo a changé.';
+  readonly orderNothingOrderedCheckAmounts = 'Rien n\u2019a été commandé\u00A0: vérifiez les nouveaux montants et confirmez à nouveau.';
+  readonly orderOutcomeUnknown = 'Nous ne savons pas encore si votre commande est passée. Touchez de nouveau Confirmer la commande\u00A0: elle ne sera pas passée deux fois.';
+
   // The app's own settings, beyond the shop's messages.
   readonly highContrast = 'Contraste élevé';
 }
