@@ -98,6 +98,11 @@ export abstract class AppLocalizations {
   abstract readonly confirmItsYou: string;
   abstract readonly enterPasswordToDelete: string;
 
+  // A deletion the shop refused: each says why, and that nothing was deleted.
+  abstract readonly deletionRefusedOpenOrders: string;
+  abstract readonly deletionRefusedSignInTooOld: string;
+  abstract readonly deletionRefusedNotSignedIn: string;
+
   // Unavailable items at checkout, and setting a new password from a reset link.
   abstract readonly unavailableNotOrdered: string;
   abstract readonly setNewPasswordTitle: string;

@@ -94,6 +94,11 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly confirmItsYou = 'أكّد هويتك';
   readonly enterPasswordToDelete = 'لحذف حسابك، أدخل كلمة المرور مرة أخرى.';
 
+  // A deletion the shop refused: each says why, and that nothing was deleted.
+  readonly deletionRefusedOpenOrders = 'لديك طلبات لم تُسلَّم بعد. لم يُحذف أي شيء.';
+  readonly deletionRefusedSignInTooOld = 'يرجى تسجيل الدخول مرة أخرى لحذف حسابك. لم يُحذف أي شيء.';
+  readonly deletionRefusedNotSignedIn = 'لم تعد مسجّلًا الدخول بهذا الحساب. لم يُحذف أي شيء.';
+
   // Unavailable items at checkout, and setting a new password from a reset link.
   readonly unavailableNotOrdered = 'المنتجات غير المتوفرة في سلتك ليست جزءًا من هذا الطلب.';
   readonly setNewPasswordTitle = 'عيّن كلمة مرور جديدة';

@@ -94,6 +94,11 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly confirmItsYou = 'আপনার পরিচয় নিশ্চিত করুন';
   readonly enterPasswordToDelete = 'অ্যাকাউন্ট মুছে ফেলতে আবার আপনার পাসওয়ার্ড দিন।';
 
+  // A deletion the shop refused: each says why, and that nothing was deleted.
+  readonly deletionRefusedOpenOrders = 'আপনার কিছু অর্ডার এখনও ডেলিভারি হয়নি। কিছুই মুছে ফেলা হয়নি।';
+  readonly deletionRefusedSignInTooOld = 'অ্যাকাউন্ট মুছে ফেলতে আবার লগ ইন করুন। কিছুই মুছে ফেলা হয়নি।';
+  readonly deletionRefusedNotSignedIn = 'আপনি আর এই অ্যাকাউন্টে লগ ইন করা নেই। কিছুই মুছে ফেলা হয়নি।';
+
   // Unavailable items at checkout, and setting a new password from a reset link.
   readonly unavailableNotOrdered = 'কার্টের যে পণ্যগুলো পাওয়া যাচ্ছে না, সেগুলো এই অর্ডারে থাকবে না।';
   readonly setNewPasswordTitle = 'নতুন পাসওয়ার্ড দিন';

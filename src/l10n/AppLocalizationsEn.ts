@@ -97,6 +97,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly confirmItsYou = 'Confirm it\u2019s you';
   readonly enterPasswordToDelete = 'To delete your account, enter your password again.';
 
+  // A deletion the shop refused: each says why, and that nothing was deleted.
+  readonly deletionRefusedOpenOrders = 'You have orders that are not delivered yet. Nothing was deleted.';
+  readonly deletionRefusedSignInTooOld = 'Please sign in again to delete your account. Nothing was deleted.';
+  readonly deletionRefusedNotSignedIn = 'You are no longer signed in as this shopper. Nothing was deleted.';
+
   // Unavailable items at checkout, and setting a new password from a reset link.
   readonly unavailableNotOrdered = 'Unavailable items in your cart are not part of this order.';
   readonly setNewPasswordTitle = 'Set a new password';

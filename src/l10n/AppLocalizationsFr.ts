@@ -99,6 +99,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly confirmItsYou = 'Confirmez votre identité';
   readonly enterPasswordToDelete = 'Pour supprimer votre compte, saisissez à nouveau votre mot de passe.';
 
+  // A deletion the shop refused: each says why, and that nothing was deleted.
+  readonly deletionRefusedOpenOrders = "Vous avez des commandes qui ne sont pas encore livrées. Rien n'a été supprimé.";
+  readonly deletionRefusedSignInTooOld = "Reconnectez-vous pour supprimer votre compte. Rien n'a été supprimé.";
+  readonly deletionRefusedNotSignedIn = "Vous n'êtes plus connecté à ce compte. Rien n'a été supprimé.";
+
   // Unavailable items at checkout, and setting a new password from a reset link.
   readonly unavailableNotOrdered = 'Les articles indisponibles de votre panier ne font pas partie de cette commande.';
   readonly setNewPasswordTitle = 'Choisissez un nouveau mot de passe';
