@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setBackend } from '../../platform/backend';
-import type { DocumentStore } from '../../platform/store/types';
+import type { DocumentStore, WriteData } from '../../platform/store/types';
 import { quoteOrder } from './orderQuote';
 import { useTestBackend } from './testBackend';
 
@@ -9,7 +9,7 @@ afterEach(() => setBackend(null));
 describe('the checkout quote, read from the store', () => {
   let store: DocumentStore;
   let uid: string;
-  const put = (path: string, data: Record<string, unknown>) => store.setDoc(store.doc(path), data);
+  const put = (path: string, data: WriteData) => store.setDoc(store.doc(path), data);
   const line = (id: string, productId: string, price: number, quantity: number, size = '') =>
     put(`users/${uid}/cart/${id}`, { productId, name: `Item ${id}`, image: 'i.png', price, quantity, size, addedAt: 1 });
 

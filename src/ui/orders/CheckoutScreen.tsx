@@ -4,9 +4,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Routes } from '../../core/routeNames';
 import { UserProfileData } from '../../core/providers/UserProfileData';
 import { CartService, type CartItem } from '../../core/services/CartService';
-import type { CartLine, StoreSettings } from '../../core/services/model';
-import { CartChangedError, OrderService, type OrderAddressInput } from '../../core/services/OrderService';
+import { OrderService } from '../../core/services/OrderService';
+import { quoteOrder } from '../../core/services/orderQuote';
+import { forgetOrderId, keptOrderId, orderIdToSend } from '../../core/services/pendingOrder';
 import { pricePlain } from '../../core/services/price';
+import { CouponMessages, couponCodeOf, couponMessage, isCouponReason, shownOrderOf, type Pricing } from '../../core/services/pricing';
+import { shopServer } from '../../core/services/ShopServer';
 import { useL10n } from '../../l10n';
 import { useWatch } from '../../platform/holders';
 import { useNavigator } from '../../platform/navigator';
@@ -14,58 +17,44 @@ import { useLive } from '../../platform/useLive';
 import { AppBar } from '../../widgets/AppBar';
 import { Icon } from '../../widgets/Icon';
 import { NetworkImage } from '../../widgets/NetworkImage';
-import { Spinner } from '../../widgets/Spinner';
 import { errorBanner, showTopSnackBar } from '../../widgets/TopSnackBar';
 import { Centered, CenteredSpinner } from '../../widgets/Centered';
-import { couponCodeOf, isLookupSafeCode, judgeCoupon, CouponMessages, priceBreakdown, subtotalOf } from '../../core/services/checkoutMath';
 import { PriceRows } from './PriceRow';
-import { fetchCoupon, fetchStoreSettings } from '../../core/services/shopReads';
+import { refusalMessage } from './orderRefusal';
 import { useShopperId } from '../../widgets/useShopperId';
 import styles from './CheckoutScreen.module.css';
 import { useAccessibleNames } from '../../l10n/useAccessibleNames';
 
-/** A coupon accepted on this screen: the code as it was checked, the text the shopper had typed, and its discount. */
-interface AppliedCoupon {
-  readonly code: string;
-  /** Recorded on the order as typed, as the shop has always received it. */
-  readonly text: string;
-  readonly discount: number;
-}
-
-/** A readable cart line with what the checkout shows of the stored one. */
-interface CheckoutLine {
-  readonly line: CartLine;
-  /** The size as stored; "N/A" stands for a missing one. */
-  readonly sizeText: string;
-}
-
-/** Lines that cannot be read are not ordered (nor removed from the cart); the screen says so. */
-function readableLines(items: readonly CartItem[]): CheckoutLine[] {
-  return items.flatMap(({ read, label }) => (read.ok ? [{ line: read.value, sizeText: label.hasSize ? read.value.size : 'N/A' }] : []));
-}
+/** The ids of the lines the checkout can show: a line that cannot be read is never ordered. */
+const readableIds = (items: readonly CartItem[]) => items.flatMap(({ id, read }) => (read.ok ? [id] : []));
 
 /**
- * Turns the cart into an order. One tap writes one order: "Confirm Order" waits
- * for the store settings and is disabled while the order is being written.
+ * Turns the cart into an order, priced as the shop prices it. The shop's code checks the amounts
+ * again when it places the order; when they changed, nothing is ordered and the screen says what
+ * changed and shows the new amounts. One order id is sent until the shop answers, so a repeated
+ * tap after a lost answer can never order twice.
  */
 export default function CheckoutScreen() {
   const profile = useWatch(UserProfileData);
-  useShopperId();
+  const uid = useShopperId();
   const l10n = useL10n();
   const navigator = useNavigator();
 
   const [couponText, setCouponText] = useState('');
-  const [applied, setApplied] = useState<AppliedCoupon | null>(null);
-  // The lines being ordered stay on screen while they leave the cart.
-  const [ordering, setOrdering] = useState<readonly CheckoutLine[] | null>(null);
-  const orderingRef = useRef(false);
+  // The coupon text as typed when it was applied; null without one.
+  const [applied, setApplied] = useState<string | null>(null);
+  const [refusals, setRefusals] = useState(0);
+  // The order being placed stays on screen while its lines leave the cart.
+  const [placing, setPlacing] = useState<Pricing | null>(null);
+  const placingRef = useRef(false);
 
   useEffect(() => {
     void profile.loadUser();
   }, [profile]);
 
-  const settings = useStoreSettings(`${profile.version}:${applied?.code ?? ''}:${applied?.discount ?? 0}`);
   const { data: items } = useLive(new CartService().getCartItems());
+  const [quote, setQuote] = useQuote(uid, items, applied, `${profile.version}:${refusals}`);
+  useOrderPlacedEarlier(uid);
 
   if (profile.isLoading) {
     return (
@@ -75,80 +64,93 @@ export default function CheckoutScreen() {
     );
   }
 
-  const readable = items && readableLines(items);
-  const lines = ordering ?? readable;
-  const someUnavailable = items !== undefined && readable !== undefined && readable.length < items.length;
+  const shown = placing ?? quote;
 
-  async function applyCoupon(subtotal: number) {
-    const code = couponCodeOf(couponText);
-    if (code === '') return;
-    if (!isLookupSafeCode(code)) {
-      showTopSnackBar(CouponMessages.invalid);
+  async function applyCoupon() {
+    if (!uid || !items || couponCodeOf(couponText) === '') return;
+    const priced = await quoteOrder(uid, readableIds(items), couponText);
+    const refusal = priced.problems.find(isCouponReason);
+    // A refused coupon leaves an earlier one in force.
+    if (refusal) {
+      showTopSnackBar(couponMessage(refusal));
       return;
     }
-    const outcome = judgeCoupon(code, await fetchCoupon(code), subtotal);
-    // A refused coupon leaves an earlier one in force.
-    if (outcome.accepted) setApplied({ code: outcome.code, text: couponText, discount: outcome.discount });
-    showTopSnackBar(outcome.message);
+    setApplied(couponText);
+    setQuote(priced);
+    showTopSnackBar(CouponMessages.applied);
   }
 
-  async function confirmOrder(ordered: readonly CheckoutLine[], storeSettings: StoreSettings) {
-    if (orderingRef.current) return;
+  async function confirmOrder(priced: Pricing) {
+    if (placingRef.current || !uid) return;
     if (profile.addressLine === '') {
       showTopSnackBar(l10n.addDeliveryAddressFirst);
       return;
     }
-    orderingRef.current = true;
-    setOrdering(ordered);
-    const cartLines = ordered.map(({ line }) => line);
-    const amounts = priceBreakdown(subtotalOf(cartLines), storeSettings, applied?.discount ?? 0);
-    const address: OrderAddressInput = {
-      fullName: profile.name,
-      phone: profile.phone,
-      district: profile.district,
-      thana: profile.thana,
-      area: profile.area,
-      addressLine: profile.addressLine,
-    };
+    placingRef.current = true;
+    setPlacing(priced);
     try {
-      await new OrderService().createOrder(applied?.text ?? null, address, cartLines, amounts.deliveryCharge, amounts.discount, amounts.total);
+      const orderId = await orderIdToSend(uid);
+      const answer = await (await shopServer()).placeOrder({ uid, orderId, shown: shownOrderOf(priced.order), couponText: applied });
+      await forgetOrderId(uid);
+      if (answer.placed) {
+        showTopSnackBar(l10n.orderConfirmed);
+        void navigator.pushReplacementNamed(Routes.activeOrders);
+        return;
+      }
+      // Nothing was ordered: the new amounts now, a fresh quote right after.
+      if (answer.reasons.some(isCouponReason)) setApplied(null);
+      if (answer.now) setQuote({ order: answer.now, problems: priced.problems });
+      setRefusals((count) => count + 1);
+      showTopSnackBar(refusalMessage(l10n, answer.reasons), errorBanner);
     } catch (error) {
-      // Nothing was ordered: the screen shows the cart as it now is, which keeps its lines.
-      orderingRef.current = false;
-      setOrdering(null);
-      if (error instanceof CartChangedError) showTopSnackBar(l10n.cartChangedNothingOrdered, errorBanner);
-      else console.error('The order could not be written:', error);
-      return;
+      // The call failed or its answer was lost: the order may be placed. The kept id goes with the next tap.
+      console.error('The order was sent but no answer came back:', error);
+      showTopSnackBar(l10n.orderOutcomeUnknown, errorBanner);
     }
-    showTopSnackBar(l10n.orderConfirmed);
-    void navigator.pushReplacementNamed(Routes.activeOrders);
+    placingRef.current = false;
+    setPlacing(null);
   }
+
+  const labels = new Map(items?.map((item) => [item.id, item.label]));
+  const gone = shown?.problems.flatMap((reason) => (reason.kind === 'productGone' ? [reason] : [])) ?? [];
+  const someUnavailable = gone.length > 0 || (items?.some(({ read }) => !read.ok) ?? false);
 
   return (
     <div className={styles.screen}>
       <AppBar back title={<span lang="en">Checkout</span>} />
-      {lines === undefined ? (
+      {items === undefined || shown === undefined ? (
         <CenteredSpinner within="screen" />
-      ) : lines.length === 0 ? (
+      ) : shown.order.items.length === 0 ? (
         <Centered within="screen">{someUnavailable ? l10n.unavailableNotOrdered : <span lang="en">Cart is empty</span>}</Centered>
       ) : (
         <div className={styles.body}>
           <AddressBlock profile={profile} onEdit={() => void navigator.pushNamed(Routes.deliveryAddress)} />
           <ul className={styles.lines}>
-            {lines.map(({ line, sizeText }) => (
-              <li key={line.id} className={styles.line}>
-                <NetworkImage src={line.image} className={styles.linePicture} />
+            {shown.order.items.map(({ lineId, name, image, size, price, quantity }) => (
+              <li key={lineId} className={styles.line}>
+                <NetworkImage src={image} className={styles.linePicture} />
                 <div className={styles.rowText}>
                   <span className={styles.rowTitle} dir="auto">
-                    {line.name}
+                    {name}
                   </span>
                   <span className={styles.rowSubtitle} dir="auto">
-                    {sizeText}
+                    {labels.get(lineId)?.hasSize === false ? 'N/A' : size}
                   </span>
                 </div>
                 <span className={styles.linePrice} dir="ltr" lang="en">
-                  {pricePlain(line.price)} x {line.quantity}
+                  {pricePlain(price)} x {quantity}
                 </span>
+              </li>
+            ))}
+            {gone.map(({ lineId, name }) => (
+              <li key={lineId} className={`${styles.line} ${styles.unavailableLine}`}>
+                <NetworkImage src={labels.get(lineId)?.image ?? ''} className={styles.linePicture} />
+                <div className={styles.rowText}>
+                  <span className={styles.rowTitle} dir="auto">
+                    {name}
+                  </span>
+                  <span className={styles.rowSubtitle}>{l10n.productUnavailable}</span>
+                </div>
               </li>
             ))}
           </ul>
@@ -156,31 +158,24 @@ export default function CheckoutScreen() {
           <CouponField
             value={couponText}
             onChange={setCouponText}
-            onApply={() => void applyCoupon(subtotalOf(lines.map(({ line }) => line))).catch(() => {
-              // A coupon that cannot be read (a value that is not a number) is simply not applied.
+            onApply={() => void applyCoupon().catch((error: unknown) => {
+              // Not applied; the breakdown stays as it is.
+              console.error('The coupon could not be checked:', error);
             })}
           />
           <div className={styles.breakdown}>
-            {settings === undefined ? (
-              <Centered within="screen">
-                <Spinner />
-              </Centered>
-            ) : (
-              <PriceRows
-                {...priceBreakdown(subtotalOf(lines.map(({ line }) => line)), settings, applied?.discount ?? 0)}
-                deliveryLabel={l10n.deliveryChargeLabel}
-                // Only the delivery charge is worded in the shopper's language here.
-                totalLabel="Total"
-                totalLang="en"
-              />
-            )}
+            <PriceRows
+              subtotal={shown.order.subtotal}
+              deliveryCharge={shown.order.deliveryCharge}
+              discount={shown.order.discount}
+              total={shown.order.total}
+              deliveryLabel={l10n.deliveryChargeLabel}
+              // Only the delivery charge is worded in the shopper's language here.
+              totalLabel="Total"
+              totalLang="en"
+            />
           </div>
-          <button
-            type="button"
-            className={styles.confirm}
-            disabled={settings === undefined || ordering !== null}
-            onClick={() => settings && void confirmOrder(lines, settings)}
-          >
+          <button type="button" className={styles.confirm} disabled={placing !== null} onClick={() => void confirmOrder(shown)}>
             {l10n.confirmOrder}
           </button>
         </div>
@@ -190,25 +185,47 @@ export default function CheckoutScreen() {
 }
 
 /**
- * The store settings, read again whenever `round` changes (a profile change, an
- * accepted coupon); the last settings read stay in use meanwhile. Undefined until
- * the first read, and after a failed first read.
+ * The order of the shown cart lines as the shop would price it now: priced again at every delivery
+ * of the cart, every change of the coupon and every new `round`. The last quote stays on screen
+ * meanwhile; undefined until the first, and after a failed first read.
  */
-function useStoreSettings(round: string): StoreSettings | undefined {
-  const [settings, setSettings] = useState<StoreSettings>();
+function useQuote(uid: string | null, items: readonly CartItem[] | undefined, couponText: string | null, round: string) {
+  const [quote, setQuote] = useState<Pricing>();
   useEffect(() => {
+    if (!uid || !items) return;
     let current = true;
-    fetchStoreSettings().then(
-      (read) => current && setSettings(read),
-      () => {
-        // Not caught for the shopper: the breakdown keeps what it had.
-      },
+    quoteOrder(uid, readableIds(items), couponText).then(
+      (priced) => current && setQuote(priced),
+      (error: unknown) => console.error('The checkout could not be priced:', error),
     );
     return () => {
       current = false;
     };
-  }, [round]);
-  return settings;
+  }, [uid, items, couponText, round]);
+  return [quote, setQuote] as const;
+}
+
+/** An order sent from this device whose answer never came, found placed: the checkout says so and leaves. */
+function useOrderPlacedEarlier(uid: string | null) {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  useEffect(() => {
+    if (!uid) return;
+    let current = true;
+    void (async () => {
+      const kept = await keptOrderId(uid);
+      if (!kept || !(await new OrderService().fetchOrder(kept))) return;
+      await forgetOrderId(uid);
+      if (!current) return;
+      showTopSnackBar(l10n.orderConfirmed);
+      void navigator.pushReplacementNamed(Routes.activeOrders);
+    })().catch((error: unknown) => console.error('The order sent earlier could not be looked up:', error));
+    return () => {
+      current = false;
+    };
+    // Once per shopper: a change of language is no reason to look again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uid]);
 }
 
 function AddressBlock({ profile, onEdit }: { profile: UserProfileData; onEdit: () => void }) {
