@@ -3,7 +3,7 @@
  * checkout screen and of the shop's code that places orders. Pure: no store, no screen.
  */
 import type { DocumentData } from '../../platform/store/types';
-import { attemptRead, CartLineFields, Collections, ProductFields, readCartLine, readCoupon, readProduct, readStoreSettings } from './model';
+import { attemptRead, CartLineFields, Collections, ProductFields, readCartLine, readCoupon, readProduct, readStoreSettings, type CartLine } from './model';
 import { currencySign } from './price';
 import { resolvePrices, unitPriceForCart, UNRESOLVED_PRICES } from './productPrices';
 
@@ -23,7 +23,7 @@ export interface PricingInputs {
   readonly coupon: { readonly text: string; readonly document: StoredDocument | null } | null;
 }
 
-/** One ordered line: the cart line's name, picture and size, the catalogue's unit price. */
+/** One ordered line: the catalogue's name and unit price, the cart line's picture and size. */
 export interface PricedItem {
   readonly lineId: string;
   readonly name: string;
@@ -86,8 +86,14 @@ export function productIdOfLine(line: DocumentData | undefined): string | null {
   return typeof id === 'string' && id !== '' && !id.includes('/') ? id : null;
 }
 
-/** The product's unit price for the line's size today; null when it cannot be sold as the line has it. */
-function catalogueUnitPrice(productData: DocumentData | undefined, productId: string, size: string): number | null {
+/** What the catalogue sells the line as today: the product's name and unit price for the line's size. */
+interface CatalogueLine {
+  readonly name: string;
+  readonly price: number;
+}
+
+/** Null when the product cannot be sold as the line has it (switched off, deleted, size gone, no price). */
+function catalogueLine(productData: DocumentData | undefined, productId: string, size: string): CatalogueLine | null {
   if (!productData || productData[ProductFields.isActive] !== true) return null;
   const read = attemptRead(() => readProduct({ path: `${Collections.products}/${productId}`, data: productData }));
   if (!read.ok) return null;
@@ -97,7 +103,7 @@ function catalogueUnitPrice(productData: DocumentData | undefined, productId: st
   if (sizeIndex < 0) return null;
   const price = unitPriceForCart(product, resolvePrices(product, sizeIndex, UNRESOLVED_PRICES));
   // Nothing is given away: a price the catalogue does not set is not a price.
-  return Number.isSafeInteger(price) && price >= 1 ? price : null;
+  return Number.isSafeInteger(price) && price >= 1 ? { name: product.name, price } : null;
 }
 
 /** Free from the minimum on (a subtotal equal to it is free); no minimum makes every delivery free. */
@@ -141,13 +147,19 @@ export function priceOrder({ lines, products, settings, coupon }: PricingInputs)
       continue;
     }
     const line = read.value;
+    // A quantity below one would take money off the order.
+    if (line.quantity < 1) {
+      problems.push({ kind: 'lineGone', lineId });
+      continue;
+    }
     const productId = productIdOfLine(stored.data);
-    const price = productId === null ? null : catalogueUnitPrice(products.get(productId), productId, line.size);
-    if (price === null) {
+    const sold = productId === null ? null : catalogueLine(products.get(productId), productId, line.size);
+    if (sold === null) {
       problems.push({ kind: 'productGone', lineId, name: line.name });
       continue;
     }
-    items.push({ lineId, name: line.name, image: line.image, price, quantity: line.quantity, size: line.size });
+    // The name is the catalogue's: the shop packs what the order names, whatever the line was written with.
+    items.push({ lineId, name: sold.name, image: line.image, price: sold.price, quantity: line.quantity, size: line.size });
   }
   const subtotal = items.reduce((sum, item) => sum + item.price * item.quantity, 0);
   const deliveryCharge = deliveryChargeFor(subtotal, settings);
@@ -163,6 +175,11 @@ export function priceOrder({ lines, products, settings, coupon }: PricingInputs)
     }
   }
   return { order: { items, subtotal, deliveryCharge, discount, total: subtotal + deliveryCharge - discount, couponCode }, problems };
+}
+
+/** The cart screen's total: its readable lines at the prices they carry (the checkout prices them afresh). */
+export function cartTotalOf(lines: readonly CartLine[]): number {
+  return lines.reduce((sum, line) => sum + line.price * line.quantity, 0);
 }
 
 /** What the shopper saw when confirming: each line's unit price and quantity, and the amounts. */

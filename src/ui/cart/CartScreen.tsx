@@ -15,7 +15,7 @@ import { AppBar, AppBarAction } from '../../widgets/AppBar';
 import { EmptyState } from '../../widgets/EmptyState';
 import { Icon } from '../../widgets/Icon';
 import { CenteredSpinner } from '../../widgets/Centered';
-import { subtotalOf } from '../../core/services/checkoutMath';
+import { cartTotalOf } from '../../core/services/pricing';
 import { BinButton, PictureCard } from '../../widgets/PictureCard';
 import { useShopperId } from '../../widgets/useShopperId';
 import styles from './CartScreen.module.css';
@@ -58,7 +58,7 @@ export default function CartScreen() {
             )}
           </ul>
           <CartPanel
-            total={subtotalOf(readValues(lines))}
+            total={cartTotalOf(readValues(lines))}
             onClear={() => void cart.clearCart()}
             onCheckout={() => void navigator.pushNamed(Routes.checkout)}
           />
