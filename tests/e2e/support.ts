@@ -16,7 +16,7 @@ export const loginDialog = (page: Page) => openDialog(page).filter({ hasText: 'L
 /** The Google account chooser of the local backend. */
 export const accountChooser = (page: Page) => page.getByRole('dialog', { name: 'Choose an account' });
 /** The top banners, or only those that show `text`. */
-export const banner = (page: Page, text?: string) => {
+export const banner = (page: Page, text?: string | RegExp) => {
   const banners = page.getByRole('status');
   return text === undefined ? banners : banners.filter({ hasText: text });
 };
@@ -217,4 +217,23 @@ export async function logIn(page: Page, email: string, password: string): Promis
   await screen.getByLabel('Email', { exact: true }).fill(email);
   await screen.getByLabel('Password', { exact: true }).fill(password);
   await screen.getByRole('button', { name: 'Log in', exact: true }).click();
+}
+
+/**
+ * Whether the local accounts still let `email` in: tries the login screen and answers once the
+ * screen closes (signed in, as that shopper from then on) or shows its refusal.
+ */
+export async function signsIn(page: Page, email: string, password: string): Promise<boolean> {
+  await pushNamed(page, '/login');
+  await logIn(page, email, password);
+  const refusal = banner(page, /credential|password|user record/i);
+  let answer: boolean | null = null;
+  await expect
+    .poll(async () => {
+      if ((await route(page, '/login').count()) === 0) answer = true;
+      else if (await refusal.isVisible()) answer = false;
+      return answer;
+    })
+    .not.toBeNull();
+  return answer!;
 }
