@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setBackend } from '../../platform/backend';
-import { Timestamp, type DocumentStore } from '../../platform/store/types';
+import { backend, setBackend } from '../../platform/backend';
+import { Timestamp, type DocumentStore, type Transaction } from '../../platform/store/types';
 import { CartService } from './CartService';
 import { deliveryWhere, ids, useTestBackend } from './testBackend';
 
@@ -107,6 +107,104 @@ describe('CartService for a signed-in shopper', () => {
     expect(odd.read.ok).toBe(false);
     expect(!odd.read.ok && odd.read.error.message).toContain('"image"');
     expect(odd.label).toEqual({ name: 'Odd', image: '', hasSize: false });
+  });
+});
+
+/**
+ * The store as a dropped connection makes it look: every transaction that commits is run once
+ * more, as the SDK does when the answer of the commit was lost.
+ */
+function retryingEveryCommit(store: DocumentStore): DocumentStore {
+  return new Proxy(store, {
+    get(target, key) {
+      if (key === 'runTransaction') {
+        return async <T>(update: (transaction: Transaction) => Promise<T>) => {
+          await target.runTransaction(update);
+          return target.runTransaction(update);
+        };
+      }
+      const value: unknown = Reflect.get(target, key, target);
+      return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(target) : value;
+    },
+  });
+}
+
+describe('CartService taps, each counted once', () => {
+  let store: DocumentStore;
+  let uid: string;
+  const line = async (id: string) => (await store.getDoc(store.doc(`users/${uid}/cart/${id}`))).data();
+
+  beforeEach(async () => {
+    const local = await useTestBackend();
+    store = local.store;
+    uid = local.uid!;
+  });
+
+  /** A cart whose every transaction is retried after its commit. */
+  function cartLosingAnswers(): CartService {
+    setBackend({ ...backend(), store: retryingEveryCommit(store) });
+    return new CartService();
+  }
+
+  it('counts a retried addition once, for a new line and for an existing one', async () => {
+    const cart = cartLosingAnswers();
+    await cart.addToCart('p1', 'Tea', 't.png', 120, 2, '');
+    const created = await line('p1');
+    expect(created).toMatchObject({ quantity: 2, ops: [expect.stringMatching(/^[A-Za-z0-9]{20}$/)] });
+
+    await cart.addToCart('p1', 'Tea', 't.png', 120, 3, '');
+    const added = await line('p1');
+    expect(added?.quantity).toBe(5);
+    expect(added?.ops).toEqual([(created?.ops as string[])[0], expect.stringMatching(/^[A-Za-z0-9]{20}$/)]);
+  });
+
+  it('counts a retried "+" and "−" once', async () => {
+    await new CartService().addToCart('p1', 'Tea', 't.png', 120, 3, '');
+    const cart = cartLosingAnswers();
+    await cart.changeQuantity('p1', 1);
+    expect((await line('p1'))?.quantity).toBe(4);
+    await cart.changeQuantity('p1', -1);
+    expect((await line('p1'))?.quantity).toBe(3);
+  });
+
+  it('writes only the quantity and the latest ten operation ids on a change', async () => {
+    const cart = new CartService();
+    await cart.addToCart('p1', 'Tea', 't.png', 120, 1, 'M');
+    const before = await line('p1_M');
+    for (let tap = 0; tap < 12; tap++) await cart.changeQuantity('p1_M', 1);
+    const after = await line('p1_M');
+    const ops = after?.ops as string[];
+    expect(ops).toHaveLength(10);
+    expect(new Set(ops).size).toBe(10);
+    expect(ops).not.toContain((before?.ops as string[])[0]);
+    expect(after).toEqual({ ...before, quantity: 13, ops });
+  });
+
+  it('sums four "+" taps at once in four tabs', async () => {
+    await new CartService().addToCart('p1', 'Tea', 't.png', 120, 10, '');
+    await Promise.all([1, 2, 3, 4].map(() => new CartService().changeQuantity('p1', 1)));
+    expect((await line('p1'))?.quantity).toBe(14);
+  });
+
+  it('does nothing on "−" at quantity 1', async () => {
+    const cart = new CartService();
+    await cart.addToCart('p1', 'Tea', 't.png', 120, 1, '');
+    const before = await line('p1');
+    await cart.changeQuantity('p1', -1);
+    expect(await line('p1')).toEqual(before);
+  });
+
+  it.each([
+    ['while it is removed', (cart: CartService) => Promise.all([cart.changeQuantity('p1', 1), new CartService().removeFromCart('p1')])],
+    ['after it was removed', async (cart: CartService) => {
+      await new CartService().removeFromCart('p1');
+      await cart.changeQuantity('p1', 1);
+    }],
+  ])('leaves a line tapped "+" %s removed, without an error', async (_, race) => {
+    const cart = new CartService();
+    await cart.addToCart('p1', 'Tea', 't.png', 120, 1, '');
+    await expect(race(cart)).resolves.not.toThrow();
+    expect(await line('p1')).toBeUndefined();
   });
 });
 

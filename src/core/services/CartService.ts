@@ -1,6 +1,6 @@
-import { orderBy, serverTimestamp, type CollectionReference, type DocumentReference, type DocumentSnapshot } from '../../platform/store/types';
+import { orderBy, serverTimestamp, type CollectionReference, type DocumentReference, type DocumentSnapshot, type WriteData } from '../../platform/store/types';
 import { itemsOf, type Feed, type FeedItem } from './feeds';
-import { attemptRead, CartLineFields, cartLineId, cartPath, readCartLine, readCartLineLabel, type CartLine, type CartLineLabel } from './model';
+import { attemptRead, CART_LINE_OPS_KEPT, CartLineFields, cartLineId, cartPath, readCartLine, readCartLineLabel, type CartLine, type CartLineLabel } from './model';
 import { FieldReader } from './model/fields';
 import { ShopperCollectionService } from './shopperCollection';
 
@@ -21,18 +21,25 @@ export class CartService extends ShopperCollectionService {
 
   /**
    * Creates the line or adds to its quantity. The read and the write are one
-   * transaction, so two quick additions of the same line always sum.
+   * transaction, so two quick additions of the same line always sum, and a retried
+   * commit of this one addition counts once.
    */
   async addToCart(productId: string, name: string, image: string, price: number, quantity: number, size: string): Promise<void> {
-    const ref = this.lineRef(cartLineId(productId, size));
-    await this.store.runTransaction(async (transaction) => {
-      const line = await transaction.get(ref);
-      if (!line.exists()) {
-        transaction.set(ref, { productId, name, image, price, quantity, size, addedAt: serverTimestamp() });
-      } else {
-        // Only the quantity changes: name, image, price, size and the first addedAt stay.
-        transaction.update(ref, { quantity: storedQuantity(line) + quantity });
-      }
+    await this.changeLineOnce(cartLineId(productId, size), (line) =>
+      line.exists()
+        ? // Only the quantity changes: name, image, price, size and the first addedAt stay.
+          { quantity: storedQuantity(line) + quantity }
+        : { create: { productId, name, image, price, quantity, size, addedAt: serverTimestamp() } },
+    );
+  }
+
+  /** One tap of "+" or "−": adds `delta`, never below 1; a line removed meanwhile stays removed. */
+  async changeQuantity(lineId: string, delta: number): Promise<void> {
+    await this.changeLineOnce(lineId, (line) => {
+      if (!line.exists()) return null;
+      const stored = storedQuantity(line);
+      const quantity = Math.max(1, stored + delta);
+      return quantity === stored ? null : { quantity };
     });
   }
 
@@ -64,6 +71,34 @@ export class CartService extends ShopperCollectionService {
   private lineRef(lineId: string): DocumentReference {
     return this.store.doc(`${this._cartRef.path}/${lineId}`);
   }
+
+  /**
+   * Applies one operation to the line in a transaction, under an id of its own: when the
+   * answer of a commit is lost and the transaction runs again, it finds its id on the
+   * line and writes nothing. `change` gives the new line, its new quantity, or null for no change.
+   */
+  private async changeLineOnce(lineId: string, change: (line: DocumentSnapshot) => LineChange | null): Promise<void> {
+    const ref = this.lineRef(lineId);
+    // A fresh document id is a fresh random id of 20 letters and digits, in either backend.
+    const opId = this.store.doc(this._cartRef).id;
+    await this.store.runTransaction(async (transaction) => {
+      const line = await transaction.get(ref);
+      const ops = line.exists() ? storedOps(line) : [];
+      if (ops.includes(opId)) return;
+      const next = change(line);
+      if (next === null) return;
+      if ('create' in next) transaction.set(ref, { ...next.create, [CartLineFields.ops]: [opId] });
+      else transaction.update(ref, { [CartLineFields.quantity]: next.quantity, [CartLineFields.ops]: [...ops, opId].slice(-CART_LINE_OPS_KEPT) });
+    });
+  }
+}
+
+type LineChange = { readonly create: WriteData } | { readonly quantity: number };
+
+/** The line's operation ids; a line written before they were kept has none. */
+function storedOps(line: DocumentSnapshot): string[] {
+  const ops: unknown = line.get(CartLineFields.ops);
+  return Array.isArray(ops) ? ops.filter((op): op is string => typeof op === 'string') : [];
 }
 
 /** A missing or null quantity counts as 0; anything but an integer fails the addition. */

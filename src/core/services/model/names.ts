@@ -63,7 +63,12 @@ export const CartLineFields = {
   quantity: 'quantity',
   size: 'size',
   addedAt: 'addedAt',
+  /** The ids of the latest operations applied to the line, newest last: a retried write finds its own and does nothing. */
+  ops: 'ops',
 } as const;
+
+/** How many operation ids a cart line keeps. */
+export const CART_LINE_OPS_KEPT = 10;
 
 export const WishlistFields = {
   productId: 'productId',
