@@ -1,20 +1,15 @@
-import { orderBy, serverTimestamp, where, type CollectionReference, type DocumentSnapshot, type QueryConstraint } from '../../platform/store/types';
+import { orderBy, where, type CollectionReference, type DocumentSnapshot, type QueryConstraint } from '../../platform/store/types';
 import { itemsOf, readEach, type Feed, type FeedItem } from './feeds';
 import {
   attemptRead,
   ACTIVE_ORDER_STATUSES,
   COMPLETED_ORDER_STATUS,
-  ORDER_STATUSES,
   OrderFields,
-  cartPath,
   ordersPath,
-  readCartLine,
   readOrder,
   readOrderStatus,
   readOrderSummary,
-  type CartLine,
   type Order,
-  type OrderAddress,
   type OrderSummary,
 } from './model';
 import { ShopperCollectionService } from './shopperCollection';
@@ -24,18 +19,7 @@ export interface ListedOrder extends FeedItem<OrderSummary> {
   readonly order: FeedItem<Order>;
 }
 
-/** The address snapshot written with an order; the free-text `address` only ever comes from outside the app. */
-export type OrderAddressInput = Omit<OrderAddress, 'address'>;
-
-/** The lines to be ordered are no longer those the shopper saw: ordered, changed or removed elsewhere. */
-export class CartChangedError extends Error {
-  constructor() {
-    super('The cart changed since it was shown; nothing was ordered');
-    this.name = 'CartChangedError';
-  }
-}
-
-/** The signed-in shopper's orders, `users/{uid}/orders`; an order is never changed here once added. */
+/** The signed-in shopper's orders, `users/{uid}/orders`, as the shop's code placed them; read only. */
 export class OrderService extends ShopperCollectionService {
   constructor() {
     super(ordersPath);
@@ -43,43 +27,6 @@ export class OrderService extends ShopperCollectionService {
 
   private get _orderRef(): CollectionReference {
     return this.collectionRef();
-  }
-
-  /**
-   * Orders these cart lines, exactly as the shopper saw them, with status "placed"; the
-   * subtotal is derived from the three amounts. The order is added and the lines leave the
-   * cart in one transaction, so a cart is ordered once however many tabs confirm it, and a
-   * reload never keeps both the order and its lines. When a line is no longer as shown,
-   * nothing is written and the call fails with CartChangedError.
-   */
-  async createOrder(
-    couponCode: string | null,
-    delivery: OrderAddressInput,
-    lines: readonly CartLine[],
-    deliveryCharge: number,
-    discount: number,
-    totalAmount: number,
-  ): Promise<void> {
-    const order = this.store.doc(this._orderRef);
-    const cart = this.collectionRef(cartPath);
-    const lineRefs = lines.map((line) => this.store.doc(`${cart.path}/${line.id}`));
-    await this.store.runTransaction(async (transaction) => {
-      const stored = await Promise.all(lineRefs.map((ref) => transaction.get(ref)));
-      if (stored.some((snapshot, index) => !isAsShown(snapshot, lines[index]))) throw new CartChangedError();
-      transaction.set(order, {
-        [OrderFields.items]: lines.map(({ name, price, quantity, size, image }) => ({ name, price, quantity, size, image })),
-        [OrderFields.subtotal]: totalAmount + discount - deliveryCharge,
-        [OrderFields.deliveryCharge]: deliveryCharge,
-        [OrderFields.discount]: discount,
-        [OrderFields.couponCode]: couponCode,
-        [OrderFields.totalAmount]: totalAmount,
-        [OrderFields.delivery]: addressSnapshot(delivery),
-        [OrderFields.status]: ORDER_STATUSES[0],
-        [OrderFields.trackingSteps]: Object.fromEntries(ORDER_STATUSES.map((step, index) => [step, index === 0])),
-        [OrderFields.createdAt]: serverTimestamp(),
-      });
-      for (const ref of lineRefs) transaction.delete(ref);
-    });
   }
 
   /** Orders in one of the five active statuses, newest first. */
@@ -114,24 +61,4 @@ export class OrderService extends ShopperCollectionService {
 
 function orderItem(doc: DocumentSnapshot): FeedItem<Order> {
   return { id: doc.id, read: attemptRead(() => readOrder(doc)) };
-}
-
-// Exactly the six keys, whatever else the caller's object carries.
-function addressSnapshot({ fullName, phone, district, thana, area, addressLine }: OrderAddressInput): OrderAddressInput {
-  return { fullName, phone, district, thana, area, addressLine };
-}
-
-/** The stored line reads as the line shown: same name, picture, price, quantity and size. */
-function isAsShown(stored: DocumentSnapshot, shown: CartLine): boolean {
-  if (!stored.exists()) return false;
-  const read = attemptRead(() => readCartLine(stored));
-  if (!read.ok) return false;
-  const line = read.value;
-  return (
-    line.name === shown.name &&
-    line.image === shown.image &&
-    line.price === shown.price &&
-    line.quantity === shown.quantity &&
-    line.size === shown.size
-  );
 }
