@@ -92,14 +92,12 @@ function CartLineCard({ line, cart }: { line: CartLine; cart: CartService }) {
       <span>{pricePlain(price)}</span>
       <span className={styles.subtotal} lang="en">Subtotal: {pricePlain(price * quantity)}</span>
       <div className={styles.quantityRow}>
-        {_qtyButton(removeSvg, names.decreaseQuantity, () => {
-          // The minus never removes a line: at 1 it does nothing.
-          if (quantity > 1) void cart.updateQuantity(id, quantity - 1);
-        })}
+        {/* One tap, one step, counted once by the store: the minus never goes below 1 nor removes the line. */}
+        {_qtyButton(removeSvg, names.decreaseQuantity, () => void cart.changeQuantity(id, -1).catch(logQuantityFailure))}
         <output className={styles.quantity} aria-label={names.quantity}>
           {quantity}
         </output>
-        {_qtyButton(addSvg, names.increaseQuantity, () => void cart.updateQuantity(id, quantity + 1))}
+        {_qtyButton(addSvg, names.increaseQuantity, () => void cart.changeQuantity(id, 1).catch(logQuantityFailure))}
       </div>
     </PictureCard>
   );
@@ -114,6 +112,9 @@ function UnavailableLine({ label, onRemove }: { label: CartLineLabel; onRemove: 
     </PictureCard>
   );
 }
+
+// The screen shows what the store holds: a failed change simply leaves the quantity shown as it is.
+const logQuantityFailure = (error: unknown) => console.error('The quantity could not be changed:', error);
 
 function _qtyButton(svg: string, label: string, onTap: () => void) {
   return (
