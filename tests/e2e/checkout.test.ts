@@ -1,36 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { seedAddress, seedCart, type LineSeed } from './shoppingFixtures';
+import { expect, test } from '@playwright/test';
+import { applyCoupon, breakdownRow, checkout, couponField, line, openCheckout, ordersOf } from './checkoutSteps';
+import { seedAddress, seedOrderableCart } from './shoppingFixtures';
 import { banner, pushNamed, route, shop, signedInShopper, topScreen } from './support';
-
-const checkout = (page: Page) => route(page, '/checkout');
-const breakdownRow = (page: Page, label: string) =>
-  checkout(page).locator('div', { has: page.getByText(label, { exact: true }) }).filter({ hasText: /৳/ }).last();
-const couponField = (page: Page) => checkout(page).getByPlaceholder('Enter Coupon Code');
-const ordersOf = (page: Page, uid: string) => shop.listDocs(page, `users/${uid}/orders`);
-
-async function applyCoupon(page: Page, code: string) {
-  await couponField(page).fill(code);
-  await checkout(page).getByRole('button', { name: 'Apply' }).click();
-}
-
-/** A shopper with an address and these cart lines, on the checkout. */
-async function openCheckout(page: Page, lines: LineSeed[], { withAddress = true } = {}) {
-  const uid = await signedInShopper(page);
-  if (withAddress) await seedAddress(page, uid);
-  await seedCart(page, uid, lines);
-  await pushNamed(page, '/checkout');
-  await expect(checkout(page).getByRole('button', { name: 'Confirm Order' })).toBeEnabled();
-  return uid;
-}
-
-const line = (id: string, price: number, quantity: number, addedAt: number, extra: Partial<LineSeed> = {}): LineSeed => ({
-  id,
-  price,
-  quantity,
-  addedAt,
-  size: '',
-  ...extra,
-});
 
 test.describe('checkout breakdown and coupons', () => {
   test('900 pays 60 for delivery; a missing size shows N/A; SAVE10 typed in lower case takes 90 off', async ({ page }) => {
@@ -184,7 +155,7 @@ test.describe('in Arabic', () => {
   test('the catalog labels follow the language, the fixed ones stay English, and pack labels keep their order', async ({ page }) => {
     const uid = await signedInShopper(page);
     await seedAddress(page, uid);
-    await seedCart(page, uid, [line('p20_500 g', 400, 2, 1000, { name: 'Sundarban Honey', size: '500 g' })]);
+    await seedOrderableCart(page, uid, [line('p20_500 g', 400, 2, 1000, { name: 'Sundarban Honey', size: '500 g' })]);
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.language_code', 'ar'));
     await page.reload();
     await expect(route(page, '/main')).toBeVisible();

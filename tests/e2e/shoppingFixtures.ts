@@ -66,3 +66,45 @@ export async function fillAddress(screen: Locator, values: Partial<DeliveryAddre
 export async function seedAddress(page: Page, uid: string): Promise<void> {
   await shop.updateDoc(page, `users/${uid}`, { delivery: address });
 }
+
+/** A catalogue product sold at `price` in each of `sizes` (none: a product without sizes). */
+export function catalogueProduct(name: string, price: number, sizes: string[] = [], image = '/demo/pictures/tshirt-blue.webp') {
+  return {
+    name,
+    image: [image],
+    price,
+    discountPrice: 0,
+    isDiscounted: false,
+    hasSizes: sizes.length > 0,
+    hasPrices: false,
+    sizes,
+    prices: [],
+    discountPrices: [],
+    quantity: '',
+    categoryId: 1,
+    isActive: true,
+  };
+}
+
+/**
+ * Writes the lines and, for each product they name, a catalogue product that sells it at the
+ * line's price in the lines' sizes: a cart the shop will order as the lines stand.
+ */
+export async function seedOrderableCart(page: Page, uid: string, lines: LineSeed[]): Promise<void> {
+  const products = new Map<string, { name: string; price: number; sizes: string[]; image: string }>();
+  for (const line of lines) {
+    const productId = line.id.split('_')[0];
+    const product = products.get(productId) ?? {
+      name: line.name ?? `Item ${line.id}`,
+      price: line.price as number,
+      sizes: [],
+      image: (line.image as string | undefined) ?? '/demo/pictures/tshirt-blue.webp',
+    };
+    if (line.size) product.sizes.push(line.size);
+    products.set(productId, product);
+  }
+  for (const [productId, { name, price, sizes, image }] of products) {
+    await shop.setDoc(page, `products/${productId}`, catalogueProduct(name, price, sizes, image));
+  }
+  await seedCart(page, uid, lines);
+}
