@@ -48,7 +48,7 @@ async function startLocal(): Promise<Backend> {
   const store = await createLocalStore();
   const accounts = await createLocalAuth();
   installShopConsole(store, accounts.outbox);
-  return { kind: 'local', store, auth: accounts.auth, google: accounts.google };
+  return { kind: 'local', store, auth: accounts.auth, google: accounts.google, accountAdmin: accounts.accountAdmin };
 }
 
 async function startFirebase(settings: AppConfig): Promise<Backend> {

@@ -112,7 +112,7 @@ describe('AuthProvider.googleSignIn', () => {
         return account && { ...account, ...missing };
       },
     };
-    setBackend({ kind: 'local', store: local.store, auth: local.auth, google });
+    setBackend({ kind: 'local', store: local.store, auth: local.auth, google, accountAdmin: local.accountAdmin });
     const provider = new AuthProvider();
     const notifications = watched(provider);
 
@@ -127,7 +127,7 @@ describe('AuthProvider.googleSignIn', () => {
     // The first attempt brings a forged token, the second a closed chooser.
     const answers = [{ ...grace, displayName: grace.name, idToken: 'forged.token.here', accessToken: 'x' }, null];
     const forged: GoogleSignIn = { ...local.google, signIn: async () => answers.shift() ?? null };
-    setBackend({ kind: 'local', store: local.store, auth: local.auth, google: forged });
+    setBackend({ kind: 'local', store: local.store, auth: local.auth, google: forged, accountAdmin: local.accountAdmin });
     const provider = new AuthProvider();
     const notifications = watched(provider);
 

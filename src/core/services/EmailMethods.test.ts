@@ -112,7 +112,7 @@ describe('a failure that is not a refusal', () => {
       get: (target, property) =>
         property === 'runTransaction' ? () => Promise.reject(crash) : (Reflect.get(target, property) as unknown),
     }) as DocumentStore;
-    setBackend({ kind: 'local', store: broken, auth: local.auth, google: local.google });
+    setBackend({ kind: 'local', store: broken, auth: local.auth, google: local.google, accountAdmin: local.accountAdmin });
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
 
     const result = await new EmailMethods().signUpUser('ada@example.com', 'Ada', 'secret123');

@@ -5,6 +5,7 @@ import { openGoogleDevice, type DeviceGoogleAccount } from '../../platform/auth/
 import { createLocalGoogleSignIn } from '../../platform/auth/local/googleSignIn';
 import { createGoogleTokenAuthority } from '../../platform/auth/local/googleTokens';
 import { createLocalAccounts, type OutboxMessage } from '../../platform/auth/local/localAccounts';
+import type { LocalAccountAdmin } from '../../platform/auth/local/accountAdmin';
 import type { AuthService, GoogleSignIn } from '../../platform/auth/types';
 import { setBackend } from '../../platform/backend';
 import { createMemoryStore, type LocalDocumentStore } from '../../platform/store/local';
@@ -13,6 +14,7 @@ export interface AccountsTestBackend {
   readonly store: LocalDocumentStore;
   readonly auth: AuthService;
   readonly google: GoogleSignIn;
+  readonly accountAdmin: LocalAccountAdmin;
   /** The answers the chooser gives, one per time it is shown; null closes it. */
   readonly chooserAnswers: (DeviceGoogleAccount | null)[];
   /** Every request that reached the accounts service, by operation name. */
@@ -48,6 +50,7 @@ export async function useAccountsTestBackend(): Promise<AccountsTestBackend> {
     store: createMemoryStore(),
     auth: recordCalls(accounts.auth, authCalls),
     google,
+    accountAdmin: accounts.admin,
   };
   setBackend({ kind: 'local', ...backend });
   return {

@@ -13,7 +13,7 @@ export async function useTestBackend(options: { signedIn?: boolean } = {}): Prom
   let now = Date.UTC(2025, 0, 1);
   const store = createMemoryStore(() => (now += 1));
   const accounts = await createLocalAuth();
-  const backend: Backend = { kind: 'local', store, auth: accounts.auth, google: accounts.google };
+  const backend: Backend = { kind: 'local', store, auth: accounts.auth, google: accounts.google, accountAdmin: accounts.accountAdmin };
   setBackend(backend);
   if (options.signedIn === false) {
     await accounts.auth.signOut();

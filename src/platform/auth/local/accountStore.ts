@@ -27,10 +27,17 @@ export interface ResetCodeRecord {
   readonly expiresAt: number;
 }
 
+/** An account whose deletion was asked for and not yet finished or called off. */
+interface PendingDeletionRecord {
+  readonly uid: string;
+  readonly askedAt: number;
+}
+
 interface AccountsSchema extends DBSchema {
   accounts: { key: string; value: AccountRecord; indexes: { email: string } };
   session: { key: string; value: SessionRecord };
   resetCodes: { key: string; value: ResetCodeRecord; indexes: { uid: string } };
+  pendingDeletions: { key: string; value: PendingDeletionRecord };
 }
 
 const sessionKey = 'current';
@@ -47,8 +54,11 @@ export interface AccountStore {
   /** Replaces an existing account and signs it in, in one step. */
   replace(account: AccountRecord, session: SessionRecord): Promise<void>;
   setSession(session: SessionRecord | null): Promise<void>;
-  /** Removes the account and ends its session. */
+  /** Removes the account, its session when it is the one signed in, and any note of its deletion, in one step. */
   remove(uid: string): Promise<void>;
+  noteDeletion(uid: string): Promise<void>;
+  dropDeletionNote(uid: string): Promise<void>;
+  pendingDeletions(): Promise<string[]>;
   addResetCode(record: ResetCodeRecord): Promise<void>;
   resetCode(code: string): Promise<ResetCodeRecord | undefined>;
   /** Replaces the account with its new password and drops every reset code of the account, in one step. */
@@ -64,13 +74,14 @@ function asSession(record: unknown): SessionRecord | undefined {
 }
 
 export async function openAccountStore(name = ACCOUNTS_DATABASE): Promise<AccountStore> {
-  const db = await openDB<AccountsSchema>(name, 2, {
+  const db = await openDB<AccountsSchema>(name, 3, {
     upgrade(database, oldVersion) {
       if (oldVersion < 1) {
         database.createObjectStore('accounts', { keyPath: 'uid' }).createIndex('email', 'email', { unique: true });
         database.createObjectStore('session');
       }
       if (oldVersion < 2) database.createObjectStore('resetCodes', { keyPath: 'code' }).createIndex('uid', 'uid');
+      if (oldVersion < 3) database.createObjectStore('pendingDeletions', { keyPath: 'uid' });
     },
   });
 
@@ -95,12 +106,20 @@ export async function openAccountStore(name = ACCOUNTS_DATABASE): Promise<Accoun
       else await db.delete('session', sessionKey);
     },
     async remove(uid) {
-      const tx = db.transaction(['accounts', 'session'], 'readwrite');
+      const tx = db.transaction(['accounts', 'session', 'pendingDeletions'], 'readwrite');
       const session = await tx.objectStore('session').get(sessionKey);
       await tx.objectStore('accounts').delete(uid);
       if (session?.uid === uid) await tx.objectStore('session').delete(sessionKey);
+      await tx.objectStore('pendingDeletions').delete(uid);
       await tx.done;
     },
+    async noteDeletion(uid) {
+      await db.put('pendingDeletions', { uid, askedAt: Date.now() });
+    },
+    async dropDeletionNote(uid) {
+      await db.delete('pendingDeletions', uid);
+    },
+    pendingDeletions: () => db.getAllKeys('pendingDeletions'),
     async addResetCode(record) {
       await db.add('resetCodes', record);
     },

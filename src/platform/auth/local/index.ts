@@ -1,4 +1,5 @@
 import type { AuthService, GoogleSignIn } from '../types';
+import type { LocalAccountAdmin } from './accountAdmin';
 import { openGoogleDevice } from './googleDevice';
 import { createGoogleTokenAuthority } from './googleTokens';
 import { createLocalAccounts, type OutboxMessage } from './localAccounts';
@@ -9,10 +10,11 @@ export type { OutboxMessage } from './localAccounts';
 // Its code and look load when it is first shown, not with the first screen.
 const showAccountChooser: AccountChooser = async (accounts) => (await import('./chooserDialog')).showAccountChooser(accounts);
 
-/** The local backend's accounts, its Google chooser, and the e-mails it would have sent. */
+/** The local backend's accounts, its Google chooser, the shop's account operations, and the e-mails it would have sent. */
 export async function createLocalAuth(): Promise<{
   auth: AuthService;
   google: GoogleSignIn;
+  accountAdmin: LocalAccountAdmin;
   outbox: () => readonly OutboxMessage[];
 }> {
   const tokens = await createGoogleTokenAuthority();
@@ -20,6 +22,7 @@ export async function createLocalAuth(): Promise<{
   return {
     auth: accounts.auth,
     google: createLocalGoogleSignIn(device, tokens, showAccountChooser),
+    accountAdmin: accounts.admin,
     outbox: accounts.outbox,
   };
 }

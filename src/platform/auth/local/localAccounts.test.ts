@@ -269,6 +269,77 @@ describe('account deletion', () => {
   });
 });
 
+describe('the shop\'s account operations', () => {
+  it('knows the sign-in of the shopper signed in only', async () => {
+    const here = await openTab();
+    const there = await openTab();
+    const x = await here.auth.createUserWithEmailAndPassword('x@example.com', 'secret1');
+    expect(await here.admin.signInOf(x.uid)).toEqual({ at: expect.any(Number), providers: ['password'] });
+    const y = await there.auth.createUserWithEmailAndPassword('y@example.com', 'secret1');
+    // The device's session is Y's now, whatever this tab last heard.
+    expect(await here.admin.signInOf(x.uid)).toBeNull();
+    expect(await here.admin.signInOf(y.uid)).not.toBeNull();
+  });
+
+  it('deletes the account it names while another signs in, and every tab hears of it', async () => {
+    const here = await openTab();
+    const there = await openTab();
+    const x = await here.auth.createUserWithEmailAndPassword('x@example.com', 'secret1');
+    await here.admin.beginDeletion(x.uid);
+    const y = await there.auth.createUserWithEmailAndPassword('y@example.com', 'secret1');
+    await here.admin.finishDeletion(x.uid);
+
+    expect((await readAllAccounts()).map((account) => account.uid)).toEqual([y.uid]);
+    expect(await here.admin.pendingDeletions()).toEqual([]);
+    await vi.waitFor(() => expect(here.auth.currentUser?.uid).toBe(y.uid));
+    expect(there.auth.currentUser?.uid).toBe(y.uid);
+    expect((await refusal(there.auth.signInWithEmailAndPassword('x@example.com', 'secret1'))).code).toBe('invalid-credential');
+  });
+
+  it('ends the session of the account it deletes, in every tab', async () => {
+    const here = await openTab();
+    const there = await openTab();
+    const x = await here.auth.createUserWithEmailAndPassword('x@example.com', 'secret1');
+    await vi.waitFor(() => expect(there.auth.currentUser?.uid).toBe(x.uid));
+    await there.admin.finishDeletion(x.uid);
+    expect(there.auth.currentUser).toBeNull();
+    await vi.waitFor(() => expect(here.auth.currentUser).toBeNull());
+  });
+
+  it('opens the accounts of an earlier version with no deletion noted, signed in as before', async () => {
+    const { openDB } = await import('idb');
+    const earlier = await openDB('bazario-accounts', 2, {
+      upgrade(database) {
+        database.createObjectStore('accounts', { keyPath: 'uid' }).createIndex('email', 'email', { unique: true });
+        database.createObjectStore('session');
+        database.createObjectStore('resetCodes', { keyPath: 'code' }).createIndex('uid', 'uid');
+      },
+    });
+    await earlier.put('accounts', { uid: 'u1', email: 'old@example.com', displayName: null, photoURL: null, createdAt: 1, provider: 'google' });
+    await earlier.put('session', { uid: 'u1', signedInAt: Date.now() }, 'current');
+    earlier.close();
+
+    const { auth, admin } = await openTab();
+    expect(auth.currentUser?.uid).toBe('u1');
+    expect(await admin.pendingDeletions()).toEqual([]);
+    await admin.beginDeletion('u1');
+    expect(await admin.pendingDeletions()).toEqual(['u1']);
+  });
+
+  it('keeps a noted deletion past a reload until it is finished or called off', async () => {
+    const first = await openTab();
+    const x = await first.auth.createUserWithEmailAndPassword('x@example.com', 'secret1');
+    await first.admin.beginDeletion(x.uid);
+    await first.admin.beginDeletion('other');
+    await first.admin.cancelDeletion('other');
+    first.close();
+
+    const reloaded = await openTab();
+    expect(await reloaded.admin.pendingDeletions()).toEqual([x.uid]);
+    expect(reloaded.auth.currentUser?.uid).toBe(x.uid);
+  });
+});
+
 describe('Google credentials', () => {
   it('creates the account of the address on first use and signs the same account in after', async () => {
     const { auth } = await openTab();

@@ -1,5 +1,6 @@
 import { authError } from '../errors';
-import type { AuthService, AuthUser, Unsubscribe } from '../types';
+import type { AuthService, AuthUser, SignInRecord, Unsubscribe } from '../types';
+import type { LocalAccountAdmin } from './accountAdmin';
 import { DuplicateEmail, openAccountStore, type AccountRecord, type SessionRecord } from './accountStore';
 import { checkNewPassword, checkResetAddress, checkSignIn, checkSignUp, normalizeEmail } from './credentialRules';
 import type { GoogleProfile, GoogleTokenAuthority } from './googleTokens';
@@ -18,6 +19,8 @@ export interface OutboxMessage {
 
 export interface LocalAccounts {
   readonly auth: AuthService;
+  /** What only the shop's code does to accounts; never handed to the screens. */
+  readonly admin: LocalAccountAdmin;
   readonly outbox: () => readonly OutboxMessage[];
   /** Stops listening to other tabs. */
   close(): void;
@@ -116,9 +119,11 @@ export async function createLocalAccounts(tokens: GoogleTokenAuthority, database
   // Another tab signed in, out, or deleted an account: read the shared state again, in order.
   const channel = new BroadcastChannel(channelName);
   let reloading = Promise.resolve();
-  channel.onmessage = () => {
+  function reload(): Promise<void> {
     reloading = reloading.then(async () => setCurrent(await loadSession()));
-  };
+    return reloading;
+  }
+  channel.onmessage = () => void reload();
 
   function announce(user: AuthUser | null): void {
     channel.postMessage('session');
@@ -145,6 +150,14 @@ export async function createLocalAccounts(tokens: GoogleTokenAuthority, database
   }
 
   current = await loadSession();
+
+  /** The stored sign-in when it is `uid`'s, whoever this tab last knew as signed in. */
+  async function signInOf(uid: string): Promise<SignInRecord | null> {
+    const session = await store.session();
+    const account = session?.uid === uid ? await store.byUid(uid) : undefined;
+    if (!session || !account) return null;
+    return { at: session.signedInAt, providers: [account.provider === 'password' ? 'password' : 'google.com'] };
+  }
 
   /** The stored account of the user signed in here. */
   async function currentAccount(): Promise<AccountRecord> {
@@ -263,12 +276,7 @@ export async function createLocalAccounts(tokens: GoogleTokenAuthority, database
       announce(null);
     },
 
-    async currentSignIn() {
-      const session = await store.session();
-      const account = session && session.uid === current?.uid ? await store.byUid(session.uid) : undefined;
-      if (!session || !account) return null;
-      return { at: session.signedInAt, providers: [account.provider === 'password' ? 'password' : 'google.com'] };
-    },
+    currentSignIn: async () => (current ? signInOf(current.uid) : null),
 
     async reauthenticateWithPassword(password) {
       const account = await currentAccount();
@@ -285,8 +293,21 @@ export async function createLocalAccounts(tokens: GoogleTokenAuthority, database
     },
   };
 
+  const admin: LocalAccountAdmin = {
+    signInOf,
+    beginDeletion: (uid) => store.noteDeletion(uid),
+    cancelDeletion: (uid) => store.dropDeletionNote(uid),
+    async finishDeletion(uid) {
+      await store.remove(uid);
+      channel.postMessage('session');
+      await reload();
+    },
+    pendingDeletions: () => store.pendingDeletions(),
+  };
+
   return {
     auth,
+    admin,
     outbox: () => [...sent],
     close: () => channel.close(),
   };
