@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setBackend, type Backend } from '../../platform/backend';
+import { backend, setBackend, type Backend } from '../../platform/backend';
 import type { GoogleSignIn } from '../../platform/auth/types';
-import { StoreError, type DocumentStore } from '../../platform/store/types';
+import type { DocumentStore } from '../../platform/store/types';
 import { useTestBackend } from './testBackend';
 import { useAccountsTestBackend, type AccountsTestBackend } from './accountsTestBackend';
 import {
@@ -21,8 +21,15 @@ afterEach(() => {
 });
 
 /** Answers the password prompt from a script, counting how often it was shown. */
-function scriptedPrompt(...answers: (string | null)[]) {
-  const prompt = Object.assign(async () => (prompt.asked++, answers.shift() ?? null), { asked: 0 });
+function scriptedPrompt(...answers: (string | null | (() => Promise<string>))[]) {
+  const prompt = Object.assign(
+    async () => {
+      prompt.asked++;
+      const answer = answers.shift() ?? null;
+      return typeof answer === 'function' ? answer() : answer;
+    },
+    { asked: 0 },
+  );
   return prompt satisfies PasswordPrompt;
 }
 
@@ -39,6 +46,11 @@ const ownPaths = (uid: string) => [
   `users/${uid}/cart/p1_M`,
   `users/${uid}/wishlist/p2`,
 ];
+
+/** A shopper's profile, two delivered orders, a cart line and a wishlist entry. */
+async function seedShopper(store: DocumentStore, uid: string): Promise<void> {
+  for (const path of ownPaths(uid)) await store.setDoc(store.doc(path), { status: 'delivered' });
+}
 
 async function existingOf(store: DocumentStore, paths: string[]): Promise<string[]> {
   const found: string[] = [];
@@ -59,75 +71,77 @@ function recordingGoogle(log: string[], signedIn: boolean, failSignOut = false):
   };
 }
 
-/** The store, with one path whose deletion fails. */
-function failingDeleteOf(store: DocumentStore, path: string): DocumentStore {
-  return new Proxy(store, {
-    get(target, property, receiver) {
-      if (property === 'deleteDoc') {
-        return async (ref: { path: string }) => {
-          if (ref.path === path) throw new StoreError('unavailable', 'The store is unreachable');
-          return target.deleteDoc(ref as Parameters<DocumentStore['deleteDoc']>[0]);
-        };
-      }
-      const value = Reflect.get(target, property, receiver);
-      return typeof value === 'function' ? value.bind(target) : value;
-    },
-  });
-}
-
 describe('account deletion', () => {
-  let backend: Backend & { uid: string | null };
+  const password = 'secret123';
+  let backend: Backend;
+  let email: string;
   let uid: string;
-  const paths = () => ownPaths(uid);
-  const existing = () => existingOf(backend.store, paths());
+  const existing = () => existingOf(backend.store, ownPaths(uid));
+  const canSignIn = (address: string) =>
+    backend.auth.signInWithEmailAndPassword(address, password).then(
+      () => true,
+      () => false,
+    );
+
+  /** A second shopper with data of their own; the first stays signed in. */
+  async function anotherShopper() {
+    const otherEmail = `grace-${Date.now()}@example.com`;
+    await backend.auth.signOut();
+    const other = await backend.auth.createUserWithEmailAndPassword(otherEmail, password);
+    await seedShopper(backend.store, other.uid);
+    await backend.auth.signInWithEmailAndPassword(email, password);
+    return { otherEmail, other };
+  }
 
   beforeEach(async () => {
-    backend = await useTestBackend();
-    uid = backend.uid!;
-    for (const path of paths()) await backend.store.setDoc(backend.store.doc(path), { status: 'placed' });
-    await backend.store.setDoc(backend.store.doc('users/someone-else/orders/o9'), { status: 'placed' });
+    backend = await useTestBackend({ signedIn: false });
+    email = `ada-${Date.now()}@example.com`;
+    uid = (await backend.auth.createUserWithEmailAndPassword(email, password)).uid;
+    await seedShopper(backend.store, uid);
   });
 
   it('removes the profile, all three sub-collections and the account, then signs out of Google and the account', async () => {
     const log: string[] = [];
     const prompt = scriptedPrompt();
-    await deleteAccount(prompt, backend.store, backend.auth, recordingGoogle(log, true));
+    await expect(deleteAccount(prompt, { ...backend, google: recordingGoogle(log, true) })).resolves.toEqual({ deleted: true });
     expect(await existing()).toEqual([]);
     // Signed in just now: nothing to prove again.
     expect(prompt.asked).toBe(0);
     expect(backend.auth.currentUser).toBeNull();
     expect(log).toEqual(['google sign-out']);
-    // Another shopper's data is untouched.
-    expect((await backend.store.getDoc(backend.store.doc('users/someone-else/orders/o9'))).exists()).toBe(true);
+    expect(await canSignIn(email)).toBe(false);
   });
 
-  it('leaves Google alone when no Google account is signed in', async () => {
-    const log: string[] = [];
-    await deleteAccount(scriptedPrompt(), backend.store, backend.auth, recordingGoogle(log, false));
-    expect(log).toEqual([]);
-    expect(backend.auth.currentUser).toBeNull();
+  it('leaves another shopper and their data untouched', async () => {
+    const { otherEmail, other } = await anotherShopper();
+    await deleteAccount(scriptedPrompt(), backend);
+    expect(await existingOf(backend.store, ownPaths(other.uid))).toEqual(ownPaths(other.uid));
+    expect(await canSignIn(otherEmail)).toBe(true);
   });
 
-  it('stops at the first failure and keeps what was not deleted yet', async () => {
-    const log: string[] = [];
-    const store = failingDeleteOf(backend.store, `users/${uid}`);
-    await expect(deleteAccount(scriptedPrompt(), store, backend.auth, recordingGoogle(log, true))).rejects.toThrow('unreachable');
-    expect(await existing()).toEqual([`users/${uid}`]);
-    // The account was not deleted and nobody was signed out.
+  it.each([
+    ['placed', { status: 'placed' }],
+    // A status the app does not know is still the shop's business.
+    ['cancelled', { status: 'cancelled' }],
+    ['without a status', {}],
+  ])('deletes nothing while an order is %s', async (_, order) => {
+    await backend.store.setDoc(backend.store.doc(`users/${uid}/orders/o3`), order);
+    await expect(deleteAccount(scriptedPrompt(), backend)).resolves.toEqual({ deleted: false, reason: 'openOrders' });
+    expect(await existing()).toEqual(ownPaths(uid));
     expect(backend.auth.currentUser?.uid).toBe(uid);
-    expect(log).toEqual([]);
   });
 
   it('does nothing without a signed-in shopper', async () => {
     await backend.auth.signOut();
-    await deleteAccount(scriptedPrompt(), backend.store, backend.auth, recordingGoogle([], true));
-    expect(await existing()).toEqual(paths());
+    await expect(deleteAccount(scriptedPrompt(), backend)).resolves.toEqual({ deleted: false, reason: 'notSignedIn' });
+    expect(await existing()).toEqual(ownPaths(uid));
+    expect(await canSignIn(email)).toBe(true);
   });
 
   it('asks for the password again after an old sign-in, then deletes everything', async () => {
     signInGrowsOld();
-    const prompt = scriptedPrompt('secret123');
-    await deleteAccount(prompt, backend.store, backend.auth, recordingGoogle([], false));
+    const prompt = scriptedPrompt(password);
+    await expect(deleteAccount(prompt, backend)).resolves.toEqual({ deleted: true });
     expect(prompt.asked).toBe(1);
     expect(await existing()).toEqual([]);
     expect(backend.auth.currentUser).toBeNull();
@@ -139,9 +153,21 @@ describe('account deletion', () => {
     ['the password is empty', '', expect.objectContaining({ code: 'missing-password' })],
   ])('deletes nothing and stays signed in when %s', async (_, answer, failure) => {
     signInGrowsOld();
-    await expect(deleteAccount(scriptedPrompt(answer), backend.store, backend.auth, recordingGoogle([], false))).rejects.toEqual(failure);
-    expect(await existing()).toEqual(paths());
+    await expect(deleteAccount(scriptedPrompt(answer), backend)).rejects.toEqual(failure);
+    expect(await existing()).toEqual(ownPaths(uid));
     expect(backend.auth.currentUser?.uid).toBe(uid);
+  });
+
+  it('acts on the shopper who asked, not on one who signed in while the prompt was open', async () => {
+    const { otherEmail, other } = await anotherShopper();
+    signInGrowsOld();
+    // As another tab would: the other shopper signs in, and the prompt is answered for them.
+    const switchShopper = async () => (await backend.auth.signInWithEmailAndPassword(otherEmail, password), password);
+    await expect(deleteAccount(scriptedPrompt(switchShopper), backend)).resolves.toEqual({ deleted: false, reason: 'notSignedIn' });
+    expect(await existing()).toEqual(ownPaths(uid));
+    expect(await existingOf(backend.store, ownPaths(other.uid))).toEqual(ownPaths(other.uid));
+    expect(backend.auth.currentUser?.uid).toBe(other.uid);
+    expect(await canSignIn(email)).toBe(true);
   });
 });
 
@@ -155,19 +181,20 @@ describe('deletion of a Google account', () => {
     local.chooserAnswers.push(ada);
     const account = await local.google.signIn();
     uid = (await local.auth.signInWithGoogleCredential(account!.idToken!, account!.accessToken!)).uid;
-    for (const path of ownPaths(uid)) await local.store.setDoc(local.store.doc(path), { status: 'placed' });
+    await seedShopper(local.store, uid);
   });
   afterEach(() => local.close());
 
-  it('runs the chooser again after an old sign-in, never the password prompt', async () => {
+  it('runs the chooser again after an old sign-in, never the password prompt, and signs Google out', async () => {
     signInGrowsOld();
     local.chooserAnswers.push(ada);
     const prompt = scriptedPrompt('secret123');
-    await deleteAccount(prompt, local.store, local.auth, local.google);
+    await expect(deleteAccount(prompt, backend())).resolves.toEqual({ deleted: true });
     expect(prompt.asked).toBe(0);
     expect(local.chooserAnswers).toEqual([]);
     expect(await existingOf(local.store, ownPaths(uid))).toEqual([]);
     expect(local.auth.currentUser).toBeNull();
+    expect(await local.google.isSignedIn()).toBe(false);
   });
 
   it.each<[string, typeof ada | null, unknown]>([
@@ -176,7 +203,7 @@ describe('deletion of a Google account', () => {
   ])('deletes nothing when %s', async (_, answer, failure) => {
     signInGrowsOld();
     local.chooserAnswers.push(answer);
-    await expect(deleteAccount(scriptedPrompt(), local.store, local.auth, local.google)).rejects.toEqual(failure);
+    await expect(deleteAccount(scriptedPrompt(), backend())).rejects.toEqual(failure);
     expect(await existingOf(local.store, ownPaths(uid))).toEqual(ownPaths(uid));
     expect(local.auth.currentUser?.uid).toBe(uid);
   });

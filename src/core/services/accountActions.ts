@@ -1,6 +1,8 @@
-import { Collections, STORE_SETTINGS_PATH, readStoreSettings, userPath } from './model';
+import { STORE_SETTINGS_PATH, readStoreSettings } from './model';
+import { shopServer } from './ShopServer';
+import type { DeleteAccountAnswer } from '../shop/requests';
 import type { AuthService, GoogleSignIn } from '../../platform/auth/types';
-import { backend } from '../../platform/backend';
+import { backend, type Backend } from '../../platform/backend';
 import { isLaunchable } from '../../platform/launcher';
 import type { DocumentStore } from '../../platform/store/types';
 
@@ -33,20 +35,22 @@ export function openablePolicy(address: string): string | null {
 
 /** Google first, when signed in there, then the account; the first failure ends it silently. */
 export async function signOutEverywhere(auth: AuthService = backend().auth, google: GoogleSignIn = backend().google): Promise<void> {
+  if (await signOutOfGoogle(google)) await auth.signOut().catch(() => {});
+}
+
+/** False when Google could not be asked or signed out; the login screen opens all the same, with nothing to tell the shopper. */
+async function signOutOfGoogle(google: GoogleSignIn): Promise<boolean> {
   try {
     if (await google.isSignedIn()) await google.signOut();
-    await auth.signOut();
+    return true;
   } catch {
-    // The login screen opens all the same; there is nothing to tell the shopper.
+    return false;
   }
 }
 
-const OWNED_COLLECTIONS = [Collections.orders, Collections.cart, Collections.wishlist] as const;
-
 /**
- * A sign-in younger than this lets the account be deleted without proving who is there
- * again: a minute short of the five the account service allows, so deleting the data
- * cannot outlast it.
+ * A sign-in younger than this is taken as recent without asking again: a minute short of the
+ * five the shop allows, so a sign-in about to grow old is proved again before the call.
  */
 export const RECENT_SIGN_IN_MILLIS = 4 * 60 * 1000;
 
@@ -61,7 +65,7 @@ export class IdentityNotConfirmed extends Error {
 /** Asks the shopper for the account's password again; null when they decline. */
 export type PasswordPrompt = () => Promise<string | null>;
 
-/** Makes sure the account service will accept the deletion, asking the shopper to prove who they are when the sign-in is old. */
+/** Makes sure the shop will accept the deletion, asking the shopper to prove who they are when the sign-in is old. */
 async function ensureRecentSignIn(auth: AuthService, google: GoogleSignIn, askPassword: PasswordPrompt): Promise<void> {
   const signIn = await auth.currentSignIn();
   if (signIn && Date.now() - signIn.at < RECENT_SIGN_IN_MILLIS) return;
@@ -78,29 +82,43 @@ async function ensureRecentSignIn(auth: AuthService, google: GoogleSignIn, askPa
 }
 
 /**
- * Deletes everything of the signed-in shopper, one step after the other: orders, cart and
- * wishlist documents, the profile, the account, then both sign-outs. Nothing is deleted
- * before the sign-in is recent enough for the account service to accept the deletion, so a
- * refusal cannot leave an account without its data. The first failure rejects and skips
- * the rest; what was already deleted stays deleted.
+ * Deletes the signed-in shopper's account and all its data, or nothing: the shop's code decides
+ * and does it in one operation, for the shopper who asked even if another one has signed in
+ * since. Rejects with IdentityNotConfirmed when the shopper closes the prompt, and with the
+ * failure when the call does not get through; in both cases nothing was deleted.
  */
-export async function deleteAccount(
-  askPassword: PasswordPrompt,
-  store: DocumentStore = backend().store,
-  auth: AuthService = backend().auth,
-  google: GoogleSignIn = backend().google,
-): Promise<void> {
-  const user = auth.currentUser;
-  if (!user) return;
+export async function deleteAccount(askPassword: PasswordPrompt, current: Backend = backend()): Promise<DeleteAccountAnswer> {
+  const { auth, google } = current;
+  const uid = auth.currentUser?.uid;
+  if (uid === undefined) return { deleted: false, reason: 'notSignedIn' };
   await ensureRecentSignIn(auth, google, askPassword);
-  for (const name of OWNED_COLLECTIONS) {
-    const documents = await store.getDocs(store.collection(`${userPath(user.uid)}/${name}`));
-    for (const document of documents.docs) await store.deleteDoc(document.ref);
+  const answer = await (await shopServer(current)).deleteAccount({ uid });
+  if (answer.deleted) await signOutIfStill(uid, auth, google);
+  return answer;
+}
+
+/**
+ * After the deletion, signs out of Google and of the account, unless someone else signed in
+ * meanwhile in another tab: their session is theirs. This tab may not have heard of that sign-in
+ * yet, so the stored session is asked too.
+ */
+async function signOutIfStill(uid: string, auth: AuthService, google: GoogleSignIn): Promise<void> {
+  const signedIn = auth.currentUser?.uid;
+  if (signedIn === undefined) {
+    // The shop already ended the deleted account's session; its Google sign-in may remain.
+    await signOutOfGoogle(google);
+  } else if (signedIn === uid && (await stillTheSession(auth))) {
+    await signOutEverywhere(auth, google);
   }
-  await store.deleteDoc(store.doc(userPath(user.uid)));
-  await auth.deleteCurrentUser();
-  if (await google.isSignedIn()) await google.signOut();
-  await auth.signOut();
+}
+
+async function stillTheSession(auth: AuthService): Promise<boolean> {
+  try {
+    return (await auth.currentSignIn()) !== null;
+  } catch {
+    // The deleted account's session cannot be read any more: it is still this tab's to end.
+    return true;
+  }
 }
 
 /** The subtitle of "Change Language": the own name of the language in effect; English otherwise. */
