@@ -183,3 +183,19 @@ test.describe('one order id until the shop answers', () => {
     expect(await page.evaluate((key) => localStorage.getItem(key), keptIdKey(uid))).toBe('');
   });
 });
+
+test('a call that fails says the outcome is not known yet; the next tap sends the same id and orders once', async ({ page }) => {
+  const uid = await openCheckout(page, [line('p1', 300, 1, 1000)]);
+  // The shop's code loads at the first tap: refused to the page, the call fails before it reaches the shop.
+  const shopCode = '**/bundle/localShop-*.js';
+  await page.route(shopCode, (request) => request.abort());
+  await confirmButton(page).click();
+  await expect(banner(page, 'We don\u2019t know yet whether your order went through. Tap Confirm Order again: it will not be ordered twice.')).toBeVisible();
+  await expect(confirmButton(page)).toBeEnabled();
+  const kept = await page.evaluate((key) => localStorage.getItem(key), `CapacitorStorage.pending_order_${uid}`);
+  expect(kept).toMatch(/^[A-Za-z0-9]{20}$/);
+
+  await page.unroute(shopCode);
+  await confirmAndStored(page, uid);
+  expect((await ordersOf(page, uid)).map((order) => order.id)).toEqual([kept]);
+});
