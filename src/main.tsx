@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { registerServiceWorker } from './app/serviceWorker';
 import { passwordResetCodeOf } from './core/services/passwordReset';
+import { shopServer } from './core/services/ShopServer';
 import { loadVariant, resolveLocale } from './l10n';
 import { backend, initBackend } from './platform/backend';
 import { installBackDispatcher } from './platform/back';
@@ -86,6 +87,8 @@ async function main(): Promise<void> {
   await makeStatusBarTransparent();
   await hideSystemBars();
   createRoot(document.getElementById('root')!).render(<MyApp passwordResetCode={passwordResetCode} />);
+  // What a closed tab left half done (an account deletion) is finished beside the first screen.
+  void shopServer().then((shop) => shop.resume()).catch((error: unknown) => console.error('Unfinished work could not be resumed:', error));
   if (backend().kind === 'local') installShellTestHook();
 }
 

@@ -5,6 +5,9 @@
  */
 import type { SignInRecord } from '../types';
 
+/** Deleting an account needs a sign-in at most this old, as Firebase asks. */
+export const RECENT_LOGIN_MILLIS = 5 * 60 * 1000;
+
 export interface LocalAccountAdmin {
   /** When `uid` last proved who they are on this device; null unless `uid` is the one signed in. */
   signInOf(uid: string): Promise<SignInRecord | null>;

@@ -1,6 +1,6 @@
 import { authError } from '../errors';
 import type { AuthService, AuthUser, SignInRecord, Unsubscribe } from '../types';
-import type { LocalAccountAdmin } from './accountAdmin';
+import { RECENT_LOGIN_MILLIS, type LocalAccountAdmin } from './accountAdmin';
 import { DuplicateEmail, openAccountStore, type AccountRecord, type SessionRecord } from './accountStore';
 import { checkNewPassword, checkResetAddress, checkSignIn, checkSignUp, normalizeEmail } from './credentialRules';
 import type { GoogleProfile, GoogleTokenAuthority } from './googleTokens';
@@ -26,8 +26,6 @@ export interface LocalAccounts {
   close(): void;
 }
 
-// Deleting an account needs a sign-in at most this old, as Firebase asks.
-const recentLoginMillis = 5 * 60 * 1000;
 const uidLength = 28;
 const channelName = 'bazario-accounts';
 const resetSubject = 'Reset your password for Bazario';
@@ -269,7 +267,7 @@ export async function createLocalAccounts(tokens: GoogleTokenAuthority, database
       const user = current;
       if (!user) throw authError('no-current-user');
       const session = await store.session();
-      if (session?.uid !== user.uid || Date.now() - session.signedInAt > recentLoginMillis) {
+      if (session?.uid !== user.uid || Date.now() - session.signedInAt > RECENT_LOGIN_MILLIS) {
         throw authError('requires-recent-login');
       }
       await store.remove(user.uid);
