@@ -1,6 +1,6 @@
 /** A cart becomes at most one order, whatever the tabs and reloads around "Confirm Order". */
 import { expect, test, type Page } from '@playwright/test';
-import { seedAddress, seedCart, type LineSeed } from './shoppingFixtures';
+import { seedAddress, seedOrderableCart, type LineSeed } from './shoppingFixtures';
 import { banner, clickTogether, openApp, pushNamed, route, shop, signedInShopper } from './support';
 
 const lines: LineSeed[] = [
@@ -26,7 +26,7 @@ test('two tabs confirming one cart at once write one order; the other tab says n
   const [first, second] = [await context.newPage(), await context.newPage()];
   const uid = await signedInShopper(first);
   await seedAddress(first, uid);
-  await seedCart(first, uid, lines);
+  await seedOrderableCart(first, uid, lines);
   await openApp(second);
   await openCheckout(first);
   await openCheckout(second);
@@ -56,7 +56,7 @@ test('two tabs confirming one cart at once write one order; the other tab says n
 test('a line that leaves the cart as "Confirm Order" is tapped stops the order, and the checkout says so', async ({ page }) => {
   const uid = await signedInShopper(page);
   await seedAddress(page, uid);
-  await seedCart(page, uid, lines);
+  await seedOrderableCart(page, uid, lines);
   await openCheckout(page);
 
   // The shop removes the tea in the same moment: the checkout still shows it when tapped.
@@ -84,7 +84,7 @@ test('a reload right after "Confirm Order" leaves either the order or the cart, 
   const uid = await signedInShopper(page);
   await seedAddress(page, uid);
   for (const delay of [0, 2, 5, 10, 15, 20, 40]) {
-    await seedCart(page, uid, lines);
+    await seedOrderableCart(page, uid, lines);
     const before = (await stored(page, uid)).orders.length;
     await openCheckout(page);
     // Tap and reload in the page itself, so the delay is not lost in a round trip to the test.
