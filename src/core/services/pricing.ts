@@ -1,9 +1,22 @@
 /**
  * An order's items and amounts, worked out from what is stored: the one pricing rule of the
- * checkout screen and of the shop's code that places orders. Pure: no store, no screen.
+ * checkout screen and of the shop's code that places orders. Pure: no store, no screen; what is
+ * stored comes through the reads it is given.
  */
 import type { DocumentData } from '../../platform/store/types';
-import { attemptRead, CartLineFields, Collections, ProductFields, readCartLine, readCoupon, readProduct, readStoreSettings, type CartLine } from './model';
+import {
+  attemptRead,
+  CartLineFields,
+  cartPath,
+  Collections,
+  ProductFields,
+  readCartLine,
+  readCoupon,
+  readProduct,
+  readStoreSettings,
+  STORE_SETTINGS_PATH,
+  type CartLine,
+} from './model';
 import { currencySign } from './price';
 import { resolvePrices, unitPriceForCart, UNRESOLVED_PRICES } from './productPrices';
 
@@ -175,6 +188,31 @@ export function priceOrder({ lines, products, settings, coupon }: PricingInputs)
     }
   }
   return { order: { items, subtotal, deliveryCharge, discount, total: subtotal + deliveryCharge - discount, couponCode }, problems };
+}
+
+/** One document's fields by path, undefined when it does not exist. */
+export type ReadDocument = (path: string) => Promise<DocumentData | undefined>;
+
+/**
+ * Reads the shopper's cart lines `lineIds`, the products they name, the shop settings and the
+ * coupon `couponText` names (none when null), and prices them.
+ */
+export async function priceStoredOrder(read: ReadDocument, uid: string, lineIds: readonly string[], couponText: string | null): Promise<Pricing> {
+  const linePaths = lineIds.map((lineId) => `${cartPath(uid)}/${lineId}`);
+  const couponPath = couponText === null ? null : couponPathOf(couponText);
+  const [lineData, settings, couponData] = await Promise.all([
+    Promise.all(linePaths.map(read)),
+    read(STORE_SETTINGS_PATH),
+    couponPath ? read(couponPath) : undefined,
+  ]);
+  const productIds = [...new Set(lineData.map(productIdOfLine).filter((id): id is string => id !== null))];
+  const productData = await Promise.all(productIds.map((id) => read(`${Collections.products}/${id}`)));
+  return priceOrder({
+    lines: linePaths.map((path, index) => ({ path, data: lineData[index] })),
+    products: new Map(productIds.map((id, index) => [id, productData[index]])),
+    settings,
+    coupon: couponText === null ? null : { text: couponText, document: couponPath ? { path: couponPath, data: couponData } : null },
+  });
 }
 
 /** The cart screen's total: its readable lines at the prices they carry (the checkout prices them afresh). */

@@ -3,18 +3,8 @@
  * priced by the shared pricing rule, and only at the amounts the shopper saw.
  */
 import { serverTimestamp, type WriteData } from '../../platform/store/types';
-import {
-  attemptRead,
-  cartPath,
-  Collections,
-  ORDER_STATUSES,
-  OrderFields,
-  ordersPath,
-  readProfile,
-  STORE_SETTINGS_PATH,
-  userPath,
-} from '../services/model';
-import { changesSince, couponPathOf, priceOrder, productIdOfLine, type OrderReason, type PricedOrder } from '../services/pricing';
+import { attemptRead, cartPath, ORDER_STATUSES, OrderFields, ordersPath, readProfile, userPath } from '../services/model';
+import { changesSince, priceStoredOrder, type OrderReason, type PricedOrder } from '../services/pricing';
 import type { PlaceOrderAnswer, PlaceOrderRequest } from './requests';
 import type { ShopStore, ShopTransaction } from './shopStore';
 
@@ -52,24 +42,6 @@ async function addressSnapshot(transaction: ShopTransaction, uid: string): Promi
   };
 }
 
-async function priceStored(transaction: ShopTransaction, uid: string, request: PlaceOrderRequest) {
-  const linePaths = request.shown.lines.map(({ lineId }) => `${cartPath(uid)}/${lineId}`);
-  const couponPath = request.couponText === null ? null : couponPathOf(request.couponText);
-  const [lineData, settings, couponData] = await Promise.all([
-    Promise.all(linePaths.map((path) => transaction.get(path))),
-    transaction.get(STORE_SETTINGS_PATH),
-    couponPath ? transaction.get(couponPath) : undefined,
-  ]);
-  const productIds = [...new Set(lineData.map(productIdOfLine).filter((id): id is string => id !== null))];
-  const productData = await Promise.all(productIds.map((id) => transaction.get(`${Collections.products}/${id}`)));
-  return priceOrder({
-    lines: linePaths.map((path, index) => ({ path, data: lineData[index] })),
-    products: new Map(productIds.map((id, index) => [id, productData[index]])),
-    settings,
-    coupon: request.couponText === null ? null : { text: request.couponText, document: couponPath ? { path: couponPath, data: couponData } : null },
-  });
-}
-
 /**
  * Orders the lines of `request` for shopper `uid` at the amounts it shows, empties them from the
  * cart and answers placed; or orders nothing and answers why, with the order as priced now. A
@@ -79,7 +51,11 @@ export function placeOrder(shop: ShopStore, uid: string, request: PlaceOrderRequ
   const orderPath = `${ordersPath(uid)}/${request.orderId}`;
   return shop.transaction(async (transaction): Promise<PlaceOrderAnswer> => {
     if (await transaction.get(orderPath)) return { placed: true, orderId: request.orderId };
-    const [address, { order, problems }] = await Promise.all([addressSnapshot(transaction, uid), priceStored(transaction, uid, request)]);
+    const lineIds = request.shown.lines.map((line) => line.lineId);
+    const [address, { order, problems }] = await Promise.all([
+      addressSnapshot(transaction, uid),
+      priceStoredOrder((path) => transaction.get(path), uid, lineIds, request.couponText),
+    ]);
     const reasons: OrderReason[] = [...(address ? [] : [{ kind: 'noAddress' } as const]), ...problems, ...changesSince(request.shown, order)];
     if (!address || reasons.length > 0) return { placed: false, reasons, now: order.items.length > 0 ? order : null };
     transaction.set(orderPath, orderDocument(order, address));

@@ -11,8 +11,7 @@ import { createLocalAccounts, type LocalAccounts } from '../../platform/auth/loc
 import type { Backend } from '../../platform/backend';
 import { createMemoryStore, type LocalDocumentStore } from '../../platform/store/local';
 import type { DocumentData } from '../../platform/store/types';
-import { priceStoredOrder } from '../services/orderQuote';
-import { shownOrderOf, type PricedOrder } from '../services/pricing';
+import { priceStoredOrder, shownOrderOf, type PricedOrder } from '../services/pricing';
 import type { ShopServer } from '../services/ShopServer';
 import { localShop } from './localShop';
 import type { PlaceOrderRequest } from './requests';
