@@ -17,8 +17,11 @@ function emulatorGoogle(account: GoogleAccount | null): GoogleSignIn {
 let store: LocalDocumentStore;
 let auth: AuthService;
 
+// The account screens never call the shop's server functions.
+const noFunctions = { call: () => Promise.reject(new Error('No server function is called by the account services')) };
+
 function useBackend(google: GoogleSignIn = emulatorGoogle(null)) {
-  setBackend({ kind: 'firebase', store, auth, google });
+  setBackend({ kind: 'firebase', store, auth, google, functions: noFunctions });
 }
 
 async function profileOf(uid: string) {
