@@ -1,7 +1,7 @@
 /**
  * The Firebase build of the app on this machine: starts the Cloud Firestore emulator (from the
- * Debian package) and the Firebase Auth emulator on free ports, writes the demo shop into
- * Firestore, builds the app against both and serves it until Ctrl-C.
+ * Debian package) and the Firebase Auth and Functions emulators on free ports, writes the demo shop
+ * into Firestore, builds the app against them and serves it until Ctrl-C.
  *
  *   npm run start:emulators            # http://127.0.0.1:4180
  *   PORT=4300 npm run start:emulators
@@ -11,8 +11,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { EMULATOR_PROJECT_ID } from '../src/platform/auth/emulatorTesting';
-import { firebaseCliEnvironment, writeAuthEmulatorConfig } from './emulators/auth';
+import { firebaseCliEnvironment, writeEmulatorConfig } from './emulators/auth';
 import { startFirestoreEmulator } from './emulators/firestore';
+import { buildFunctions } from './emulators/functions';
 import { findFirestoreLauncher } from './emulators/launcher';
 import { spawnUntilReady, stopOnSignals, stopProcessGroup } from './emulators/processes';
 
@@ -26,7 +27,7 @@ async function stopAll(): Promise<void> {
   rmSync(workDir, { recursive: true, force: true, maxRetries: 5 });
 }
 
-const AUTH_START_LIMIT_MS = 90_000;
+const EMULATORS_START_LIMIT_MS = 90_000;
 const PREVIEW_START_LIMIT_MS = 30_000;
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): void {
@@ -37,14 +38,16 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): void {
 async function main(): Promise<void> {
   const launcher = findFirestoreLauncher();
   if (!launcher.found) throw new Error(`No Firestore emulator: ${launcher.reason}.`);
+  buildFunctions();
   const firestore = await startFirestoreEmulator(launcher.path, { host, projectId: EMULATOR_PROJECT_ID, rules: resolve('firebase/firestore.rules') });
   children.push(firestore.process);
-  const auth = await writeAuthEmulatorConfig(workDir, host);
+  const emulators = await writeEmulatorConfig(workDir, host);
   children.push(
-    await spawnUntilReady('npx', ['firebase', 'emulators:start', '--only', 'auth', '--project', EMULATOR_PROJECT_ID, '--config', auth.path], {
-      env: firebaseCliEnvironment(),
+    await spawnUntilReady('npx', ['firebase', 'emulators:start', '--only', 'auth,functions', '--project', EMULATOR_PROJECT_ID, '--config', emulators.path], {
+      // The functions' Admin SDK finds the Firestore emulator through this.
+      env: { ...firebaseCliEnvironment(), FIRESTORE_EMULATOR_HOST: firestore.host },
       ready: 'All emulators ready',
-      limitMs: AUTH_START_LIMIT_MS,
+      limitMs: EMULATORS_START_LIMIT_MS,
     }),
   );
   run('npx', ['tsx', 'scripts/seed-firebase.ts'], { ...process.env, FIRESTORE_EMULATOR_HOST: firestore.host, FIREBASE_PROJECT_ID: EMULATOR_PROJECT_ID });
@@ -55,9 +58,12 @@ async function main(): Promise<void> {
     VITE_FIREBASE_API_KEY: 'demo-api-key',
     VITE_FIREBASE_PROJECT_ID: EMULATOR_PROJECT_ID,
     VITE_FIRESTORE_EMULATOR_HOST: firestore.host,
-    VITE_AUTH_EMULATOR_HOST: auth.host,
+    VITE_AUTH_EMULATOR_HOST: emulators.host,
+    VITE_FUNCTIONS_EMULATOR_HOST: emulators.functionsHost,
   });
-  console.log(`Firestore emulator ${firestore.host}, Auth emulator ${auth.host}; the app: http://${host}:${port} (Ctrl-C stops all)`);
+  console.log(
+    `Firestore emulator ${firestore.host}, Auth emulator ${emulators.host}, Functions emulator ${emulators.functionsHost}; the app: http://${host}:${port} (Ctrl-C stops all)`,
+  );
   children.push(
     await spawnUntilReady('npx', ['vite', 'preview', '--outDir', outDir, '--host', host, '--port', port, '--strictPort', '--bypass-lock'], {
       ready: 'Local',

@@ -1,16 +1,17 @@
 /**
- * Runs the emulator tests (`*.emulator.test.ts`, the access-rules tests and the store contract suite)
- * against a Firebase Auth emulator and, when this machine has it, a Cloud Firestore emulator, both
- * started for the run on free ports and stopped after it, offline. Extra arguments go to Vitest,
- * e.g. a file name or `-t pattern`.
+ * Runs the emulator tests (`*.emulator.test.ts`: the access-rules tests, the server functions' tests
+ * and the store contract suite) against a Firebase Auth emulator and, when this machine has a Cloud
+ * Firestore emulator, that one and the Functions emulator beside it, all started for the run on free
+ * ports and stopped after it, offline. Extra arguments go to Vitest, e.g. a file name or `-t pattern`.
  */
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { EMULATOR_PROJECT_ID } from '../src/platform/auth/emulatorTesting';
-import { firebaseCliEnvironment, writeAuthEmulatorConfig } from './emulators/auth';
+import { firebaseCliEnvironment, writeEmulatorConfig, type EmulatorConfig } from './emulators/auth';
 import { startFirestoreEmulator, type FirestoreEmulator } from './emulators/firestore';
+import { buildFunctions } from './emulators/functions';
 import { findFirestoreLauncher } from './emulators/launcher';
 import { stopOnSignals, stopProcessGroup } from './emulators/processes';
 
@@ -36,10 +37,15 @@ interface TestRun {
   readonly portTaken: boolean;
 }
 
-function runTests(configPath: string, firestore: FirestoreEmulator | null): Promise<TestRun> {
-  const child = spawn('npx', ['firebase', 'emulators:exec', '--only', 'auth', '--project', EMULATOR_PROJECT_ID, '--config', configPath, testCommand], {
+/**
+ * The server functions run only beside a Firestore emulator, which their Admin SDK reaches through
+ * FIRESTORE_EMULATOR_HOST (the Functions emulator hands its runtime the CLI's environment).
+ */
+function runTests(config: EmulatorConfig, firestore: FirestoreEmulator | null): Promise<TestRun> {
+  const only = firestore ? 'auth,functions' : 'auth';
+  const child = spawn('npx', ['firebase', 'emulators:exec', '--only', only, '--project', EMULATOR_PROJECT_ID, '--config', config.path, testCommand], {
     stdio: ['inherit', 'pipe', 'pipe'],
-    env: { ...firebaseCliEnvironment(), ...(firestore ? { FIRESTORE_EMULATOR_HOST: firestore.host } : {}) },
+    env: { ...firebaseCliEnvironment(), ...(firestore ? { FIRESTORE_EMULATOR_HOST: firestore.host, FUNCTIONS_EMULATOR_HOST: config.functionsHost } : {}) },
   });
   let started = false;
   let startOutput = '';
@@ -67,13 +73,13 @@ function runTests(configPath: string, firestore: FirestoreEmulator | null): Prom
 
 async function runTestsOnFreePorts(firestore: FirestoreEmulator | null): Promise<number> {
   for (let attempt = 1; ; attempt++) {
-    const run = await runTests((await writeAuthEmulatorConfig(workDir, host)).path, firestore);
+    const run = await runTests(await writeEmulatorConfig(workDir, host), firestore);
     if (run.started) return run.code;
     if (!run.portTaken || attempt === AUTH_START_ATTEMPTS) {
-      console.error('\nThe Firebase Auth emulator did not start, so no test ran. See the output above and firebase-debug.log.');
+      console.error('\nThe Firebase emulators did not start, so no test ran. See the output above and firebase-debug.log.');
       return run.code;
     }
-    console.log('A port of the Auth emulator was taken meanwhile; trying new ones.');
+    console.log('A port of the Firebase emulators was taken meanwhile; trying new ones.');
   }
 }
 
@@ -87,12 +93,15 @@ async function main(): Promise<number> {
   stopOnSignals(stop, 1);
   try {
     if (launcher.found) {
+      buildFunctions();
       firestore = await startFirestoreEmulator(launcher.path, { host, projectId: EMULATOR_PROJECT_ID, rules: resolve('firebase/firestore.rules') });
-      console.log(`Cloud Firestore emulator on ${firestore.host} (${launcher.path}): the store contract suite and the access-rules tests run against it.`);
+      console.log(
+        `Cloud Firestore emulator on ${firestore.host} (${launcher.path}): the store contract suite, the access-rules tests and the server functions' tests run against it.`,
+      );
     }
     const code = await runTestsOnFreePorts(firestore);
     if (!launcher.found) {
-      console.log(`Skipped the store contract suite on Firestore and the access-rules tests: ${launcher.reason}.`);
+      console.log(`Skipped the store contract suite on Firestore, the access-rules tests and the server functions' tests: ${launcher.reason}.`);
     }
     return code;
   } finally {

@@ -1,26 +1,40 @@
-/** The Firebase CLI's settings for an Auth emulator on ports chosen for one run. */
+/** The Firebase CLI's settings for the Auth and Functions emulators on ports chosen for one run. */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { freePort } from './freePort';
 
-export interface AuthEmulatorConfig {
+export interface EmulatorConfig {
   /** The firebase.json to pass with --config. */
   readonly path: string;
   /** "host:port" of the Auth emulator. */
   readonly host: string;
+  /** "host:port" of the Functions emulator. */
+  readonly functionsHost: string;
 }
 
+/** The server functions' folder, built into lib/ before the emulator loads it. */
+export const FUNCTIONS_SOURCE = resolve('functions');
+
 /**
- * A firebase.json in `dir` with free ports for the Auth emulator and the hub and logging
- * services the CLI starts beside it, so runs on one machine never meet.
+ * A firebase.json in `dir` with free ports for the Auth and Functions emulators and the hub and
+ * logging services the CLI starts beside them, so runs on one machine never meet.
  */
-export async function writeAuthEmulatorConfig(dir: string, host: string): Promise<AuthEmulatorConfig> {
-  const [auth, hub, logging] = [await freePort(host), await freePort(host), await freePort(host)];
+export async function writeEmulatorConfig(dir: string, host: string): Promise<EmulatorConfig> {
+  const [auth, functionsPort, hub, logging] = [await freePort(host), await freePort(host), await freePort(host), await freePort(host)];
   const path = join(dir, 'firebase.json');
-  const emulators = { auth: { host, port: auth }, hub: { host, port: hub }, logging: { host, port: logging }, ui: { enabled: false }, singleProjectMode: true };
-  writeFileSync(path, JSON.stringify({ emulators }));
-  return { path, host: `${host}:${auth}` };
+  const emulators = {
+    auth: { host, port: auth },
+    functions: { host, port: functionsPort },
+    hub: { host, port: hub },
+    logging: { host, port: logging },
+    ui: { enabled: false },
+    singleProjectMode: true,
+  };
+  // The CLI takes the source relative to the settings' folder, even an absolute one.
+  const functions = [{ source: relative(dir, FUNCTIONS_SOURCE), runtime: 'nodejs22' }];
+  writeFileSync(path, JSON.stringify({ functions, emulators }));
+  return { path, host: `${host}:${auth}`, functionsHost: `${host}:${functionsPort}` };
 }
 
 /**

@@ -53,13 +53,15 @@ async function startLocal(): Promise<Backend> {
 
 async function startFirebase(settings: AppConfig): Promise<Backend> {
   // Loaded only here, so the first screen of the Firebase build does not wait for the SDK's code.
-  const [{ initializeApp }, { createFirestoreStore }, { createFirebaseAuth }] = await Promise.all([
+  const [{ initializeApp }, { createFirestoreStore }, { createFirebaseAuth }, { createFirebaseFunctions }] = await Promise.all([
     import('firebase/app'),
     import('./store/firestore'),
     import('./auth/firebase'),
+    import('./functions/firebase'),
   ]);
   const app = initializeApp(settings.firebase);
   const store = createFirestoreStore(app, settings.firestoreEmulatorHost);
   const accounts = createFirebaseAuth(app, settings.authEmulatorHost);
-  return { kind: 'firebase', store, auth: accounts.auth, google: accounts.google };
+  const functions = createFirebaseFunctions(app, settings.functionsEmulatorHost);
+  return { kind: 'firebase', store, auth: accounts.auth, google: accounts.google, functions };
 }

@@ -15,6 +15,7 @@ export interface AppConfig {
   /** "host:port" of the emulators, when used. */
   firestoreEmulatorHost?: string;
   authEmulatorHost?: string;
+  functionsEmulatorHost?: string;
   /** Address fetched to tell whether the internet is reachable. */
   probeUrl: string;
   /** Host of the shop's web pages (privacy policy, terms). */
@@ -49,6 +50,7 @@ function readConfig(): AppConfig {
     },
     firestoreEmulatorHost: setting('VITE_FIRESTORE_EMULATOR_HOST'),
     authEmulatorHost: setting('VITE_AUTH_EMULATOR_HOST'),
+    functionsEmulatorHost: setting('VITE_FUNCTIONS_EMULATOR_HOST'),
     probeUrl: setting('VITE_PROBE_URL') ?? `${import.meta.env.BASE_URL}probe.txt`,
     shopWebHost: setting('VITE_SHOP_WEB_HOST') ?? 'shop.bazario.example',
     storefrontUrl: setting('VITE_STOREFRONT_URL'),
