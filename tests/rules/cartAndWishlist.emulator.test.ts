@@ -46,6 +46,8 @@ describe.skipIf(!firestoreEmulatorHost)('cart and wishlist rules', () => {
   describe('refusals', () => {
     const line = { productId: 'p1', name: 'Tea', image: 'https://shop.example/tea.png', price: 120, quantity: 1, size: 'M', addedAt: serverTimestamp() };
     const huge = 'x'.repeat(900_000);
+    // Operation ids as the cart writes them: the latest ten at most, each 1 to 40 characters.
+    const opIds = (count: number, length = 40) => Array.from({ length: count }, (_, i) => `${i}`.padStart(length, 'o'));
 
     it.each<[string, string, WriteData]>([
       ['an id that is not the product id and size', 'p1_L', line],
@@ -62,6 +64,11 @@ describe.skipIf(!firestoreEmulatorHost)('cart and wishlist rules', () => {
       ['a missing field', 'p1_M', { productId: 'p1', name: 'Tea', image: '', price: 1, quantity: 1, size: 'M' }],
       ['an extra field', 'p1_M', { ...line, discount: 100 }],
       ['a time of the shopper’s choosing', 'p1_M', { ...line, addedAt: new Timestamp(1, 0) }],
+      ['operation ids that are not a list', 'p1_M', { ...line, ops: 'op-1' }],
+      ['eleven operation ids', 'p1_M', { ...line, ops: opIds(11) }],
+      ['an empty operation id', 'p1_M', { ...line, ops: [''] }],
+      ['a 41-character operation id', 'p1_M', { ...line, ops: opIds(1, 41) }],
+      ['an operation id that is a number, tenth in the list', 'p1_M', { ...line, ops: [...opIds(9), 7] }],
     ])('a new cart line with %s', async (_, id, data) => {
       const store = shopperStore(env(), 'cart-refusals');
       await assertFails(store.setDoc(store.doc(`users/cart-refusals/cart/${id}`), data));
@@ -71,6 +78,8 @@ describe.skipIf(!firestoreEmulatorHost)('cart and wishlist rules', () => {
       const store = shopperStore(env(), 'cart-base');
       await assertSucceeds(store.setDoc(store.doc('users/cart-base/cart/p1_M'), line));
       await assertSucceeds(store.setDoc(store.doc('users/cart-base/cart/p1_1%2F2'), { ...line, size: '1/2' }));
+      await assertSucceeds(store.setDoc(store.doc('users/cart-base/cart/p1_M'), { ...line, ops: ['op-1'] }));
+      await assertSucceeds(store.setDoc(store.doc('users/cart-base/cart/p1_M'), { ...line, ops: opIds(10) }));
     });
 
     it.each<[string, WriteData]>([
@@ -78,11 +87,15 @@ describe.skipIf(!firestoreEmulatorHost)('cart and wishlist rules', () => {
       ['quantity −1', { quantity: -1 }],
       ['a new price', { price: 0 }],
       ['a new name', { name: 'Gold' }],
+      ['a new price beside its operation id', { quantity: 2, price: 0, ops: ['op-2'] }],
+      ['eleven operation ids', { quantity: 2, ops: opIds(11) }],
+      ['operation ids that are not a list', { quantity: 2, ops: 'op-2' }],
     ])('changing a line to %s', async (_, change) => {
-      await seed(env(), { 'users/cart-changes/cart/p1_M': { ...line, addedAt: new Timestamp(1_700_000_000, 0) } });
+      await seed(env(), { 'users/cart-changes/cart/p1_M': { ...line, addedAt: new Timestamp(1_700_000_000, 0), ops: ['op-1'] } });
       const store = shopperStore(env(), 'cart-changes');
       const ref = store.doc('users/cart-changes/cart/p1_M');
       await assertSucceeds(store.updateDoc(ref, { quantity: 999 }));
+      await assertSucceeds(store.updateDoc(ref, { quantity: 998, ops: [...opIds(9), 'op-2'] }));
       await assertFails(store.updateDoc(ref, change));
     });
 

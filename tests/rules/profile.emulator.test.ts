@@ -38,12 +38,12 @@ describe.skipIf(!firestoreEmulatorHost)('profile rules', () => {
       expect((await store.getDoc(store.doc(userPath(uid)))).data()).toMatchObject({ email, name: name ?? '', imageURL: picture ?? '' });
     });
 
-    it('deletes everything of a shopper whose orders are all delivered', async () => {
+    it('deletes everything of a shopper whose orders are all delivered, through the shop’s server code', async () => {
       const { uid, auth } = await signedUpShopper(uniqueEmail('delete'));
       await new CartService().addToCart('p1', 'Tea', 'https://shop.example/tea.png', 120, 1, '1/2 kg');
       await new WishlistService().addToWishlist('p1');
       await seed(env(), { [`${userPath(uid)}/orders/o1`]: { status: 'delivered', totalAmount: 120 } });
-      await deleteAccount(async () => 'secret1');
+      expect(await deleteAccount(async () => 'secret1')).toEqual({ deleted: true });
       expect(auth.currentUser).toBeNull();
       await env().withSecurityRulesDisabled(async (context) => {
         const admin = storeOf(context);
@@ -102,6 +102,13 @@ describe.skipIf(!firestoreEmulatorHost)('profile rules', () => {
         { delivery: 'House 5' },
       ];
       for (const change of changes) await assertFails(store.updateDoc(ref, change));
+    });
+
+    it('the profile’s deletion: it goes only with the account, by the shop’s code', async () => {
+      const uid = 'profile-kept';
+      await seed(env(), { [userPath(uid)]: { ...profileOf(uid), created: new Timestamp(1_700_000_000, 0) } });
+      const store = shopperStore(env(), uid);
+      await assertFails(store.deleteDoc(store.doc(userPath(uid))));
     });
   });
 });
