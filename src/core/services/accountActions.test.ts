@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createLocalAuth } from '../../platform/auth/local';
+import type { LocalAccountAdmin } from '../../platform/auth/local/accountAdmin';
 import { backend, setBackend, type Backend } from '../../platform/backend';
 import type { GoogleSignIn } from '../../platform/auth/types';
 import type { DocumentStore } from '../../platform/store/types';
@@ -168,6 +170,25 @@ describe('account deletion', () => {
     expect(await existingOf(backend.store, ownPaths(other.uid))).toEqual(ownPaths(other.uid));
     expect(backend.auth.currentUser?.uid).toBe(other.uid);
     expect(await canSignIn(email)).toBe(true);
+  });
+  it.each(['before', 'after'] as const)('signs out nobody who signed in from another tab just %s the shop removed the account', async (when) => {
+    const { otherEmail, other } = await anotherShopper();
+    const otherTab = await createLocalAuth();
+    const signInThere = () => otherTab.auth.signInWithEmailAndPassword(otherEmail, password);
+    const local = backend as Extract<Backend, { kind: 'local' }>;
+    const accountAdmin: LocalAccountAdmin = {
+      ...local.accountAdmin,
+      async finishDeletion(id) {
+        if (when === 'before') await signInThere();
+        await local.accountAdmin.finishDeletion(id);
+        if (when === 'after') await signInThere();
+      },
+    };
+    await expect(deleteAccount(scriptedPrompt(), { ...local, accountAdmin })).resolves.toEqual({ deleted: true });
+    expect(await existing()).toEqual([]);
+    expect(await canSignIn(email)).toBe(false);
+    // A tab opened now finds the other shopper signed in.
+    expect((await createLocalAuth()).auth.currentUser?.uid).toBe(other.uid);
   });
 });
 
