@@ -1,9 +1,30 @@
-/** Deleting an account after an old sign-in: the shopper proves who they are first, or nothing is deleted. */
+/**
+ * Deleting an account: the shop's code deletes the account and all its data together, or nothing and
+ * the shopper is told why; it acts on the shopper who asked, whatever another tab or a closed tab does.
+ */
 import { expect, test, type Page } from '@playwright/test';
-import { accountChooser, banner, openApp, openDialog, pushNamed, route, shop, signUp, uidOf } from './support';
+import {
+  accountChooser,
+  banner,
+  clickTogether,
+  openApp,
+  openDialog,
+  profileTab,
+  pushNamed,
+  route,
+  shop,
+  signsIn,
+  signUp,
+  topScreen,
+  uidOf,
+  type Shopper,
+} from './support';
 
 const failed = 'Failed to delete account. Try again.';
+const openOrders = 'You have orders that are not delivered yet. Nothing was deleted.';
 const passwordDialog = (page: Page) => openDialog(page).getByRole('dialog', { name: 'Confirm it’s you' });
+/** The profile, a delivered order, a cart line and a wishlist entry. */
+const EVERYTHING = 4;
 
 async function seedData(page: Page, uid: string): Promise<void> {
   await shop.setDoc(page, `users/${uid}/orders/o1`, { status: 'delivered', trackingSteps: {} });
@@ -17,67 +38,188 @@ async function remaining(page: Page, uid: string): Promise<number> {
   return lists.flat().length + ((await shop.getDoc(page, `users/${uid}`)) === null ? 0 : 1);
 }
 
-/** From the Profile tab, "Delete Account" and then "Delete" in the confirmation. */
-async function startDeletion(page: Page): Promise<void> {
-  await pushNamed(page, '/userProfileScreen');
-  await route(page, '/userProfileScreen').getByRole('button', { name: 'Delete Account' }).click();
-  await openDialog(page).getByRole('button', { name: 'Delete' }).click();
+/** The account and its `whole` documents are all there or all gone, never part of them; answers which. */
+async function wholeOrGone(page: Page, shopper: Shopper & { uid: string }, whole = EVERYTHING): Promise<'whole' | 'gone'> {
+  const stored = await remaining(page, shopper.uid);
+  expect([0, whole]).toContain(stored);
+  expect(await signsIn(page, shopper.email, shopper.password)).toBe(stored === whole);
+  return stored === whole ? 'whole' : 'gone';
 }
 
-/** Back on the profile after a refused deletion: still signed in, everything kept. */
-async function expectNothingDeleted(page: Page, uid: string): Promise<void> {
-  await expect(banner(page, failed)).toBeVisible();
+const deleteButton = (page: Page) => openDialog(page).getByRole('button', { name: 'Delete' });
+
+/** From the Profile tab, "Delete Account", up to the confirmation. */
+async function askToDelete(page: Page): Promise<void> {
+  await (await profileTab(page)).getByRole('button', { name: 'Delete Account' }).click();
+  await expect(deleteButton(page)).toBeVisible();
+}
+
+/** "Delete Account" and then "Delete" in the confirmation. */
+async function startDeletion(page: Page): Promise<void> {
+  await askToDelete(page);
+  await deleteButton(page).click();
+}
+
+/** Still on the profile, signed in, with everything kept and no banner. */
+async function expectNothingHappened(page: Page, uid: string): Promise<void> {
+  await expect(passwordDialog(page)).toHaveCount(0);
+  await expect(topScreen(page).getByRole('button', { name: 'Delete Account' })).toBeVisible();
+  await expect(route(page, '/login')).toHaveCount(0);
+  await expect(banner(page)).toHaveCount(0);
+  expect(await remaining(page, uid)).toBe(EVERYTHING);
+}
+
+/** The banner says nothing was deleted, the login screen opens over a profile still signed in, with everything kept. */
+async function expectNothingDeleted(page: Page, uid: string, message: string): Promise<void> {
+  await expect(banner(page, message)).toBeVisible();
   await expect(route(page, '/login')).toBeVisible();
-  expect(await remaining(page, uid)).toBe(4);
+  expect(await remaining(page, uid)).toBe(EVERYTHING);
   await page.goBack();
   await expect(route(page, '/login')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
 }
 
-test('an e-mail account signed in long ago is deleted only with its password typed again', async ({ page }) => {
-  await openApp(page, { fakeClock: true });
+/** A shopper with their data, signed in on `page`. */
+async function shopperWithData(page: Page): Promise<Shopper & { uid: string }> {
   const shopper = await signUp(page);
   await seedData(page, shopper.uid);
-  await page.clock.fastForward('06:00');
+  return shopper;
+}
 
-  await startDeletion(page);
-  await passwordDialog(page).getByRole('button', { name: 'Cancel' }).click();
-  await expectNothingDeleted(page, shopper.uid);
+test.describe('after an old sign-in', () => {
+  test('an e-mail account is deleted only with its password typed again', async ({ page }) => {
+    await openApp(page, { fakeClock: true });
+    const shopper = await shopperWithData(page);
+    await page.clock.fastForward('06:00');
 
-  await startDeletion(page);
-  await expect(passwordDialog(page).getByRole('button', { name: 'Continue' })).toBeDisabled();
-  await passwordDialog(page).getByLabel('Password', { exact: true }).fill('not-the-password');
-  await passwordDialog(page).getByRole('button', { name: 'Continue' }).click();
-  await expectNothingDeleted(page, shopper.uid);
+    await startDeletion(page);
+    await passwordDialog(page).getByRole('button', { name: 'Cancel' }).click();
+    await expectNothingHappened(page, shopper.uid);
 
-  await startDeletion(page);
-  const field = passwordDialog(page).getByLabel('Password', { exact: true });
-  await expect(field).toBeFocused();
-  await field.fill(shopper.password);
-  await field.press('Enter');
-  await expect(route(page, '/login')).toBeVisible();
-  await expect.poll(() => remaining(page, shopper.uid)).toBe(0);
-  await expect(banner(page, failed)).toHaveCount(0);
+    await startDeletion(page);
+    await expect(passwordDialog(page).getByRole('button', { name: 'Continue' })).toBeDisabled();
+    await passwordDialog(page).getByLabel('Password', { exact: true }).fill('not-the-password');
+    await passwordDialog(page).getByRole('button', { name: 'Continue' }).click();
+    await expectNothingDeleted(page, shopper.uid, failed);
+
+    await startDeletion(page);
+    const field = passwordDialog(page).getByLabel('Password', { exact: true });
+    await expect(field).toBeFocused();
+    await field.fill(shopper.password);
+    await field.press('Enter');
+    await expect(route(page, '/login')).toBeVisible();
+    await expect.poll(() => remaining(page, shopper.uid)).toBe(0);
+    await expect(banner(page, failed)).toHaveCount(0);
+    expect(await wholeOrGone(page, shopper)).toBe('gone');
+  });
+
+  test('a Google account is deleted only after the chooser picks it again', async ({ page }) => {
+    await openApp(page, { fakeClock: true });
+    await pushNamed(page, '/login');
+    await page.getByRole('button', { name: 'Continue with Google' }).click();
+    await accountChooser(page).getByLabel('Email').fill('gita@gmail.example');
+    await accountChooser(page).getByRole('button', { name: 'Next' }).click();
+    await expect(route(page, '/login')).toHaveCount(0);
+    const uid = await uidOf(page, 'gita@gmail.example');
+    await seedData(page, uid);
+    await page.clock.fastForward('06:00');
+
+    await startDeletion(page);
+    await accountChooser(page).getByRole('button', { name: 'Close' }).click();
+    await expectNothingHappened(page, uid);
+
+    await startDeletion(page);
+    await accountChooser(page).getByRole('button', { name: /gita@gmail\.example/ }).click();
+    await expect(route(page, '/login')).toBeVisible();
+    await expect.poll(() => remaining(page, uid)).toBe(0);
+    await expect(banner(page, failed)).toHaveCount(0);
+  });
+
+  test('an order placed in another tab while "Confirm it’s you" is open stops the deletion and is kept', async ({ page, context }) => {
+    await openApp(page, { fakeClock: true });
+    const shopper = await shopperWithData(page);
+    await page.clock.fastForward('06:00');
+    await startDeletion(page);
+    await expect(passwordDialog(page)).toBeVisible();
+
+    const other = await context.newPage();
+    await openApp(other);
+    await shop.setDoc(other, `users/${shopper.uid}/orders/o2`, { status: 'placed', trackingSteps: { placed: true } });
+
+    await passwordDialog(page).getByLabel('Password', { exact: true }).fill(shopper.password);
+    await passwordDialog(page).getByRole('button', { name: 'Continue' }).click();
+    await expect(banner(page, openOrders)).toBeVisible();
+    expect(await remaining(page, shopper.uid)).toBe(EVERYTHING + 1);
+    expect(await shop.getDoc(page, `users/${shopper.uid}/orders/o2`)).toMatchObject({ status: 'placed' });
+  });
 });
 
-test('a Google account signed in long ago is deleted only after the chooser picks it again', async ({ page }) => {
-  await openApp(page, { fakeClock: true });
-  await pushNamed(page, '/login');
-  await page.getByRole('button', { name: 'Continue with Google' }).click();
-  await accountChooser(page).getByLabel('Email').fill('gita@gmail.example');
-  await accountChooser(page).getByRole('button', { name: 'Next' }).click();
-  await expect(route(page, '/login')).toHaveCount(0);
-  const uid = await uidOf(page, 'gita@gmail.example');
-  await seedData(page, uid);
-  await page.clock.fastForward('06:00');
+/** Chooses a language in the sheet of the profile on screen; `current` is the row's title in the language shown now. */
+async function chooseLanguage(page: Page, current: string, language: string): Promise<void> {
+  await topScreen(page).getByRole('button', { name: new RegExp(current) }).click();
+  await openDialog(page).getByRole('button', { name: language }).click();
+  await expect(openDialog(page)).toHaveCount(0);
+}
 
-  await startDeletion(page);
-  await accountChooser(page).getByRole('button', { name: 'Close' }).click();
-  await expectNothingDeleted(page, uid);
+test.describe('an order the shop cancelled is not delivered: the deletion is refused and nothing is deleted', () => {
+  for (const [language, message] of [
+    ['English', openOrders],
+    ['French', "Vous avez des commandes qui ne sont pas encore livrées. Rien n'a été supprimé."],
+  ] as const) {
+    test(`with a banner in ${language}`, async ({ page }) => {
+      await openApp(page);
+      const shopper = await shopperWithData(page);
+      await shop.setDoc(page, `users/${shopper.uid}/orders/o2`, { status: 'cancelled', trackingSteps: { placed: true } });
+      await profileTab(page);
+      await chooseLanguage(page, 'Change Language', language);
 
-  await startDeletion(page);
-  await accountChooser(page).getByRole('button', { name: /gita@gmail\.example/ }).click();
-  await expect(route(page, '/login')).toBeVisible();
-  await expect.poll(() => remaining(page, uid)).toBe(0);
-  await expect(banner(page, failed)).toHaveCount(0);
+      // Neither active nor completed in the app's counts, so the row is offered.
+      await startDeletion(page);
+      await expect(banner(page, message)).toBeVisible();
+      await expect(route(page, '/login')).toBeVisible();
+      await page.goBack();
+      await expect(route(page, '/login')).toHaveCount(0);
+      await chooseLanguage(page, language === 'French' ? 'Changer de langue' : 'Change Language', 'English');
+      expect(await wholeOrGone(page, shopper, EVERYTHING + 1)).toBe('whole');
+    });
+  }
 });
+
+test('while another tab signs in as someone else, only the shopper who tapped "Delete" can lose their account, whole', async ({ page, context }) => {
+  await openApp(page);
+  const other = await shopperWithData(page);
+  const shopper = await shopperWithData(page);
+  const secondTab = await context.newPage();
+  await openApp(secondTab);
+  await pushNamed(secondTab, '/login');
+  await route(secondTab, '/login').getByLabel('Email', { exact: true }).fill(other.email);
+  await route(secondTab, '/login').getByLabel('Password', { exact: true }).fill(other.password);
+
+  await askToDelete(page);
+  await clickTogether([deleteButton(page), route(secondTab, '/login').getByRole('button', { name: 'Log in', exact: true })]);
+  await expect(route(page, '/login')).toBeVisible();
+  await expect(route(secondTab, '/login')).toHaveCount(0);
+
+  // The other shopper is still the one signed in, as a tab opened now finds, with everything kept.
+  const thirdTab = await context.newPage();
+  await openApp(thirdTab);
+  await expect((await profileTab(thirdTab)).getByText(other.email)).toBeVisible();
+  expect(await remaining(thirdTab, other.uid)).toBe(EVERYTHING);
+  await wholeOrGone(thirdTab, shopper);
+  expect(await wholeOrGone(thirdTab, other)).toBe('whole');
+});
+
+for (const delay of [0, 20, 100]) {
+  test(`a tab closed ${delay} ms after "Delete" leaves the account and its data whole or all gone at the next start`, async ({ page, context }) => {
+    await openApp(page);
+    const shopper = await shopperWithData(page);
+    await askToDelete(page);
+    await deleteButton(page).click();
+    await page.waitForTimeout(delay);
+    await page.close();
+
+    const next = await context.newPage();
+    await openApp(next);
+    await wholeOrGone(next, shopper);
+  });
+}

@@ -220,11 +220,12 @@ export async function logIn(page: Page, email: string, password: string): Promis
 }
 
 /**
- * Whether the local accounts still let `email` in: tries the login screen and answers once the
- * screen closes (signed in, as that shopper from then on) or shows its refusal.
+ * Whether the local accounts still let `email` in: tries the login screen (the one open, or a new
+ * one) and answers once it closes (signed in, as that shopper from then on) or shows its refusal,
+ * which is then closed and waited out, so the next look starts clean.
  */
 export async function signsIn(page: Page, email: string, password: string): Promise<boolean> {
-  await pushNamed(page, '/login');
+  if ((await route(page, '/login').count()) === 0) await pushNamed(page, '/login');
   await logIn(page, email, password);
   const refusal = banner(page, /credential|password|user record/i);
   let answer: boolean | null = null;
@@ -235,5 +236,10 @@ export async function signsIn(page: Page, email: string, password: string): Prom
       return answer;
     })
     .not.toBeNull();
+  if (answer === false) {
+    await page.goBack();
+    await expect(route(page, '/login')).toHaveCount(0);
+    await expect(refusal).toHaveCount(0);
+  }
   return answer!;
 }

@@ -20,7 +20,7 @@ import { useNavigator } from '../../platform/navigator';
 import { Icon } from '../../widgets/Icon';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { Spinner } from '../../widgets/Spinner';
-import { showTopSnackBar } from '../../widgets/TopSnackBar';
+import { errorBanner, showTopSnackBar } from '../../widgets/TopSnackBar';
 import {
   NO_POLICY_ADDRESSES,
   deleteAccount,
@@ -32,6 +32,7 @@ import {
   type PolicyAddresses,
 } from '../../core/services/accountActions';
 import { askPasswordAgain, confirmAccountDeletion } from './DeleteAccountDialog';
+import { deletionRefusalText } from './deletionRefusal';
 import { ProfileItem } from './ProfileItem';
 import { showLanguageSheet, showThemeSheet } from './SettingsSheets';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
@@ -113,20 +114,25 @@ export function UserProfileScreen() {
     void navigator.pushNamed(Routes.login);
   });
 
-  const removeAccount = async () => {
+  // A closed "Confirm it's you" prompt leaves the shopper where they were; any other outcome goes on to the login screen.
+  const removeAccount = useOneAtATime(async () => {
     if (!(await confirmAccountDeletion())) return;
     if (auth.currentUser) {
       rebuild();
       try {
-        await deleteAccount(askPasswordAgain);
+        const answer = await deleteAccount(askPasswordAgain);
+        if (!answer.deleted) showTopSnackBar(deletionRefusalText(answer.reason, l10n), errorBanner);
       } catch (error) {
-        if (!(error instanceof IdentityNotConfirmed)) console.error('The account could not be deleted:', error);
+        if (error instanceof IdentityNotConfirmed) return;
+        // The shop deletes in one step: a call that failed deleted nothing.
+        console.error('The account could not be deleted:', error);
         showTopSnackBar('Failed to delete account. Try again.');
+      } finally {
+        rebuild();
       }
-      rebuild();
     }
     void navigator.pushNamed(Routes.login);
-  };
+  });
 
   return (
     <div className={styles.screen}>
@@ -166,7 +172,7 @@ export function UserProfileScreen() {
         <LanguageItem />
         <ThemeItem />
         {signedIn && profile.activeOrdersCount === 0 && (
-          <ProfileItem icon={binSvg} title="Delete Account" lang="en" onTap={() => void removeAccount()} />
+          <ProfileItem icon={binSvg} title="Delete Account" lang="en" onTap={() => removeAccount()} />
         )}
       </div>
       <button type="button" className={styles.accountButton} onClick={() => logInOrOut()}>
