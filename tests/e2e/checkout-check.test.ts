@@ -185,10 +185,10 @@ test.describe('one order id until the shop answers', () => {
 });
 
 test('a call that fails says the outcome is not known yet; the next tap sends the same id and orders once', async ({ page }) => {
-  const uid = await openCheckout(page, [line('p1', 300, 1, 1000)]);
-  // The shop's code loads at the first tap: refused to the page, the call fails before it reaches the shop.
+  // The shop's code is refused to the page from its start: the call fails before it reaches the shop.
   const shopCode = '**/bundle/localShop-*.js';
   await page.route(shopCode, (request) => request.abort());
+  const uid = await openCheckout(page, [line('p1', 300, 1, 1000)]);
   await confirmButton(page).click();
   await expect(banner(page, 'We don\u2019t know yet whether your order went through. Tap Confirm Order again: it will not be ordered twice.')).toBeVisible();
   await expect(confirmButton(page)).toBeEnabled();
