@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { address, fillAddress, labelledAddress, seedAddress, seedCart } from './shoppingFixtures';
+import { address, fillAddress, labelledAddress, seedAddress, seedOrderableCart } from './shoppingFixtures';
 import {
   banner,
   logIn,
@@ -209,7 +209,7 @@ test.describe('delivery address', () => {
 test.describe('one activation per action while it runs', () => {
   test('a double click on the address "Save" saves once and closes only the address screen', async ({ page }) => {
     const uid = await signedInShopper(page);
-    await seedCart(page, uid, [{ id: 'p1_M', price: 300, quantity: 1, size: 'M', addedAt: 1000 }]);
+    await seedOrderableCart(page, uid, [{ id: 'p1_M', price: 300, quantity: 1, size: 'M', addedAt: 1000 }]);
     await pushNamed(page, '/checkout');
     await route(page, '/checkout').getByRole('button', { name: 'Add', exact: true }).click();
     const screen = route(page, '/deliveryAddress');
