@@ -43,7 +43,7 @@ describe.skipIf(!firestoreEmulatorHost)('profile rules', () => {
       await new CartService().addToCart('p1', 'Tea', 'https://shop.example/tea.png', 120, 1, '1/2 kg');
       await new WishlistService().addToWishlist('p1');
       await seed(env(), { [`${userPath(uid)}/orders/o1`]: { status: 'delivered', totalAmount: 120 } });
-      expect(await deleteAccount(async () => 'secret1')).toEqual({ deleted: true });
+      expect(await deleteAccount(uid, async () => 'secret1')).toEqual({ deleted: true });
       expect(auth.currentUser).toBeNull();
       await env().withSecurityRulesDisabled(async (context) => {
         const admin = storeOf(context);
