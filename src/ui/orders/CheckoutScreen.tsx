@@ -99,7 +99,8 @@ export default function CheckoutScreen() {
       }
       // Nothing was ordered: the new amounts now, a fresh quote right after.
       if (answer.reasons.some(isCouponReason)) setApplied(null);
-      if (answer.now) setQuote({ order: answer.now, problems: priced.problems });
+      const gone = answer.reasons.filter((reason) => reason.kind === 'productGone');
+      if (answer.now) setQuote({ order: answer.now, problems: [...priced.problems, ...gone] });
       setRefusals((count) => count + 1);
       showTopSnackBar(refusalMessage(l10n, answer.reasons), errorBanner);
     } catch (error) {
