@@ -22,7 +22,7 @@ async function stored(page: Page, uid: string) {
   return { orders, cart };
 }
 
-test('two tabs confirming one cart at once write one order; the other tab says nothing was ordered', async ({ context }) => {
+test('two tabs confirming one cart at once write one order, and neither tab reports it wrongly', async ({ context }) => {
   const [first, second] = [await context.newPage(), await context.newPage()];
   const uid = await signedInShopper(first);
   await seedAddress(first, uid);
@@ -39,15 +39,16 @@ test('two tabs confirming one cart at once write one order; the other tab says n
     route(first, '/activeOrders').waitFor().then(() => [first, second] as const),
     route(second, '/activeOrders').waitFor().then(() => [second, first] as const),
   ]);
-  const [ordered, refused] = landed;
+  const [ordered, other] = landed;
   await expect(banner(ordered, 'Order confirmed!')).toBeVisible();
-  await expect(banner(refused, changedBanner)).toBeVisible();
-  await expect(route(refused, '/checkout').getByText('Cart is empty')).toBeVisible();
-  await expect(route(refused, '/activeOrders')).toHaveCount(0);
+  // The other tab sent either the order id the first had kept (and hears that the order is placed)
+  // or one of its own (and is refused, its cart now empty).
+  await expect(banner(other, 'Order confirmed!').or(banner(other, changedBanner))).toBeVisible();
+  if (await route(other, '/activeOrders').count() === 0) await expect(route(other, '/checkout').getByText('Cart is empty')).toBeVisible();
 
-  // Nothing more arrives later from the refused tab.
-  await refused.waitForTimeout(500);
-  const { orders, cart } = await stored(refused, uid);
+  // Nothing more arrives later from the other tab.
+  await other.waitForTimeout(500);
+  const { orders, cart } = await stored(other, uid);
   expect(orders).toHaveLength(1);
   expect(cart).toEqual([]);
   expect(orders[0].data).toMatchObject({ subtotal: 720, items: [{ name: 'Shirt', quantity: 2 }, { name: 'Tea', quantity: 1 }] });
