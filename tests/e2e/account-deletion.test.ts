@@ -185,29 +185,50 @@ test.describe('an order the shop cancelled is not delivered: the deletion is ref
   }
 });
 
-test('while another tab signs in as someone else, only the shopper who tapped "Delete" can lose their account, whole', async ({ page, context }) => {
-  await openApp(page);
-  const other = await shopperWithData(page);
-  const shopper = await shopperWithData(page);
-  const secondTab = await context.newPage();
-  await openApp(secondTab);
-  await pushNamed(secondTab, '/login');
-  await route(secondTab, '/login').getByLabel('Email', { exact: true }).fill(other.email);
-  await route(secondTab, '/login').getByLabel('Password', { exact: true }).fill(other.password);
+const noLongerSignedIn = 'You are no longer signed in as this shopper. Nothing was deleted.';
 
-  await askToDelete(page);
-  await clickTogether([deleteButton(page), route(secondTab, '/login').getByRole('button', { name: 'Log in', exact: true })]);
-  await expect(route(page, '/login')).toBeVisible();
-  await expect(route(secondTab, '/login')).toHaveCount(0);
+// The second tab's sign-in lands while the confirmation is open, or races the tap on "Delete".
+for (const when of ['before', 'together'] as const) {
+  test(`a second tab signing in as someone else ${when === 'before' ? 'just before' : 'as'} "Delete" is tapped: only the shopper who asked can lose their account, whole`, async ({
+    page,
+    context,
+  }) => {
+    await openApp(page);
+    const other = await shopperWithData(page);
+    const shopper = await shopperWithData(page);
+    const secondTab = await context.newPage();
+    await openApp(secondTab);
+    await pushNamed(secondTab, '/login');
+    const login = route(secondTab, '/login');
+    await login.getByLabel('Email', { exact: true }).fill(other.email);
+    await login.getByLabel('Password', { exact: true }).fill(other.password);
+    const logInThere = login.getByRole('button', { name: 'Log in', exact: true });
 
-  // The other shopper is still the one signed in, as a tab opened now finds, with everything kept.
-  const thirdTab = await context.newPage();
-  await openApp(thirdTab);
-  await expect((await profileTab(thirdTab)).getByText(other.email)).toBeVisible();
-  expect(await remaining(thirdTab, other.uid)).toBe(EVERYTHING);
-  await wholeOrGone(thirdTab, shopper);
-  expect(await wholeOrGone(thirdTab, other)).toBe('whole');
-});
+    // The tab in front draws its frames at full speed, as the one the shopper taps in does.
+    await page.bringToFront();
+    await askToDelete(page);
+    if (when === 'before') {
+      await logInThere.click();
+      await expect(login).toHaveCount(0);
+      await deleteButton(page).click();
+    } else {
+      await clickTogether([deleteButton(page), logInThere]);
+    }
+    await expect(route(page, '/login')).toBeVisible();
+    const refused = await banner(page, noLongerSignedIn).isVisible();
+    if (when === 'before') expect(refused).toBe(true);
+    await expect(login).toHaveCount(0);
+
+    // The other shopper is still the one signed in, as a tab opened now finds, with everything kept.
+    const thirdTab = await context.newPage();
+    await openApp(thirdTab);
+    await expect((await profileTab(thirdTab)).getByText(other.email)).toBeVisible();
+    expect(await remaining(thirdTab, other.uid)).toBe(EVERYTHING);
+    // Kept whole only when refused, and then the shopper was told so.
+    expect(await wholeOrGone(thirdTab, shopper)).toBe(refused ? 'whole' : 'gone');
+    expect(await wholeOrGone(thirdTab, other)).toBe('whole');
+  });
+}
 
 for (const delay of [0, 20, 100]) {
   test(`a tab closed ${delay} ms after "Delete" leaves the account and its data whole or all gone at the next start`, async ({ page, context }) => {

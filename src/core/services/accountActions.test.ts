@@ -105,7 +105,7 @@ describe('account deletion', () => {
   it('removes the profile, all three sub-collections and the account, then signs out of Google and the account', async () => {
     const log: string[] = [];
     const prompt = scriptedPrompt();
-    await expect(deleteAccount(prompt, { ...backend, google: recordingGoogle(log, true) })).resolves.toEqual({ deleted: true });
+    await expect(deleteAccount(uid, prompt, { ...backend, google: recordingGoogle(log, true) })).resolves.toEqual({ deleted: true });
     expect(await existing()).toEqual([]);
     // Signed in just now: nothing to prove again.
     expect(prompt.asked).toBe(0);
@@ -116,7 +116,7 @@ describe('account deletion', () => {
 
   it('leaves another shopper and their data untouched', async () => {
     const { otherEmail, other } = await anotherShopper();
-    await deleteAccount(scriptedPrompt(), backend);
+    await deleteAccount(uid, scriptedPrompt(), backend);
     expect(await existingOf(backend.store, ownPaths(other.uid))).toEqual(ownPaths(other.uid));
     expect(await canSignIn(otherEmail)).toBe(true);
   });
@@ -128,14 +128,20 @@ describe('account deletion', () => {
     ['without a status', {}],
   ])('deletes nothing while an order is %s', async (_, order) => {
     await backend.store.setDoc(backend.store.doc(`users/${uid}/orders/o3`), order);
-    await expect(deleteAccount(scriptedPrompt(), backend)).resolves.toEqual({ deleted: false, reason: 'openOrders' });
+    await expect(deleteAccount(uid, scriptedPrompt(), backend)).resolves.toEqual({ deleted: false, reason: 'openOrders' });
     expect(await existing()).toEqual(ownPaths(uid));
     expect(backend.auth.currentUser?.uid).toBe(uid);
   });
 
-  it('does nothing without a signed-in shopper', async () => {
-    await backend.auth.signOut();
-    await expect(deleteAccount(scriptedPrompt(), backend)).resolves.toEqual({ deleted: false, reason: 'notSignedIn' });
+  it.each([
+    ['nobody is signed in', async () => backend.auth.signOut()],
+    ['another shopper has signed in since', async () => void (await backend.auth.createUserWithEmailAndPassword(`grace-${Date.now()}@example.com`, password))],
+  ])('asks nothing and deletes nothing when %s', async (_, meanwhile) => {
+    await meanwhile();
+    signInGrowsOld();
+    const prompt = scriptedPrompt(password);
+    await expect(deleteAccount(uid, prompt, backend)).resolves.toEqual({ deleted: false, reason: 'notSignedIn' });
+    expect(prompt.asked).toBe(0);
     expect(await existing()).toEqual(ownPaths(uid));
     expect(await canSignIn(email)).toBe(true);
   });
@@ -143,7 +149,7 @@ describe('account deletion', () => {
   it('asks for the password again after an old sign-in, then deletes everything', async () => {
     signInGrowsOld();
     const prompt = scriptedPrompt(password);
-    await expect(deleteAccount(prompt, backend)).resolves.toEqual({ deleted: true });
+    await expect(deleteAccount(uid, prompt, backend)).resolves.toEqual({ deleted: true });
     expect(prompt.asked).toBe(1);
     expect(await existing()).toEqual([]);
     expect(backend.auth.currentUser).toBeNull();
@@ -155,7 +161,7 @@ describe('account deletion', () => {
     ['the password is empty', '', expect.objectContaining({ code: 'missing-password' })],
   ])('deletes nothing and stays signed in when %s', async (_, answer, failure) => {
     signInGrowsOld();
-    await expect(deleteAccount(scriptedPrompt(answer), backend)).rejects.toEqual(failure);
+    await expect(deleteAccount(uid, scriptedPrompt(answer), backend)).rejects.toEqual(failure);
     expect(await existing()).toEqual(ownPaths(uid));
     expect(backend.auth.currentUser?.uid).toBe(uid);
   });
@@ -165,7 +171,7 @@ describe('account deletion', () => {
     signInGrowsOld();
     // As another tab would: the other shopper signs in, and the prompt is answered for them.
     const switchShopper = async () => (await backend.auth.signInWithEmailAndPassword(otherEmail, password), password);
-    await expect(deleteAccount(scriptedPrompt(switchShopper), backend)).resolves.toEqual({ deleted: false, reason: 'notSignedIn' });
+    await expect(deleteAccount(uid, scriptedPrompt(switchShopper), backend)).resolves.toEqual({ deleted: false, reason: 'notSignedIn' });
     expect(await existing()).toEqual(ownPaths(uid));
     expect(await existingOf(backend.store, ownPaths(other.uid))).toEqual(ownPaths(other.uid));
     expect(backend.auth.currentUser?.uid).toBe(other.uid);
@@ -184,7 +190,7 @@ describe('account deletion', () => {
         if (when === 'after') await signInThere();
       },
     };
-    await expect(deleteAccount(scriptedPrompt(), { ...local, accountAdmin })).resolves.toEqual({ deleted: true });
+    await expect(deleteAccount(uid, scriptedPrompt(), { ...local, accountAdmin })).resolves.toEqual({ deleted: true });
     expect(await existing()).toEqual([]);
     expect(await canSignIn(email)).toBe(false);
     // A tab opened now finds the other shopper signed in.
@@ -210,7 +216,7 @@ describe('deletion of a Google account', () => {
     signInGrowsOld();
     local.chooserAnswers.push(ada);
     const prompt = scriptedPrompt('secret123');
-    await expect(deleteAccount(prompt, backend())).resolves.toEqual({ deleted: true });
+    await expect(deleteAccount(uid, prompt, backend())).resolves.toEqual({ deleted: true });
     expect(prompt.asked).toBe(0);
     expect(local.chooserAnswers).toEqual([]);
     expect(await existingOf(local.store, ownPaths(uid))).toEqual([]);
@@ -224,7 +230,7 @@ describe('deletion of a Google account', () => {
   ])('deletes nothing when %s', async (_, answer, failure) => {
     signInGrowsOld();
     local.chooserAnswers.push(answer);
-    await expect(deleteAccount(scriptedPrompt(), backend())).rejects.toEqual(failure);
+    await expect(deleteAccount(uid, scriptedPrompt(), backend())).rejects.toEqual(failure);
     expect(await existingOf(local.store, ownPaths(uid))).toEqual(ownPaths(uid));
     expect(local.auth.currentUser?.uid).toBe(uid);
   });

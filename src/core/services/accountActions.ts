@@ -82,15 +82,15 @@ async function ensureRecentSignIn(auth: AuthService, google: GoogleSignIn, askPa
 }
 
 /**
- * Deletes the signed-in shopper's account and all its data, or nothing: the shop's code decides
- * and does it in one operation, for the shopper who asked even if another one has signed in
- * since. Rejects with IdentityNotConfirmed when the shopper closes the prompt, and with the
- * failure when the call does not get through; in both cases nothing was deleted.
+ * Deletes the account of `uid`, the shopper who asked, and all its data, or nothing: the shop's
+ * code decides and does it in one operation, refusing when someone else is signed in by then
+ * (another tab). Rejects with IdentityNotConfirmed when the shopper closes the prompt, and with
+ * the failure when the call does not get through; in both cases nothing was deleted.
  */
-export async function deleteAccount(askPassword: PasswordPrompt, current: Backend = backend()): Promise<DeleteAccountAnswer> {
+export async function deleteAccount(uid: string, askPassword: PasswordPrompt, current: Backend = backend()): Promise<DeleteAccountAnswer> {
   const { auth, google } = current;
-  const uid = auth.currentUser?.uid;
-  if (uid === undefined) return { deleted: false, reason: 'notSignedIn' };
+  // Never prove anyone else's identity, nor ask the shop about them.
+  if (auth.currentUser?.uid !== uid) return { deleted: false, reason: 'notSignedIn' };
   await ensureRecentSignIn(auth, google, askPassword);
   const answer = await (await shopServer(current)).deleteAccount({ uid });
   if (answer.deleted) await signOutIfStill(uid, auth, google);

@@ -114,13 +114,15 @@ export function UserProfileScreen() {
     void navigator.pushNamed(Routes.login);
   });
 
-  // A closed "Confirm it's you" prompt leaves the shopper where they were; any other outcome goes on to the login screen.
+  // For the shopper shown when the row was tapped, whoever another tab signs in meanwhile. A closed
+  // "Confirm it's you" prompt leaves the shopper where they were; any other outcome goes on to the login screen.
   const removeAccount = useOneAtATime(async () => {
+    const uid = auth.currentUser?.uid;
     if (!(await confirmAccountDeletion())) return;
-    if (auth.currentUser) {
+    if (uid !== undefined) {
       rebuild();
       try {
-        const answer = await deleteAccount(askPasswordAgain);
+        const answer = await deleteAccount(uid, askPasswordAgain);
         if (!answer.deleted) showTopSnackBar(deletionRefusalText(answer.reason, l10n), errorBanner);
       } catch (error) {
         if (error instanceof IdentityNotConfirmed) return;
