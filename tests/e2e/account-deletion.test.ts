@@ -145,6 +145,7 @@ test.describe('after an old sign-in', () => {
     const other = await context.newPage();
     await openApp(other);
     await shop.setDoc(other, `users/${shopper.uid}/orders/o2`, { status: 'placed', trackingSteps: { placed: true } });
+    await page.bringToFront();
 
     await passwordDialog(page).getByLabel('Password', { exact: true }).fill(shopper.password);
     await passwordDialog(page).getByRole('button', { name: 'Continue' }).click();
