@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import browserTests from './playwright.config';
 import { findFirestoreLauncher } from './scripts/emulators/launcher';
+import { emulatorHostsFile } from './tests/firebase/emulatorHosts';
 
 /**
  * The shopper's road on the Firebase build, against the Firestore and Auth emulators that
@@ -25,7 +26,8 @@ export default defineConfig({
   use: { ...browserTests.use, baseURL: `http://127.0.0.1:${port}` },
   webServer: launcher.found
     ? {
-        command: `PORT=${port} npx tsx scripts/serve-on-emulators.ts`,
+        // The tests read the store beside the app through the emulators' hosts it hands over.
+        command: `PORT=${port} EMULATOR_HOSTS_FILE=${emulatorHostsFile(port)} npx tsx scripts/serve-on-emulators.ts`,
         url: `http://127.0.0.1:${port}`,
         reuseExistingServer: false,
         // The Java emulator, the Auth emulator, seeding and a build, on a machine others share.

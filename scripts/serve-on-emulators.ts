@@ -5,17 +5,27 @@
  *
  *   npm run start:emulators            # http://127.0.0.1:4180
  *   PORT=4300 npm run start:emulators
+ *
+ * With EMULATOR_HOSTS_FILE set, the emulators' hosts are written there as JSON (EmulatorHosts)
+ * once the app serves, for tests and benches that read or seed the store beside the app.
  */
 import { spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { EMULATOR_PROJECT_ID } from '../src/platform/auth/emulatorTesting';
 import { firebaseCliEnvironment, writeEmulatorConfig } from './emulators/auth';
 import { startFirestoreEmulator } from './emulators/firestore';
 import { buildFunctions } from './emulators/functions';
 import { findFirestoreLauncher } from './emulators/launcher';
 import { spawnUntilReady, stopOnSignals, stopProcessGroup } from './emulators/processes';
+
+/** "host:port" of each emulator, as EMULATOR_HOSTS_FILE receives them. */
+export interface EmulatorHosts {
+  readonly firestore: string;
+  readonly auth: string;
+  readonly functions: string;
+}
 
 const host = '127.0.0.1';
 const port = process.env.PORT ?? '4180';
@@ -70,6 +80,12 @@ async function main(): Promise<void> {
       limitMs: PREVIEW_START_LIMIT_MS,
     }),
   );
+  const hostsFile = process.env.EMULATOR_HOSTS_FILE;
+  if (hostsFile) {
+    const hosts: EmulatorHosts = { firestore: firestore.host, auth: emulators.host, functions: emulators.functionsHost };
+    mkdirSync(dirname(hostsFile), { recursive: true });
+    writeFileSync(hostsFile, JSON.stringify(hosts));
+  }
   await new Promise(() => undefined);
 }
 
