@@ -12,6 +12,8 @@ export interface TopSnackBarOptions {
   icon?: string;
   /** The action button is drawn only when a label is given. */
   actionLabel?: string;
+  /** The message's language when it is not the shopper's. */
+  lang?: string;
   /** The language of an action label that is not in the shopper's. */
   actionLang?: string;
   onActionTap?: () => void;
@@ -42,7 +44,10 @@ export function showTopSnackBar(message: string, options: TopSnackBarOptions = {
   const entry = navigator.overlay.insert(() => (
     <TopSnackBar banner={banner} message={message} options={options} focusAction={focusAction} viewRef={view} giveBackFocus={() => navigator.focusReturn()} />
   ));
-  const spoken = navigator.overlay.announce(options.actionLabel === undefined ? message : `${message} ${options.actionLabel}`);
+  const spoken = navigator.overlay.announce([
+    { text: message, lang: options.lang },
+    { text: options.actionLabel ?? '', lang: options.actionLang },
+  ]);
   banner.start();
 }
 
@@ -120,7 +125,7 @@ function TopSnackBar({ banner, message, options, focusAction, viewRef, giveBackF
           <div className={styles.box} style={{ backgroundColor }}>
             <Icon svg={icon} size={22} color="#fff" />
             {/* Isolated: an English refusal keeps its full stop at its end in Arabic. */}
-            <span className={styles.message}>
+            <span className={styles.message} lang={options.lang}>
               <bdi>{message}</bdi>
             </span>
             {actionLabel !== undefined && (

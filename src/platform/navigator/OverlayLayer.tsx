@@ -39,7 +39,16 @@ export function OverlayLayer({ overlay, layerRef }: { overlay: OverlayState; lay
           ))}
           {/* Present from the start: a region inserted together with its text is not read. */}
           <div className="visually-hidden" aria-live="polite" aria-atomic="true">
-            {announcement?.text && <span key={announcement.id}>{announcement.text}</span>}
+            {announcement && announcement.parts.length > 0 && (
+              <span key={announcement.id}>
+                {announcement.parts.map(({ text, lang }, index) => (
+                  <Fragment key={index}>
+                    {index > 0 && ' '}
+                    <span lang={lang}>{text}</span>
+                  </Fragment>
+                ))}
+              </span>
+            )}
           </div>
         </>,
         layer,

@@ -7,10 +7,17 @@ export interface OverlayEntry {
   remove(): void;
 }
 
+/** A piece of spoken text; `lang` when it is not in the shopper's language. */
+export interface SpokenText {
+  readonly text: string;
+  readonly lang?: string;
+}
+
 /** A text handed to the overlay's live region; a new one each time, so a repeated text is read again. */
 export interface Announcement {
   readonly id: number;
-  readonly text: string;
+  /** Read in order, each piece in its own language. */
+  readonly parts: readonly SpokenText[];
 }
 
 /** Entries drawn above every route, newest on top, and the live region that reads them out. */
@@ -29,8 +36,9 @@ export class OverlayState {
   }
 
   /** Has assistive technology read `text` politely, through a region that was there before it. Returns its id. */
-  announce(text: string): number {
-    this.said = { id: (this.said?.id ?? 0) + 1, text };
+  announce(text: string | readonly SpokenText[]): number {
+    const parts = typeof text === 'string' ? [{ text }] : text.filter((part) => part.text !== '');
+    this.said = { id: (this.said?.id ?? 0) + 1, parts };
     this.notify();
     return this.said.id;
   }
@@ -38,7 +46,7 @@ export class OverlayState {
   /** Takes a text out of the region once what it spoke of is gone, unless a newer one replaced it. */
   withdraw(id: number): void {
     if (this.said?.id !== id) return;
-    this.said = { id: id + 1, text: '' };
+    this.said = { id: id + 1, parts: [] };
     this.notify();
   }
 
