@@ -178,7 +178,14 @@ function QuantitySelector({ quantity, onChange }: { quantity: number; onChange: 
   const names = useAccessibleNames();
   return (
     <div className={styles.quantity} role="group" aria-label={names.quantity}>
-      <button type="button" className={styles.step} aria-label={names.less} disabled={quantity <= 1} onClick={() => onChange(quantity - 1)}>
+      {/* Not disabled at 1: a control that disables itself under the focus throws the focus away. */}
+      <button
+        type="button"
+        className={styles.step}
+        aria-label={names.less}
+        aria-disabled={quantity <= 1}
+        onClick={() => quantity > 1 && onChange(quantity - 1)}
+      >
         <Icon svg={removeSvg} size={20} />
       </button>
       <output className={styles.count} aria-live="polite">
