@@ -140,7 +140,7 @@ test.describe('"Confirm Order" whose answer is lost: the shopper is never told n
     await expect(route(page, '/activeOrders').getByRole('listitem')).toHaveCount(1);
   });
 
-  test('the call dropped after the shop placed the order: one order is stored, and the checkout opened again confirms it', async ({ page }) => {
+  test('the call dropped after the shop placed the order: one order is stored, and the checkout confirms it once the emptied cart arrives', async ({ page }) => {
     const { uid, checkout } = await checkoutWithOneLine(page);
     const calls = await dropConnection(page, PLACE_ORDER_CALL, 'after');
     await checkout.getByRole('button', { name: 'Confirm Order' }).click();
@@ -149,9 +149,7 @@ test.describe('"Confirm Order" whose answer is lost: the shopper is never told n
     expect(await storedOrders(uid)).toHaveLength(1);
     expect(await storedCart(uid)).toEqual([]);
 
-    // The emptied cart leaves no "Confirm Order" to tap; the checkout opened again finds the kept order.
-    expect(new URL(page.url()).pathname).toBe('/checkout');
-    await page.reload();
+    // The cart the shop emptied arrives: the checkout looks up the order it kept the id of.
     await expect(banner(page, 'Order confirmed!')).toBeVisible();
     await expect(route(page, '/activeOrders').getByRole('listitem')).toHaveCount(1);
     expect(calls).toEqual({ dropped: 1, answered: 0 });

@@ -44,6 +44,8 @@ export default function CheckoutScreen() {
   // The coupon text as typed when it was applied; null without one.
   const [applied, setApplied] = useState<string | null>(null);
   const [refusals, setRefusals] = useState(0);
+  // Calls whose answer never came: each is a reason to look for the order they may have placed.
+  const [unanswered, setUnanswered] = useState(0);
   // The order being placed stays on screen while its lines leave the cart.
   const [placing, setPlacing] = useState<Pricing | null>(null);
   const placingRef = useRef(false);
@@ -54,7 +56,8 @@ export default function CheckoutScreen() {
 
   const { data: items } = useLive(new CartService().getCartItems());
   const [quote, setQuote] = useQuote(uid, items, applied, `${profile.version}:${refusals}`);
-  useOrderPlacedEarlier(uid);
+  // A placed order empties the cart: an empty cart while an id is kept is the sign to look.
+  useOrderPlacedEarlier(uid, `${unanswered}:${items?.length === 0}`);
 
   if (profile.isLoading) {
     return (
@@ -72,12 +75,12 @@ export default function CheckoutScreen() {
     const refusal = priced.problems.find(isCouponReason);
     // A refused coupon leaves an earlier one in force.
     if (refusal) {
-      showTopSnackBar(couponMessage(refusal));
+      showTopSnackBar(couponMessage(refusal), couponBanner);
       return;
     }
     setApplied(couponText);
     setQuote(priced);
-    showTopSnackBar(CouponMessages.applied);
+    showTopSnackBar(CouponMessages.applied, couponBanner);
   }
 
   async function confirmOrder(priced: Pricing) {
@@ -107,6 +110,7 @@ export default function CheckoutScreen() {
       // The call failed or its answer was lost: the order may be placed. The kept id goes with the next tap.
       console.error('The order was sent but no answer came back:', error);
       showTopSnackBar(l10n.orderOutcomeUnknown, errorBanner);
+      setUnanswered((count) => count + 1);
     }
     placingRef.current = false;
     setPlacing(null);
@@ -206,8 +210,11 @@ function useQuote(uid: string | null, items: readonly CartItem[] | undefined, co
   return [quote, setQuote] as const;
 }
 
-/** An order sent from this device whose answer never came, found placed: the checkout says so and leaves. */
-function useOrderPlacedEarlier(uid: string | null) {
+/**
+ * An order sent from this device whose answer never came, found placed: the checkout says so and
+ * leaves. Looked for when the screen opens and again at every new `round`.
+ */
+function useOrderPlacedEarlier(uid: string | null, round: string) {
   const l10n = useL10n();
   const navigator = useNavigator();
   useEffect(() => {
@@ -224,9 +231,9 @@ function useOrderPlacedEarlier(uid: string | null) {
     return () => {
       current = false;
     };
-    // Once per shopper: a change of language is no reason to look again.
+    // A change of language is no reason to look again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uid]);
+  }, [uid, round]);
 }
 
 function AddressBlock({ profile, onEdit }: { profile: UserProfileData; onEdit: () => void }) {
@@ -262,21 +269,31 @@ function AddressBlock({ profile, onEdit }: { profile: UserProfileData; onEdit: (
   );
 }
 
+// The shop words its coupon answers in English only.
+const couponBanner = { lang: 'en' } as const;
+
 function CouponField({ value, onChange, onApply }: { value: string; onChange: (text: string) => void; onApply: () => void }) {
   const names = useAccessibleNames();
   return (
     <div className={styles.coupon}>
-      <input
-        className={styles.couponInput}
-        type="text"
-        value={value}
-        placeholder="Enter Coupon Code"
-        aria-label={names.couponCode}
-        autoCapitalize="characters"
-        autoComplete="off"
-        onChange={(event) => onChange(event.target.value)}
-        onKeyDown={(event) => event.key === 'Enter' && onApply()}
-      />
+      <span className={styles.couponEntry}>
+        <input
+          className={styles.couponInput}
+          type="text"
+          value={value}
+          aria-label={names.couponCode}
+          autoCapitalize="characters"
+          autoComplete="off"
+          onChange={(event) => onChange(event.target.value)}
+          onKeyDown={(event) => event.key === 'Enter' && onApply()}
+        />
+        {/* Drawn apart from the field, which carries the name in the shopper's language: the hint is English. */}
+        {value === '' && (
+          <span className={styles.couponHint} lang="en" aria-hidden="true">
+            Enter Coupon Code
+          </span>
+        )}
+      </span>
       <button type="button" className={`${styles.textButton} ${styles.apply}`} onClick={onApply}>
         <span lang="en">Apply</span>
       </button>
