@@ -123,6 +123,10 @@ export abstract class AppLocalizations {
   abstract readonly tryAgain: string;
   abstract readonly recoveryDetails: string;
 
+  // A screen whose code could not be fetched.
+  abstract readonly screenLoadFailedTitle: string;
+  abstract readonly screenLoadFailedText: string;
+
   // A product that cannot be read, in the catalogue.
   abstract readonly productUnreadable: string;
 

@@ -123,6 +123,10 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly tryAgain = 'حاول مرة أخرى';
   readonly recoveryDetails = 'التفاصيل';
 
+  // A screen whose code could not be fetched.
+  readonly screenLoadFailedTitle = 'تعذّر فتح هذه الشاشة';
+  readonly screenLoadFailedText = 'لم يصل جزء من التطبيق. تحقق من اتصالك وحاول مرة أخرى.';
+
   // A product that cannot be read, in the catalogue.
   readonly productUnreadable = 'غير متوفر';
 

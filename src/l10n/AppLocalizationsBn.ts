@@ -123,6 +123,10 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly tryAgain = 'আবার চেষ্টা করুন';
   readonly recoveryDetails = 'বিস্তারিত';
 
+  // A screen whose code could not be fetched.
+  readonly screenLoadFailedTitle = 'এই স্ক্রিনটি খোলা যায়নি';
+  readonly screenLoadFailedText = 'অ্যাপের একটি অংশ পৌঁছায়নি। আপনার সংযোগ পরীক্ষা করে আবার চেষ্টা করুন।';
+
   // A product that cannot be read, in the catalogue.
   readonly productUnreadable = 'পাওয়া যাচ্ছে না';
 

@@ -126,6 +126,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly tryAgain = 'Try again';
   readonly recoveryDetails = 'Details';
 
+  // A screen whose code could not be fetched.
+  readonly screenLoadFailedTitle = 'This screen could not be opened';
+  readonly screenLoadFailedText = 'Part of the app did not arrive. Check your connection and try again.';
+
   // A product that cannot be read, in the catalogue.
   readonly productUnreadable = 'Unavailable';
 

@@ -128,6 +128,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly tryAgain = 'Réessayer';
   readonly recoveryDetails = 'Détails';
 
+  // A screen whose code could not be fetched.
+  readonly screenLoadFailedTitle = "Impossible d'ouvrir cet écran";
+  readonly screenLoadFailedText = "Une partie de l'application n'a pas été reçue. Vérifiez votre connexion et réessayez.";
+
   // A product that cannot be read, in the catalogue.
   readonly productUnreadable = 'Indisponible';
 
