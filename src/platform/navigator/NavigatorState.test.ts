@@ -98,6 +98,26 @@ describe('NavigatorState stack operations', () => {
     expect(seen).toEqual([2, 1]);
   });
 
+  it('tells whether a route is still on top: not once popped, covered by a screen or a dialog, or replaced', () => {
+    const navigator = navigatorAt();
+    void navigator.pushNamed('/main');
+    const main = navigator.top!.key;
+    void navigator.push(screen('details'));
+    const details = navigator.top!.key;
+    expect([navigator.isCurrent(details), navigator.isCurrent(main)]).toEqual([true, false]);
+
+    void navigator.push(dialogRoute(() => 'dialog'));
+    expect(navigator.isCurrent(details)).toBe(false);
+    navigator.pop();
+    expect(navigator.isCurrent(details)).toBe(true);
+
+    navigator.pop();
+    expect([navigator.isCurrent(details), navigator.isCurrent(main)]).toEqual([false, true]);
+
+    void navigator.pushReplacement(screen('other'));
+    expect(navigator.isCurrent(main)).toBe(false);
+  });
+
   it('removes a route from the middle of the stack, resolving its push', async () => {
     const navigator = navigatorAt();
     const dialog = navigator.push(dialogRoute(() => 'dialog'));

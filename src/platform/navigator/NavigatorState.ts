@@ -99,6 +99,11 @@ export class NavigatorState {
     return this.snapshot[this.snapshot.length - 1];
   }
 
+  /** Whether the route `key` is the top one: work that finished after its screen was left must not act on the stack. */
+  isCurrent(key: string): boolean {
+    return this.top?.key === key;
+  }
+
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

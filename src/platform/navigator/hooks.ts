@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { NavigatorState, RouteEntry } from './NavigatorState';
 
 export interface RouteScope {
@@ -49,7 +49,17 @@ export function usePopScope(handler: (() => void) | null): void {
 /** True while the calling route is the top of its navigator. */
 export function useIsCurrentRoute(): boolean {
   const { navigator, entry } = useRouteScope();
-  return useSyncExternalStore(navigator.subscribe, () => navigator.top?.key === entry.key);
+  return useSyncExternalStore(navigator.subscribe, () => navigator.isCurrent(entry.key));
+}
+
+/**
+ * Asks, when called, whether the calling route is still the top one: for a
+ * screen that closes itself or opens another after a write, which must do
+ * neither once the shopper has left it.
+ */
+export function useStillCurrent(): () => boolean {
+  const { navigator, entry } = useRouteScope();
+  return useCallback(() => navigator.isCurrent(entry.key), [navigator, entry.key]);
 }
 
 /** Names the calling screen in the document title while it is on top; a tabbed screen names its tab. */

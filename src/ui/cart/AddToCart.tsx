@@ -17,7 +17,7 @@ import { priceGrouped } from '../../core/services/price';
 import { WishlistService } from '../../core/services/WishlistService';
 import { useL10n } from '../../l10n';
 import { useRead } from '../../platform/holders';
-import { rootNavigatorKey, useIsCurrentRoute, useNavigator } from '../../platform/navigator';
+import { rootNavigatorKey, useIsCurrentRoute, useNavigator, useStillCurrent } from '../../platform/navigator';
 import { setPageDescription } from '../../platform/pageMeta';
 import { AppBar } from '../../widgets/AppBar';
 import { FailsAlone } from '../../widgets/FailsAlone';
@@ -94,6 +94,7 @@ function useProductDescription(name: string, price: string) {
 function Details({ document, product, cart }: { document: DocumentSource; product: Product; cart: CartService }) {
   const l10n = useL10n();
   const navigator = useNavigator();
+  const stillCurrent = useStillCurrent();
   const auth = useRead(AuthProvider).auth;
   const { sizeIndex, resolved, chooseSize } = useSizeChoice(product);
   const [quantity, setQuantity] = useState(1);
@@ -121,13 +122,14 @@ function Details({ document, product, cart }: { document: DocumentSource; produc
       // Nothing was added: the screen stays as it is, without a banner.
       return;
     }
+    // A shopper who left the screen meanwhile keeps the screen they went to; the line is in the cart all the same.
     if (then === 'checkout') {
-      void navigator.pushNamed(Routes.checkout);
+      if (stillCurrent()) void navigator.pushNamed(Routes.checkout);
       return;
     }
     if (closed.current) return;
     closed.current = true;
-    navigator.pop();
+    if (stillCurrent()) navigator.pop();
     showTopSnackBar(l10n.addedToCart, { ...successBanner, icon: cartSvg, actionLabel: 'Go to Cart', actionLang: 'en', onActionTap: openCart });
   };
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { UserProfileData } from '../../core/providers/UserProfileData';
 import { useL10n } from '../../l10n';
 import { useRead } from '../../platform/holders';
-import { useNavigator } from '../../platform/navigator';
+import { useNavigator, useStillCurrent } from '../../platform/navigator';
 import { AppBar } from '../../widgets/AppBar';
 import { Spinner } from '../../widgets/Spinner';
 import { errorBanner, showTopSnackBar } from '../../widgets/TopSnackBar';
@@ -17,6 +17,7 @@ import styles from './DeliveryAddressScreen.module.css';
 export default function DeliveryAddressScreen() {
   const l10n = useL10n();
   const navigator = useNavigator();
+  const stillCurrent = useStillCurrent();
   const profileData = useRead(UserProfileData);
   // Whose address this is: the shopper signed in now. Opened under the login dialog, the
   // screen loads the address of whoever signs in from there.
@@ -65,7 +66,8 @@ export default function DeliveryAddressScreen() {
     }
     await profileData.loadUser();
     showTopSnackBar(l10n.addressSavedSuccessfully);
-    navigator.pop();
+    // Left by the back action during the save: the screen is gone already, and what is under it stays.
+    if (stillCurrent()) navigator.pop();
   });
 
   return (
