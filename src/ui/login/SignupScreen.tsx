@@ -2,10 +2,11 @@ import { useRef, useState, type FormEvent } from 'react';
 import mailSvg from '@material-symbols/svg-400/outlined/mail.svg?raw';
 import personSvg from '@material-symbols/svg-400/outlined/person.svg?raw';
 import { AuthProvider } from '../../core/providers/AuthProvider';
+import { Routes } from '../../core/routeNames';
 import { EmailMethods, SUCCESS } from '../../core/services/EmailMethods';
 import { useL10n } from '../../l10n';
 import { useRead } from '../../platform/holders';
-import { rootNavigatorKey, useNavigator, useRouteKey } from '../../platform/navigator';
+import { useNavigator, useRouteKey } from '../../platform/navigator';
 import { showTopSnackBar } from '../../widgets/TopSnackBar';
 import { failureMessage, validateSignup, type SignupInput, type SignupProblems } from './credentials';
 import { PolicyLinks } from './PolicyLinks';
@@ -30,6 +31,11 @@ export function SignupScreen({ loginRoute }: { loginRoute?: string }) {
   const navigator = useNavigator();
   const ownRoute = useRouteKey();
   const close = () => navigator.removeRoute(ownRoute);
+  // Opened from its own address (a reload, a shared link) there is no login screen under it to go back to.
+  const toLogin = () => {
+    if (loginRoute !== undefined && navigator.entries.some((entry) => entry.key === loginRoute)) close();
+    else void navigator.pushReplacementNamed(Routes.login);
+  };
   const authProvider = useRead(AuthProvider);
   const [loadingForOnAuth, setLoadingForOnAuth] = useState(false);
   // Judged on submit only, and kept until the next submit.
@@ -104,7 +110,7 @@ export function SignupScreen({ loginRoute }: { loginRoute?: string }) {
       </form>
       <p className={styles.prompt}>
         {l10n.alreadyAMember}
-        <button type="button" className={styles.promptLink} onClick={() => rootNavigatorKey.currentState?.pop()}>
+        <button type="button" className={styles.promptLink} onClick={toLogin}>
           {l10n.logIn}
         </button>
       </p>
