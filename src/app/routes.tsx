@@ -1,5 +1,7 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { RouteSpec } from '../platform/navigator';
+import { loadableScreen } from '../platform/navigator/screenCode';
+import { LoadsAlone } from '../widgets/ScreenLoadFailure';
 import { SplashScreen } from '../ui/splash/SplashScreen';
 import { DirectRoutes, Routes, type CategoryProductsArgs, type ProductDetailsArgs, type SignupArgs } from '../core/routeNames';
 import type { FeedItem } from '../core/services/feeds';
@@ -11,7 +13,7 @@ import { categoryAddress, offersAddress, orderAddress, productAddress, routeAddr
 type Screen = ComponentType;
 
 // Loaded with the first guarded screen: the guard brings the account holders and the login dialog.
-const AuthGuard = lazy(() => import('../widgets/AuthGuard').then(({ AuthGuard }) => ({ default: AuthGuard })));
+const AuthGuard = loadableScreen(async () => ({ default: (await import('../widgets/AuthGuard')).AuthGuard }));
 
 /** Wraps a screen that needs a signed-in shopper in the login guard; a new guard per opening. */
 export const guarded = (Screen: Screen): Screen =>
@@ -28,8 +30,8 @@ const loaders = new WeakMap<Screen, () => Promise<unknown>>();
 
 /** A screen whose code loads on first use, or earlier through `preloadRoute`. */
 function lazyScreen(load: () => Promise<{ default: Screen }>): Screen {
-  const screen = lazy(load);
-  loaders.set(screen, load);
+  const screen = loadableScreen(load);
+  loaders.set(screen, screen.preload);
   return screen;
 }
 
@@ -68,15 +70,13 @@ const routeTable: ReadonlyMap<string, Screen> = new Map<string, Screen>([
   [Routes.passwordResetAction, NewPasswordScreen],
 ]);
 
-const AddToCart = lazy(() => import('../ui/cart/AddToCart'));
-const ProductAtAddress = lazy(() => import('../ui/cart/ProductAtAddress'));
-const CategoryProductsScreen = lazy(() => import('../ui/category/CategoryProductsScreen'));
-const ViewAllScreen = lazy(() => import('../ui/home/ViewAllScreen'));
-const SignupScreen = lazy(() => import('../ui/login/SignupScreen').then(({ SignupScreen }) => ({ default: SignupScreen })));
-const OrderDetailsScreen = lazy(() =>
-  import('../ui/orders/OrderDetailsScreen').then(({ OrderDetailsScreen }) => ({ default: OrderDetailsScreen })),
-);
-const OrderAtAddress = lazy(() => import('../ui/orders/OrderAtAddress'));
+const AddToCart = loadableScreen(() => import('../ui/cart/AddToCart'));
+const ProductAtAddress = loadableScreen(() => import('../ui/cart/ProductAtAddress'));
+const CategoryProductsScreen = loadableScreen(() => import('../ui/category/CategoryProductsScreen'));
+const ViewAllScreen = loadableScreen(() => import('../ui/home/ViewAllScreen'));
+const SignupScreen = loadableScreen(async () => ({ default: (await import('../ui/login/SignupScreen')).SignupScreen }));
+const OrderDetailsScreen = loadableScreen(async () => ({ default: (await import('../ui/orders/OrderDetailsScreen')).OrderDetailsScreen }));
+const OrderAtAddress = loadableScreen(() => import('../ui/orders/OrderAtAddress'));
 
 /** A screen pushed directly: built from the arguments it is pushed with, at the web address they name. */
 interface DirectRoute {
@@ -132,10 +132,17 @@ export function preloadRoute(name: string): void {
   void loaders.get(routeScreen(name))?.().catch(() => {});
 }
 
-/** The route for a name, or for a directly pushed screen and its arguments. */
+/** The route for a name, or for a directly pushed screen and its arguments; a screen whose code fails to load fails alone. */
 export function routeFor(name: string, args?: unknown): RouteSpec {
   const direct = directTable.get(name);
-  if (direct) return { build: () => direct.build(args), address: direct.address(args) };
+  if (direct) return { build: () => <LoadsAlone>{direct.build(args)}</LoadsAlone>, address: direct.address(args) };
   const Screen = routeScreen(name);
-  return { build: () => <Screen />, address: routeAddress(name) };
+  return {
+    build: () => (
+      <LoadsAlone>
+        <Screen />
+      </LoadsAlone>
+    ),
+    address: routeAddress(name),
+  };
 }
