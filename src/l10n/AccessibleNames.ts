@@ -55,6 +55,8 @@ export interface AccessibleNames {
   readonly offers: string;
   readonly pauseSlides: string;
   readonly playSlides: string;
+  readonly previousOffer: string;
+  readonly nextOffer: string;
   slideOf(number: number, count: number): string;
   readonly language: string;
   readonly slides: string;
@@ -109,6 +111,8 @@ const en: AccessibleNames = {
   offers: 'Offers',
   pauseSlides: 'Pause the offers',
   playSlides: 'Play the offers',
+  previousOffer: 'Previous offer',
+  nextOffer: 'Next offer',
   slideOf: (number, count) => `${number} of ${count}`,
   language: 'Language',
   slides: 'Slides',

@@ -49,6 +49,8 @@ export const accessibleNamesAr: AccessibleNames = {
   offers: 'العروض',
   pauseSlides: 'إيقاف العروض مؤقتًا',
   playSlides: 'تشغيل العروض',
+  previousOffer: 'العرض السابق',
+  nextOffer: 'العرض التالي',
   slideOf: (number, count) => `${number} من ${count}`,
   language: 'اللغة',
   slides: 'الشرائح',

@@ -49,6 +49,8 @@ export const accessibleNamesBn: AccessibleNames = {
   offers: 'অফার',
   pauseSlides: 'অফার থামান',
   playSlides: 'অফার চালু করুন',
+  previousOffer: 'আগের অফার',
+  nextOffer: 'পরের অফার',
   slideOf: (number, count) => `${count}টির মধ্যে ${number}`,
   language: 'ভাষা',
   slides: 'স্লাইড',

@@ -49,6 +49,8 @@ export const accessibleNamesFr: AccessibleNames = {
   offers: 'Offres',
   pauseSlides: 'Mettre les offres en pause',
   playSlides: 'Faire défiler les offres',
+  previousOffer: 'Offre précédente',
+  nextOffer: 'Offre suivante',
   slideOf: (number, count) => `${number} sur ${count}`,
   language: 'Langue',
   slides: 'Diapositives',

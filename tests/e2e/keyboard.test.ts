@@ -1,43 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { expectFocusOn, focusState, tabTo } from './keyboardSteps';
 import { banner, openApp, route, shop, signUp, topScreen } from './support';
 import { category, product } from './catalogueSteps';
 
 const tee = product('tee', { name: 'Linen Tee', description: 'A light tee.', hasSizes: true, sizes: ['S', 'M', 'L'], price: 500 });
 const mug = product('mug', { name: 'Clay Mug', description: 'A mug.', price: 250 });
-
-/** What has the focus, and whether a shopper can see it: on screen, with a ring drawn round it or its card. */
-function focusState(page: Page) {
-  return page.evaluate(() => {
-    const active = document.activeElement as HTMLElement | null;
-    if (!active || active === document.body) return { label: '(nothing)', seen: false };
-    const box = active.getBoundingClientRect();
-    const onScreen = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-    const ringed = [active, active.closest('article')].some((element) => {
-      if (!element) return false;
-      const style = getComputedStyle(element);
-      return (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) || style.boxShadow !== 'none';
-    });
-    const label = active.getAttribute('aria-label') ?? active.textContent?.trim() ?? '';
-    return { label, seen: onScreen && ringed && active.matches(':focus-visible') };
-  });
-}
-
-async function expectFocusOn(page: Page, target: Locator) {
-  await expect(target).toBeFocused();
-  const state = await focusState(page);
-  expect(state.seen, `focus ring on "${state.label}"`).toBe(true);
-}
-
-/** Tabs forward until `target` has the focus, checking the focus is visible at every stop. */
-async function tabTo(page: Page, target: Locator, limit = 40) {
-  for (let step = 0; step < limit; step++) {
-    await page.keyboard.press('Tab');
-    const state = await focusState(page);
-    expect(state.seen, `focus ring on "${state.label}"`).toBe(true);
-    if (await target.evaluate((element) => element === document.activeElement)) return;
-  }
-  throw new Error(`Tab never reached the target in ${limit} steps`);
-}
 
 test('from the home tab to the checkout with the keyboard alone, focus seen at every step and given back after each Back', async ({ page }) => {
   test.setTimeout(90_000);

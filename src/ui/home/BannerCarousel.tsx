@@ -1,4 +1,6 @@
-import { useEffect, useRef, useSyncExternalStore, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type FocusEvent, type PointerEvent } from 'react';
+import chevronLeftSvg from '@material-symbols/svg-400/outlined/chevron_left.svg?raw';
+import chevronRightSvg from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
 import pauseSvg from '@material-symbols/svg-400/outlined/pause.svg?raw';
 import playSvg from '@material-symbols/svg-400/outlined/play_arrow.svg?raw';
 import type { Banner } from '../../core/services/model';
@@ -12,6 +14,8 @@ import styles from './BannerCarousel.module.css';
 /** A drag shorter than this (in pixels) is a press, not a swipe. */
 const TOUCH_SLOP = 8;
 const SETTLE_MS = 300;
+/** A step by the previous and next buttons, as long as the automatic one. */
+const STEP_MS = 500;
 
 interface Drag {
   readonly pointerId: number;
@@ -78,8 +82,22 @@ export function BannerCarousel({ banners, pager, onHeld, paused, onPausedChange 
     pager.animateToPage(releasePage(Math.round(current.position), pager.position - current.position, current.speed.speed()), SETTLE_MS);
   };
 
+  // From the page being moved to, so quick presses go one page further each.
+  const step = (by: 1 | -1) => pager.animateToPage(pager.target + by, STEP_MS);
+
+  const [focusWithin, setFocusWithin] = useState(false);
+  const onBlur = (event: FocusEvent<HTMLDivElement>) => setFocusWithin(event.currentTarget.contains(event.relatedTarget));
+  const shown = bannerIndex(Math.round(position), count);
+
   return (
-    <div className={styles.carousel} data-testid="banner-carousel" role="group" aria-label={names.offers}>
+    <div
+      className={styles.carousel}
+      data-testid="banner-carousel"
+      role="group"
+      aria-label={names.offers}
+      onFocus={() => setFocusWithin(true)}
+      onBlur={onBlur}
+    >
       <div
         ref={view}
         className={styles.view}
@@ -103,17 +121,27 @@ export function BannerCarousel({ banners, pager, onHeld, paused, onPausedChange 
           );
         })}
       </div>
+      <button type="button" className={`${styles.control} ${styles.previous}`} aria-label={names.previousOffer} onClick={() => step(-1)}>
+        <Icon svg={chevronLeftSvg} size={24} color="#fff" className="mirror-rtl" />
+      </button>
+      <button type="button" className={`${styles.control} ${styles.next}`} aria-label={names.nextOffer} onClick={() => step(1)}>
+        <Icon svg={chevronRightSvg} size={24} color="#fff" className="mirror-rtl" />
+      </button>
       <button
         type="button"
-        className={styles.pause}
+        className={`${styles.control} ${styles.pause}`}
         aria-label={paused ? names.playSlides : names.pauseSlides}
         onClick={() => onPausedChange(!paused)}
       >
         <Icon svg={paused ? playSvg : pauseSvg} size={20} color="#fff" />
       </button>
+      {/* The banner now shown is read while the shopper is at the carousel or it stands still, not while it turns unattended. */}
+      <span className="visually-hidden" aria-live={focusWithin || paused ? 'polite' : 'off'}>
+        {[banners[shown].title, names.slideOf(shown + 1, count)].filter(Boolean).join(', ')}
+      </span>
       <div className={styles.indicator} aria-hidden>
         {banners.map((_, index) => (
-          <span key={index} className={styles.bar} data-active={index === bannerIndex(Math.round(position), count)} />
+          <span key={index} className={styles.bar} data-active={index === shown} />
         ))}
       </div>
     </div>

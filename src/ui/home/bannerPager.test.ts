@@ -75,3 +75,31 @@ describe('BannerPager', () => {
     expect(pager.position).toBe(1000.2);
   });
 });
+
+describe('BannerPager with reduced motion', () => {
+  it('stands on the new page at once, with no position in between', () => {
+    const { clock, advance } = manualFrames();
+    const pager = new BannerPager(1000, clock, () => true);
+    const positions: number[] = [];
+    pager.subscribe(() => positions.push(pager.position));
+
+    pager.animateToPage(1001, 500);
+    expect(pager.position).toBe(1001);
+    pager.animateToPage(1000, 500);
+    advance(500);
+    expect(positions).toEqual([1001, 1000]);
+  });
+
+  it('a move asked for once the wish appears stops the one under way and stands at once', () => {
+    const { clock, advance } = manualFrames();
+    let reduced = false;
+    const pager = new BannerPager(1000, clock, () => reduced);
+    pager.animateToPage(1001, 500);
+    advance(100);
+    reduced = true;
+    pager.animateToPage(1002, 500);
+    expect(pager.position).toBe(1002);
+    advance(500);
+    expect(pager.position).toBe(1002);
+  });
+});

@@ -37,6 +37,11 @@ const browserFrames: FrameClock = {
   cancel: (handle) => cancelAnimationFrame(handle),
 };
 
+const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
+
+/** The device's wish for reduced motion, asked at each move so a change of the setting applies at once. */
+const deviceReducesMotion = () => typeof matchMedia === 'function' && matchMedia(REDUCED_MOTION).matches;
+
 interface Move {
   readonly from: number;
   readonly to: number;
@@ -52,7 +57,11 @@ export class BannerPager {
   private views = 0;
   private readonly listeners = new Set<() => void>();
 
-  constructor(initialPage: number, private readonly frames: FrameClock = browserFrames) {
+  constructor(
+    initialPage: number,
+    private readonly frames: FrameClock = browserFrames,
+    private readonly reducesMotion: () => boolean = deviceReducesMotion,
+  ) {
     this.current = initialPage;
   }
 
@@ -64,6 +73,11 @@ export class BannerPager {
   /** The page at the centre of the view: it changes half-way through a move. */
   get page(): number {
     return Math.round(this.current);
+  }
+
+  /** The page a move heads for, or the page at the centre when none is under way. */
+  get target(): number {
+    return this.move ? this.move.to : this.page;
   }
 
   /** True while a view shows the pages. */
@@ -84,8 +98,13 @@ export class BannerPager {
     return () => this.listeners.delete(listener);
   };
 
+  /** Moves to `page` over `duration`, or at once where the device asks for reduced motion. */
   animateToPage(page: number, duration: number, curve: (t: number) => number = easeInOut): void {
     this.stopMove();
+    if (this.reducesMotion()) {
+      this.set(page);
+      return;
+    }
     this.move = { from: this.current, to: page, start: this.frames.now(), duration, curve };
     this.frame = this.frames.request(this.step);
   }
