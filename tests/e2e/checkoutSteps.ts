@@ -6,7 +6,7 @@ import { pushNamed, route, shop, signedInShopper } from './support';
 export const checkout = (page: Page) => route(page, '/checkout');
 export const breakdownRow = (page: Page, label: string) =>
   checkout(page).locator('div', { has: page.getByText(label, { exact: true }) }).filter({ hasText: /৳/ }).last();
-export const couponField = (page: Page) => checkout(page).getByPlaceholder('Enter Coupon Code');
+export const couponField = (page: Page) => checkout(page).getByRole('textbox', { name: 'Coupon code' });
 export const confirmButton = (page: Page) => checkout(page).getByRole('button', { name: 'Confirm Order' });
 export const ordersOf = (page: Page, uid: string) => shop.listDocs(page, `users/${uid}/orders`);
 

@@ -57,7 +57,7 @@ test('the road of a purchase: details, cart, checkout with a new address and SAV
   await expect(checkout.getByText(address.addressLine)).toBeVisible();
   await expect(checkout.getByRole('listitem').filter({ hasText: 'Fleece Pullover Hoodie' })).toContainText('৳1750 x 2');
 
-  await checkout.getByPlaceholder('Enter Coupon Code').fill('SAVE10');
+  await checkout.getByRole('textbox', { name: 'Coupon code' }).fill('SAVE10');
   await checkout.getByRole('button', { name: 'Apply' }).click();
   await expect(banner(page, 'Coupon Applied')).toBeVisible();
   await expect(checkout.getByText('৳-350')).toBeVisible();

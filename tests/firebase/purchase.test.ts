@@ -35,7 +35,7 @@ test('on Firestore and Firebase Authentication: sign-up, cart, address, coupon a
   await fillAddress(form, address);
   await form.getByRole('button', { name: 'Save' }).click();
   await expect(checkout.getByText(address.addressLine)).toBeVisible();
-  await checkout.getByPlaceholder('Enter Coupon Code').fill(' save10 ');
+  await checkout.getByRole('textbox', { name: 'Coupon code' }).fill(' save10 ');
   await checkout.getByRole('button', { name: 'Apply' }).click();
   await expect(banner(page, 'Coupon Applied')).toBeVisible();
   await expect(checkout.getByText('৳3150')).toBeVisible();
