@@ -24,8 +24,8 @@ export interface AccessibleNames {
   readonly back: string;
   readonly mainTabs: string;
   readonly wishlist: string;
+  /** The hearts' one name; whether the product is in the wishlist is their pressed state. */
   readonly addToWishlist: string;
-  readonly removeFromWishlist: string;
   readonly checkingWishlist: string;
   readonly previousPicture: string;
   readonly nextPicture: string;
@@ -40,8 +40,8 @@ export interface AccessibleNames {
   readonly remove: string;
   readonly sort: string;
   readonly categories: string;
+  /** The eye's one name; a shown password is its pressed state. */
   readonly showPassword: string;
-  readonly hidePassword: string;
   readonly loading: string;
   readonly checkingConnection: string;
   readonly couponCode: string;
@@ -60,6 +60,18 @@ export interface AccessibleNames {
   slideOf(number: number, count: number): string;
   readonly language: string;
   readonly slides: string;
+  /** The language menu's button, named by what it does and the language in effect. */
+  languageIs(language: string): string;
+  /** A line's controls, named with the line's product so each line's are told apart. */
+  decreaseQuantityOf(product: string): string;
+  increaseQuantityOf(product: string): string;
+  removeProduct(product: string): string;
+  /** A drawn label `action`, then the product it acts on. */
+  actionOn(action: string, product: string): string;
+  /** Read once a search has settled. */
+  productsFound(count: number): string;
+  /** Read when a form is refused: how many fields to correct; the focus is then on the first. */
+  fieldsToCorrect(count: number): string;
 }
 
 const en: AccessibleNames = {
@@ -82,7 +94,6 @@ const en: AccessibleNames = {
   mainTabs: 'Main',
   wishlist: 'Wishlist',
   addToWishlist: 'Add to wishlist',
-  removeFromWishlist: 'Remove from wishlist',
   checkingWishlist: 'Checking wishlist',
   previousPicture: 'Previous picture',
   nextPicture: 'Next picture',
@@ -98,7 +109,6 @@ const en: AccessibleNames = {
   sort: 'Sort',
   categories: 'Categories',
   showPassword: 'Show password',
-  hidePassword: 'Hide password',
   loading: 'Loading',
   checkingConnection: 'Checking the connection',
   couponCode: 'Coupon code',
@@ -116,6 +126,13 @@ const en: AccessibleNames = {
   slideOf: (number, count) => `${number} of ${count}`,
   language: 'Language',
   slides: 'Slides',
+  languageIs: (language) => `Language: ${language}`,
+  decreaseQuantityOf: (product) => `Decrease quantity of ${product}`,
+  increaseQuantityOf: (product) => `Increase quantity of ${product}`,
+  removeProduct: (product) => `Remove ${product}`,
+  actionOn: (action, product) => `${action}, ${product}`,
+  productsFound: (count) => (count === 1 ? '1 product found' : `${count} products found`),
+  fieldsToCorrect: (count) => (count === 1 ? 'Not sent: 1 field to correct' : `Not sent: ${count} fields to correct`),
 };
 
 // English ships with the first screen; the others arrive with their language's catalog.

@@ -33,11 +33,11 @@ export function PictureCard({ image, name, size, end, children }: {
   );
 }
 
-/** The red bin that removes a line at once. */
-export function BinButton({ onClick }: { onClick: () => void }) {
+/** The red bin that removes a line at once; named with the line's `product` when it has a name. */
+export function BinButton({ product, onClick }: { product: string; onClick: () => void }) {
   const names = useAccessibleNames();
   return (
-    <button type="button" className={styles.bin} aria-label={names.remove} onClick={onClick}>
+    <button type="button" className={styles.bin} aria-label={product === '' ? names.remove : names.removeProduct(product)} onClick={onClick}>
       <Icon svg={deleteSvg} />
     </button>
   );

@@ -54,7 +54,7 @@ export function ProductCardHeart({ productId }: { productId: string }) {
     <button
       type="button"
       className={styles.heart}
-      aria-label={inWishlist ? names.removeFromWishlist : names.addToWishlist}
+      aria-label={names.addToWishlist}
       aria-pressed={inWishlist}
       onClick={onClick}
     >

@@ -64,7 +64,7 @@ export function PasswordInput(props: Omit<TextInputProps, 'type' | 'trailing' | 
     <button
       type="button"
       className={styles.eye}
-      aria-label={obscured ? names.showPassword : names.hidePassword}
+      aria-label={names.showPassword}
       aria-pressed={!obscured}
       onClick={() => setObscured((value) => !value)}
     >

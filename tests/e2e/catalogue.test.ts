@@ -332,14 +332,14 @@ test.describe('the wishlist heart', () => {
     await tea.getByRole('button', { name: 'Add to wishlist' }).click();
     const added = page.getByRole('status').filter({ hasText: 'Added to Wishlist ❤️' });
     await expect(added.locator('div[style]')).toHaveCSS('background-color', 'rgb(76, 175, 80)');
-    await expect(tea.getByRole('button', { name: 'Remove from wishlist' })).toBeVisible();
+    await expect(tea.getByRole('button', { name: 'Add to wishlist', pressed: true })).toBeVisible();
     expect(await namesOfWishlist(page, uid)).toEqual(['tea']);
     await added.click();
 
-    await tea.getByRole('button', { name: 'Remove from wishlist' }).click();
+    await tea.getByRole('button', { name: 'Add to wishlist', pressed: true }).click();
     const removed = page.getByRole('status').filter({ hasText: 'Removed from Wishlist' });
     await expect(removed.locator('div[style]')).toHaveCSS('background-color', 'rgb(244, 67, 54)');
-    await expect(tea.getByRole('button', { name: 'Add to wishlist' })).toBeVisible();
+    await expect(tea.getByRole('button', { name: 'Add to wishlist', pressed: false })).toBeVisible();
     expect(await namesOfWishlist(page, uid)).toEqual([]);
 
     await removed.getByRole('button', { name: 'Go to Wishlist' }).click();

@@ -110,7 +110,7 @@ test.describe('product details', () => {
 
     await details.getByRole('button', { name: 'Add to wishlist' }).click();
     await expect(page.getByRole('status').filter({ hasText: 'Added to Wishlist ❤️' })).toBeVisible();
-    await expect(details.getByRole('button', { name: 'Remove from wishlist' })).toBeVisible();
+    await expect(details.getByRole('button', { name: 'Add to wishlist', pressed: true })).toBeVisible();
     const wishlist = await page.evaluate((path) => window.bazarioShop!.listDocs(path), `users/${uid}/wishlist`);
     expect(wishlist.map((entry) => entry.id)).toEqual(['rice']);
 

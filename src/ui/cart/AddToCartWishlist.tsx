@@ -63,7 +63,7 @@ export function AddToCartWishlist({ productId, wishlist }: { productId: string; 
     <button
       type="button"
       className="icon-button"
-      aria-label={inWishlist ? names.removeFromWishlist : names.addToWishlist}
+      aria-label={names.addToWishlist}
       aria-pressed={inWishlist}
       onClick={() => void toggle()}
     >

@@ -83,7 +83,7 @@ function CartLineCard({ line, cart }: { line: CartLine; cart: CartService }) {
   const names = useAccessibleNames();
   const { id, name, image, price, quantity, size } = line;
   return (
-    <PictureCard image={image} name={name} size="large" end={<BinButton onClick={() => void cart.removeFromCart(id)} />}>
+    <PictureCard image={image} name={name} size="large" end={<BinButton product={name} onClick={() => void cart.removeFromCart(id)} />}>
       {size !== '' && (
         <span className={styles.chip} dir="auto">
           {size}
@@ -93,11 +93,11 @@ function CartLineCard({ line, cart }: { line: CartLine; cart: CartService }) {
       <span className={styles.subtotal} lang="en">Subtotal: {pricePlain(price * quantity)}</span>
       <div className={styles.quantityRow}>
         {/* One tap, one step, counted once by the store: the minus never goes below 1 nor removes the line. */}
-        {_qtyButton(removeSvg, names.decreaseQuantity, () => void cart.changeQuantity(id, -1).catch(logQuantityFailure))}
+        {_qtyButton(removeSvg, names.decreaseQuantityOf(name), () => void cart.changeQuantity(id, -1).catch(logQuantityFailure))}
         <output className={styles.quantity} aria-label={names.quantity}>
           {quantity}
         </output>
-        {_qtyButton(addSvg, names.increaseQuantity, () => void cart.changeQuantity(id, 1).catch(logQuantityFailure))}
+        {_qtyButton(addSvg, names.increaseQuantityOf(name), () => void cart.changeQuantity(id, 1).catch(logQuantityFailure))}
       </div>
     </PictureCard>
   );
@@ -107,7 +107,7 @@ function CartLineCard({ line, cart }: { line: CartLine; cart: CartService }) {
 function UnavailableLine({ label, onRemove }: { label: CartLineLabel; onRemove: () => void }) {
   const l10n = useL10n();
   return (
-    <PictureCard image={label.image} name={label.name} size="large" end={<BinButton onClick={onRemove} />}>
+    <PictureCard image={label.image} name={label.name} size="large" end={<BinButton product={label.name} onClick={onRemove} />}>
       <span className={styles.unavailable}>{l10n.productUnavailable}</span>
     </PictureCard>
   );

@@ -26,7 +26,14 @@ export function LanguageButton() {
   };
 
   return (
-    <button ref={anchor} type="button" className={styles.languageButton} aria-haspopup="menu" onClick={() => void openMenu()}>
+    <button
+      ref={anchor}
+      type="button"
+      className={styles.languageButton}
+      aria-haspopup="menu"
+      aria-label={names.languageIs(current.name)}
+      onClick={() => void openMenu()}
+    >
       <img src={current.flag} alt="" width={22} height={22} />
       <span lang={current.nameLang}>{current.name}</span>
       <Icon svg={arrowDropDownSvg} />

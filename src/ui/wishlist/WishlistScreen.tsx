@@ -4,6 +4,7 @@ import { readWishlistProduct, type DocumentSource, type WishlistEntry } from '..
 import { priceAsStored } from '../../core/services/price';
 import { WishlistService } from '../../core/services/WishlistService';
 import { useL10n } from '../../l10n';
+import { useAccessibleNames } from '../../l10n/useAccessibleNames';
 import { useNavigator } from '../../platform/navigator';
 import { useLive } from '../../platform/useLive';
 import { AppBar } from '../../widgets/AppBar';
@@ -61,6 +62,7 @@ function WishlistLine({ entry, productId, wishlist }: { entry: FeedItem<Wishlist
 
 function WishlistCard({ product, wishlist }: { product: DocumentSource; wishlist: WishlistService }) {
   const l10n = useL10n();
+  const names = useAccessibleNames();
   const navigator = useNavigator();
   const { id, name, image, price } = readWishlistProduct(product);
   const remove = () => {
@@ -74,6 +76,7 @@ function WishlistCard({ product, wishlist }: { product: DocumentSource; wishlist
         <button
           type="button"
           className={styles.addToCart}
+          aria-label={names.actionOn(l10n.addToCartLabel, name)}
           onClick={() => {
             // The entry goes as the details screen shows the product, not for one it cannot show; the cart changes only there.
             void navigator.pushDirect(DirectRoutes.productDetails, { product, onOpened: remove } satisfies ProductDetailsArgs);
@@ -81,7 +84,7 @@ function WishlistCard({ product, wishlist }: { product: DocumentSource; wishlist
         >
           {l10n.addToCartLabel}
         </button>
-        <BinButton onClick={remove} />
+        <BinButton product={name} onClick={remove} />
       </div>
     </PictureCard>
   );
