@@ -5,6 +5,7 @@ import { AuthProvider } from '../../core/providers/AuthProvider';
 import { Routes } from '../../core/routeNames';
 import { EmailMethods, SUCCESS } from '../../core/services/EmailMethods';
 import { useL10n } from '../../l10n';
+import { useAccessibleNames } from '../../l10n/useAccessibleNames';
 import { useRead } from '../../platform/holders';
 import { useNavigator, useRouteKey } from '../../platform/navigator';
 import { showTopSnackBar } from '../../widgets/TopSnackBar';
@@ -13,6 +14,7 @@ import { PolicyLinks } from './PolicyLinks';
 import { blurFocused, blurOnEnter, focusOnEnter, signInWithGoogle } from './screenActions';
 import { SocialSignIn } from './SocialSignIn';
 import { PasswordInput, TextInput } from '../../widgets/TextInput';
+import { reportRefusedForm } from '../../widgets/TextInputRefusal';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import styles from './authScreen.module.css';
 
@@ -28,6 +30,7 @@ function formValues(form: HTMLFormElement): SignupInput {
  */
 export function SignupScreen({ loginRoute }: { loginRoute?: string }) {
   const l10n = useL10n();
+  const names = useAccessibleNames();
   const navigator = useNavigator();
   const ownRoute = useRouteKey();
   const close = () => navigator.removeRoute(ownRoute);
@@ -48,11 +51,15 @@ export function SignupScreen({ loginRoute }: { loginRoute?: string }) {
     setLoadingForOnAuth(true);
     const input = formValues(event.currentTarget);
     const found = validateSignup(input);
-    setProblems(found);
-    if (Object.keys(found).length > 0) {
-      setLoadingForOnAuth(false);
+    const invalid = new Set(Object.keys(found));
+    if (invalid.size > 0) {
+      reportRefusedForm(form.current, invalid, () => {
+        setProblems(found);
+        setLoadingForOnAuth(false);
+      }, names.fieldsToCorrect(invalid.size));
       return;
     }
+    setProblems(found);
     // Saved as typed: the name was only judged trimmed.
     const result = await new EmailMethods().signUpUser(input.email, input.name, input.password);
     if (result === SUCCESS) {
@@ -61,7 +68,8 @@ export function SignupScreen({ loginRoute }: { loginRoute?: string }) {
       return;
     }
     // The refusal's whole text form, as the shop has always shown it here.
-    showTopSnackBar(failureMessage(result, l10n.somethingWentWrong, { whole: true }));
+    const refusal = failureMessage(result, l10n.somethingWentWrong, { whole: true });
+    showTopSnackBar(refusal.text, { lang: refusal.lang });
     setLoadingForOnAuth(false);
   };
 

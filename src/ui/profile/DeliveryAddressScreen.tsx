@@ -1,12 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { UserProfileData } from '../../core/providers/UserProfileData';
 import { useL10n } from '../../l10n';
+import { useAccessibleNames } from '../../l10n/useAccessibleNames';
 import { useRead } from '../../platform/holders';
 import { useNavigator, useStillCurrent } from '../../platform/navigator';
 import { AppBar } from '../../widgets/AppBar';
 import { Spinner } from '../../widgets/Spinner';
 import { errorBanner, showTopSnackBar } from '../../widgets/TopSnackBar';
 import { TextInput } from '../../widgets/TextInput';
+import { reportRefusedForm } from '../../widgets/TextInputRefusal';
 import { failureText } from '../../widgets/failureText';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { useShopperId } from '../../widgets/useShopperId';
@@ -25,6 +27,8 @@ export default function DeliveryAddressScreen() {
   const [loading, setLoading] = useState(true);
   const [values, setValues] = useState(emptyAddress);
   const [missing, setMissing] = useState<ReadonlySet<AddressKey>>(new Set());
+  const form = useRef<HTMLFormElement>(null);
+  const names = useAccessibleNames();
 
   useEffect(() => {
     let open = true;
@@ -51,8 +55,11 @@ export default function DeliveryAddressScreen() {
 
   const _saveAddress = useOneAtATime(async () => {
     const empty = missingFields(values);
+    if (empty.size > 0) {
+      reportRefusedForm(form.current, empty, () => setMissing(empty), names.fieldsToCorrect(empty.size));
+      return;
+    }
     setMissing(empty);
-    if (empty.size > 0) return;
     if (!uid) {
       showTopSnackBar(l10n.loginRequiredMessage, errorBanner);
       return;
@@ -78,7 +85,7 @@ export default function DeliveryAddressScreen() {
           <Spinner />
         </div>
       ) : (
-        <form className={styles.form} noValidate onSubmit={(event) => {
+        <form ref={form} className={styles.form} noValidate onSubmit={(event) => {
             event.preventDefault();
             _saveAddress();
           }}
