@@ -6,7 +6,13 @@ import styles from './SearchField.module.css';
  * The catalogue's search field: every change replaces the screen's search text
  * at once; no delay, no submit, no clear button. The icon is only decoration.
  */
-export function SearchField({ value, onChange, hint }: { value: string; onChange: (text: string) => void; hint: string }) {
+export function SearchField({ value, onChange, hint, hintLang }: {
+  value: string;
+  onChange: (text: string) => void;
+  hint: string;
+  /** The hint's language when it is not the shopper's. */
+  hintLang?: string;
+}) {
   return (
     <label className={styles.field}>
       <input
@@ -15,6 +21,7 @@ export function SearchField({ value, onChange, hint }: { value: string; onChange
         value={value}
         placeholder={hint}
         aria-label={hint}
+        lang={hintLang}
         enterKeyHint="search"
         autoComplete="off"
         spellCheck={false}

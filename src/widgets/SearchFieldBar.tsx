@@ -26,15 +26,16 @@ export function ShopSearchBar({ search, onSearch, hint }: { search: string; onSe
 }
 
 /** The top bar of the view-all and category products screens: back, the search field, a sort button. */
-export function BackSearchBar({ search, onSearch, hint, sortButton }: {
+export function BackSearchBar({ search, onSearch, hint, hintLang, sortButton }: {
   search: string;
   onSearch: (text: string) => void;
   hint: string;
+  hintLang?: string;
   sortButton: ReactNode;
 }) {
   return (
     <AppBar variant="plain" height={BAR_HEIGHT} back actions={sortButton}>
-      <SearchField value={search} onChange={onSearch} hint={hint} />
+      <SearchField value={search} onChange={onSearch} hint={hint} hintLang={hintLang} />
     </AppBar>
   );
 }

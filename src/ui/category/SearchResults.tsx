@@ -1,8 +1,8 @@
-import { memo, useEffect, useMemo, useState } from 'react';
-import { announce } from '../../platform/navigator';
+import { memo, useMemo, useState } from 'react';
 import { CenteredMessage, CenteredSpinner } from '../../widgets/Centered';
 import { ProductGrid } from '../../widgets/ProductGrid';
 import { sameItems } from '../../widgets/ProductGridWindow';
+import { useSearchAnnouncement } from '../../widgets/SearchFieldAnnouncement';
 import { filterEntries, hasReadable, type ProductEntry } from '../../core/services/productEntries';
 
 /**
@@ -28,11 +28,8 @@ export const SearchResults = memo(function SearchResults({ search, products, act
   // grid is not drawn again.
   const [matches, setMatches] = useState(filtered);
   if (filtered !== matches && !(filtered && matches && sameItems(filtered, matches))) setMatches(filtered);
-  // The message replaces the grid, so it is read out through the app's standing live region.
-  const nothingFound = matches?.length === 0;
-  useEffect(() => {
-    if (nothingFound) announce(emptyText);
-  }, [nothingFound, emptyText]);
+  // What was found is not drawn as text anyone is taken to, so it is read out through the app's standing live region.
+  useSearchAnnouncement(matches, search, emptyText, emptyLang);
   if (!matches) return <CenteredSpinner within="list" />;
   if (!hasReadable(matches)) return <CenteredMessage within="list" text={emptyText} lang={emptyLang} />;
   return <ProductGrid entries={matches} className={className} />;

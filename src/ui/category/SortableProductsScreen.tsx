@@ -5,10 +5,12 @@ import { withSearch } from '../../core/webAddress';
 import { useRouteAddress, useRouteAddressBase } from '../../platform/navigator';
 import { useLive } from '../../platform/useLive';
 import { ProductGrid } from '../../widgets/ProductGrid';
+import { offeredEntries } from '../../core/services/availability';
 import { filterEntries, hasReadable, sortEntries, type ProductEntry } from '../../core/services/productEntries';
 import { ProductGridScreen } from '../../widgets/ProductGridScreen';
 import { CenteredMessage, CenteredSpinner } from '../../widgets/Centered';
 import { BackSearchBar } from '../../widgets/SearchFieldBar';
+import { useSearchAnnouncement } from '../../widgets/SearchFieldAnnouncement';
 import { SortButton } from '../../widgets/SortSheet';
 import { useActiveCategoryIds } from './useActiveCategoryIds';
 import styles from './SortableProductsScreen.module.css';
@@ -17,11 +19,11 @@ import styles from './SortableProductsScreen.module.css';
  * A full-screen grid of one product query that the shopper narrows by a search
  * text and orders by price. Search text and sort key live as long as the screen.
  */
-export function SortableProductsScreen({ query, activeCategoriesOnly, hint, initialSearch }: {
+export function SortableProductsScreen({ query, hint, hintLang, initialSearch }: {
   query: Feed<ProductEntry>;
-  /** Keep only products of an active category (read again at every drawing). */
-  activeCategoriesOnly: boolean;
   hint: string;
+  /** The hint's language when it is not the shopper's. */
+  hintLang?: string;
   /** The search text the screen opens with (from its web address). */
   initialSearch: string;
 }) {
@@ -36,40 +38,34 @@ export function SortableProductsScreen({ query, activeCategoriesOnly, hint, init
   return (
     <ProductGridScreen
       bar={
-        <BackSearchBar search={search} onSearch={setSearch} hint={hint} sortButton={<SortButton value={sortKey} onChange={setSortKey} />} />
+        <BackSearchBar search={search} onSearch={setSearch} hint={hint} hintLang={hintLang} sortButton={<SortButton value={sortKey} onChange={setSortKey} />} />
       }
     >
-      {activeCategoriesOnly ? (
-        <ActiveCategoryResults entries={entries} search={shownSearch} sortKey={sortKey} />
-      ) : (
-        <Results entries={entries} activeCategoryIds="any" search={shownSearch} sortKey={sortKey} />
-      )}
+      <Results entries={entries} search={shownSearch} sortKey={sortKey} />
     </ProductGridScreen>
   );
 }
 
-interface ResultsProps {
+
+// These screens' texts are English in every language.
+const NO_PRODUCTS_FOUND = 'No products found';
+
+/**
+ * What the shop offers of the query's products, its category switched on too (read again at
+ * every drawing). Memoised, so a keystroke redraws the field alone until the deferred text arrives.
+ */
+const Results = memo(function Results({ entries, search, sortKey }: {
   entries: readonly ProductEntry[] | undefined;
   search: string;
   sortKey: SortKey;
-}
-
-// Memoised, so a keystroke redraws the field alone until the deferred text arrives.
-const ActiveCategoryResults = memo(function ActiveCategoryResults(props: ResultsProps) {
-  return <Results {...props} activeCategoryIds={useActiveCategoryIds()} />;
-});
-
-/** `activeCategoryIds` undefined: still being read; "any": no active-category test. */
-const Results = memo(function Results({ entries, activeCategoryIds, search, sortKey }: ResultsProps & {
-  activeCategoryIds: readonly number[] | undefined | 'any';
 }) {
-  const shown = useMemo(() => {
-    if (!entries || activeCategoryIds === undefined) return undefined;
-    const filter = activeCategoryIds === 'any' ? { search } : { search, activeCategoryIds };
-    return sortEntries(filterEntries(entries, filter), sortKey);
-  }, [entries, activeCategoryIds, search, sortKey]);
+  const activeCategoryIds = useActiveCategoryIds();
+  // Judged once per result, not at every keystroke.
+  const offered = useMemo(() => entries && activeCategoryIds && offeredEntries(entries, activeCategoryIds), [entries, activeCategoryIds]);
+  const shown = useMemo(() => offered && sortEntries(filterEntries(offered, { search }), sortKey), [offered, search, sortKey]);
 
+  useSearchAnnouncement(shown, search, NO_PRODUCTS_FOUND, 'en');
   if (!shown) return <CenteredSpinner within="list" />;
-  if (!hasReadable(shown)) return <CenteredMessage within="list" text="No products found" lang="en" />;
+  if (!hasReadable(shown)) return <CenteredMessage within="list" text={NO_PRODUCTS_FOUND} lang="en" />;
   return <ProductGrid entries={shown} className={styles.grid} />;
 });
