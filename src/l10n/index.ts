@@ -9,3 +9,4 @@ export {
   type SupportedLocale,
 } from './lookup';
 export { loadAllVariants, loadVariant } from './variants';
+export { textLang } from './textLang';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { failureText } from '../../widgets/failureText';
 import { AuthProvider } from '../../core/providers/AuthProvider';
 import { useRead } from '../../platform/holders';
-import { useL10n } from '../../l10n';
+import { textLang, useL10n } from '../../l10n';
 import { errorBanner, showTopSnackBar, successBanner } from '../../widgets/TopSnackBar';
 import { isResetEmail } from './credentials';
 import { EmailField } from './EmailField';
@@ -30,7 +30,7 @@ export default function ForgotPassword() {
     try {
       await auth.sendPasswordResetEmail(email.trim());
       setLoadingOnEmailReset(false);
-      showTopSnackBar(l10n.resetLinkSent, successBanner);
+      showTopSnackBar(l10n.resetLinkSent, { ...successBanner, lang: textLang(l10n, 'resetLinkSent') });
     } catch (error) {
       setLoadingOnEmailReset(false);
       showTopSnackBar(failureText(error, l10n), errorBanner);

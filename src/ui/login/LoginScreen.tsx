@@ -40,7 +40,10 @@ export default function LoginScreen() {
     // On success the service has already closed this screen.
     const result = await new EmailMethods().logInUser(email, password, close);
     setLoadingForOnAuth(false);
-    if (result !== SUCCESS) showTopSnackBar(failureMessage(result, l10n.somethingWentWrong), errorBanner);
+    if (result !== SUCCESS) {
+      const { text, lang } = failureMessage(result, l10n.somethingWentWrong);
+      showTopSnackBar(text, { ...errorBanner, lang });
+    }
   };
 
   return (

@@ -72,7 +72,13 @@ describe('failure message', () => {
     ['StoreError: No document to update: users/u1', plain, plain],
     ['[not a refusal', plain, plain],
   ])('%j shows %j, or %j in full', (result, message, whole) => {
-    expect(failureMessage(result, plain)).toBe(message);
-    expect(failureMessage(result, plain, { whole: true })).toBe(whole);
+    expect(failureMessage(result, plain).text).toBe(message);
+    expect(failureMessage(result, plain, { whole: true }).text).toBe(whole);
+  });
+
+  it('marks the service\'s words as English and leaves the plain text in the shopper\'s language', () => {
+    expect(failureMessage(wrongPassword, plain).lang).toBe('en');
+    expect(failureMessage('Some error occurred', plain).lang).toBe('en');
+    expect(failureMessage('[firebase_auth/internal-error] An internal error has occurred.', plain).lang).toBeUndefined();
   });
 });

@@ -46,14 +46,21 @@ export function validateSignup(input: SignupInput): SignupProblems {
 
 const AUTH_FAILURE_TEXT = /^\[[\w-]+\/([\w-]+)\] ([\s\S]*)$/;
 
+/** A banner's words and, when they are not in the shopper's language, their language. */
+export interface BannerText {
+  readonly text: string;
+  readonly lang?: string;
+}
+
 /**
  * What a banner shows for an account operation's failure text: a refusal as its message, or
  * with `whole` as its text form "[firebase_auth/code] message"; "Some error occurred" as it
- * is; an internal error, or any text that is not a refusal, as the plain `fallback`.
+ * is; an internal error, or any text that is not a refusal, as the plain `fallback` (in the
+ * shopper's language; the others are the service's English).
  */
-export function failureMessage(result: string, fallback: string, { whole = false } = {}): string {
-  if (result === NOTHING_TO_DO) return result;
+export function failureMessage(result: string, fallback: string, { whole = false } = {}): BannerText {
+  if (result === NOTHING_TO_DO) return { text: result, lang: 'en' };
   const refusal = AUTH_FAILURE_TEXT.exec(result);
-  if (!refusal || !isShownRefusal(refusal[1])) return fallback;
-  return whole ? result : refusal[2];
+  if (!refusal || !isShownRefusal(refusal[1])) return { text: fallback };
+  return { text: whole ? result : refusal[2], lang: 'en' };
 }

@@ -10,7 +10,7 @@ import { forgetOrderId, keptOrderId, orderIdToSend } from '../../core/services/p
 import { pricePlain } from '../../core/services/price';
 import { CouponMessages, couponCodeOf, couponMessage, isCouponReason, shownOrderOf, type Pricing } from '../../core/services/pricing';
 import { shopServer } from '../../core/services/ShopServer';
-import { useL10n } from '../../l10n';
+import { textLang, useL10n } from '../../l10n';
 import { useWatch } from '../../platform/holders';
 import { useNavigator } from '../../platform/navigator';
 import { useLive } from '../../platform/useLive';
@@ -175,6 +175,7 @@ export default function CheckoutScreen() {
               discount={shown.order.discount}
               total={shown.order.total}
               deliveryLabel={l10n.deliveryChargeLabel}
+              deliveryLang={textLang(l10n, 'deliveryChargeLabel')}
               // Only the delivery charge is worded in the shopper's language here.
               totalLabel="Total"
               totalLang="en"

@@ -1,7 +1,7 @@
 import type { FeedItem } from '../../core/services/feeds';
 import type { Order } from '../../core/services/model';
 import { pricePlain } from '../../core/services/price';
-import { useL10n } from '../../l10n';
+import { textLang, useL10n } from '../../l10n';
 import { AppBar } from '../../widgets/AppBar';
 import { FailsAlone } from '../../widgets/FailsAlone';
 import { PictureCard } from '../../widgets/PictureCard';
@@ -45,6 +45,7 @@ function OrderDetailsBody({ order }: { order: Order }) {
           discount={order.discount}
           total={order.totalAmount}
           deliveryLabel={l10n.deliveryChargeLabel}
+          deliveryLang={textLang(l10n, 'deliveryChargeLabel')}
           totalLabel={l10n.totalLabel}
           extra={order.couponCode !== null && <span className={styles.coupon} lang="en">Coupon Applied: {order.couponCode}</span>}
         />

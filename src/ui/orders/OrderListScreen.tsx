@@ -4,7 +4,7 @@ import type { Feed } from '../../core/services/feeds';
 import type { OrderSummary } from '../../core/services/model';
 import { OrderService, type ListedOrder } from '../../core/services/OrderService';
 import { priceSpacedDecimal, priceSpacedTruncated } from '../../core/services/price';
-import { useL10n, type AppLocalizations } from '../../l10n';
+import { textLang, useL10n, type AppLocalizations, type MessageKey } from '../../l10n';
 import { useNavigator } from '../../platform/navigator';
 import { useLive } from '../../platform/useLive';
 import { AppBar } from '../../widgets/AppBar';
@@ -18,7 +18,7 @@ import styles from './OrderListScreen.module.css';
 export interface OrderListKind {
   title(l10n: AppLocalizations): string;
   query(orders: OrderService): Feed<ListedOrder>;
-  emptyTitle(l10n: AppLocalizations): string;
+  emptyTitle: MessageKey;
   emptyMessage(l10n: AppLocalizations): string;
   amountText(totalAmount: number): string;
   chip: 'active' | 'completed';
@@ -27,7 +27,7 @@ export interface OrderListKind {
 export const activeOrders: OrderListKind = {
   title: (l10n) => l10n.activeOrdersTitle,
   query: (orders) => orders.getActiveOrders(),
-  emptyTitle: (l10n) => l10n.noActiveOrders,
+  emptyTitle: 'noActiveOrders',
   emptyMessage: (l10n) => l10n.noActiveOrdersMessage,
   amountText: priceSpacedDecimal,
   chip: 'active',
@@ -36,7 +36,7 @@ export const activeOrders: OrderListKind = {
 export const completedOrders: OrderListKind = {
   title: (l10n) => l10n.completedOrdersTitle,
   query: (orders) => orders.getCompletedOrders(),
-  emptyTitle: (l10n) => l10n.noCompletedOrders,
+  emptyTitle: 'noCompletedOrders',
   emptyMessage: (l10n) => l10n.noCompletedOrdersMessage,
   amountText: priceSpacedTruncated,
   chip: 'completed',
@@ -60,7 +60,13 @@ export function OrderListScreen({ kind }: { kind: OrderListKind }) {
     if (orders === undefined) return <CenteredSpinner within="screen" />;
     if (orders.length === 0) {
       return (
-        <EmptyState title={kind.emptyTitle(l10n)} message={kind.emptyMessage(l10n)} actionLabel={l10n.startShopping} messageTone="faded" />
+        <EmptyState
+          title={l10n[kind.emptyTitle]}
+          titleLang={textLang(l10n, kind.emptyTitle)}
+          message={kind.emptyMessage(l10n)}
+          actionLabel={l10n.startShopping}
+          messageTone="faded"
+        />
       );
     }
     return (

@@ -13,12 +13,14 @@ export function _row(label: string, amount: number, { isBold = false, lang }: { 
 }
 
 /** The rows shared by the checkout and an order's details; `extra` sits between the discount and the divider. */
-export function PriceRows({ subtotal, deliveryCharge, discount, total, deliveryLabel, totalLabel, totalLang, extra }: {
+export function PriceRows({ subtotal, deliveryCharge, discount, total, deliveryLabel, deliveryLang, totalLabel, totalLang, extra }: {
   subtotal: number;
   deliveryCharge: number;
   discount: number;
   total: number;
   deliveryLabel: string;
+  /** Set when the delivery label is English in the shopper's language. */
+  deliveryLang?: string;
   totalLabel: string;
   /** Set when the total's label is English in every language. */
   totalLang?: string;
@@ -27,7 +29,7 @@ export function PriceRows({ subtotal, deliveryCharge, discount, total, deliveryL
   return (
     <div className={styles.rows}>
       {_row('Subtotal', subtotal, { lang: 'en' })}
-      {_row(deliveryLabel, deliveryCharge)}
+      {_row(deliveryLabel, deliveryCharge, { lang: deliveryLang })}
       {discount > 0 && _row('Discount', -discount, { lang: 'en' })}
       {extra}
       <hr className={styles.divider} />

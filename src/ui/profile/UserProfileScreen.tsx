@@ -13,7 +13,7 @@ import { Routes } from '../../core/routeNames';
 import { ThemeController, type ThemeMode } from '../../controllers/ThemeController';
 import { AuthProvider } from '../../core/providers/AuthProvider';
 import { UserProfileData } from '../../core/providers/UserProfileData';
-import { useL10n } from '../../l10n';
+import { textLang, useL10n } from '../../l10n';
 import { useRead, useWatch } from '../../platform/holders';
 import { launchUrl } from '../../platform/launcher';
 import { useNavigator } from '../../platform/navigator';
@@ -163,6 +163,7 @@ export function UserProfileScreen() {
         <ProfileItem
           icon={pinSvg}
           title={l10n.deliveryAddressTitle}
+          lang={textLang(l10n, 'deliveryAddressTitle')}
           subtitle={profile.addressLine}
           onTap={() => void navigator.pushNamed(Routes.deliveryAddress)}
         />

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { SplashServices } from '../../core/providers/SplashServices';
 import { loadAllVariants, useL10n } from '../../l10n';
+import { useAccessibleNames } from '../../l10n/useAccessibleNames';
 import { useNavigator, type NavigatorState } from '../../platform/navigator';
 import { afterNextPaint } from '../../platform/paint';
 import { BouncingDots } from '../../widgets/BouncingDots';
@@ -15,6 +16,7 @@ const warmUpHome = (navigator: NavigatorState) =>
 /** The first screen of every start: the logo and the dots while the start-up routing decides. */
 export function SplashScreen() {
   const t = useL10n();
+  const names = useAccessibleNames();
   const navigator = useNavigator();
   const [services] = useState(() => new SplashServices());
   const started = useRef(false);
@@ -39,7 +41,7 @@ export function SplashScreen() {
       </div>
       <div className="splash-gap-35" />
       <div className="splash-dots">
-        <BouncingDots size={40} cycleMs={1400} />
+        <BouncingDots size={40} cycleMs={1400} label={names.loading} />
       </div>
       <div className="splash-gap-30" />
       <p className="splash-line">{t.allRightsReserved}</p>

@@ -94,7 +94,11 @@ function anotherAccountForm(done: (account: DeviceGoogleAccount) => void, back: 
 export const showAccountChooser: AccountChooser = (accounts) =>
   new Promise((resolve) => {
     let chosen: DeviceGoogleAccount | null = null;
-    const dialog = element('dialog', { className: styles.dialog, attrs: { 'aria-labelledby': 'google-chooser-title' } });
+    // Google's own words, English in every language of the shop, laid out as English reads.
+    const dialog = element('dialog', {
+      className: styles.dialog,
+      attrs: { 'aria-labelledby': 'google-chooser-title', lang: 'en', dir: 'ltr' },
+    });
     const finish = (account: DeviceGoogleAccount | null) => {
       chosen = account;
       dialog.close();
