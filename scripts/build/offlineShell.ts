@@ -26,6 +26,9 @@ export const offlineShell: Partial<VitePWAOptions> = {
     // Files such as the probe or robots.txt are never answered with the app.
     navigateFallbackDenylist: [/\/[^/]+\.[a-z0-9]+$/i],
     cleanupOutdatedCaches: true,
+    // The first visit's worker takes the open page at once, so the screens it opens next come from
+    // the copy it keeps, not the network. A new version still waits (no skipWaiting here).
+    clientsClaim: true,
     // One file whose message listener is set at once: a waiting worker started only to receive
     // "skip waiting" would otherwise get the message before the listener exists.
     inlineWorkboxRuntime: true,

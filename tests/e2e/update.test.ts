@@ -39,10 +39,8 @@ test('a new version found while the app runs waits; the next start switches to i
   });
   await page.goto(server.url);
   await expect(route(page, '/main')).toBeVisible();
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  // The second start runs under the worker, as every start after the first does.
+  // The first worker takes the page that installed it.
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   await page.reload();
   await expect(route(page, '/main')).toBeVisible();
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
@@ -54,13 +52,13 @@ test('a new version found while the app runs waits; the next start switches to i
   await expect.poll(() => waitingWorker(page)).toBe(true);
   // Nobody is reloaded under their hands.
   await page.waitForTimeout(500);
-  expect(await history(page)).toEqual(['load', 'load']);
+  expect(await history(page)).toEqual(['load', 'controllerchange', 'load']);
   await expect(route(page, '/main')).toBeVisible();
 
   await page.reload();
   // The start found the new version waiting, took it (the controller changed under it) and started once
   // more on it. Awaited as events, not timed: the worker is registered only after the page's load event.
-  await expect.poll(() => history(page), { timeout: 30_000 }).toEqual(['load', 'load', 'load', 'controllerchange', 'load']);
+  await expect.poll(() => history(page), { timeout: 30_000 }).toEqual(['load', 'controllerchange', 'load', 'load', 'controllerchange', 'load']);
   await expect(route(page, '/main')).toBeVisible();
   expect(await waitingWorker(page)).toBe(false);
   expect(

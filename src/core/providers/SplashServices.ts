@@ -1,7 +1,7 @@
 import { Routes } from '../routeNames';
 import type { NavigatorState, RouteSpec } from '../../platform/navigator';
 import { preferences } from '../../platform/preferences';
-import { InternetService } from '../services/InternetService';
+import { hasNetworkConnection, InternetService } from '../services/InternetService';
 
 const FIRST_TIME_KEY = 'is_first_time';
 const SPLASH_WAIT_MS = 2000;
@@ -31,6 +31,11 @@ export class SplashServices {
     }
     whileWaiting();
     await wait(SPLASH_WAIT_MS);
+    // A connection lost during the wait counts as none: the next screen's code may not arrive.
+    if (!(await hasNetworkConnection())) {
+      void navigator.pushReplacement(noInternetScreen);
+      return;
+    }
     const firstTime = (await preferences.getBool(FIRST_TIME_KEY)) ?? true;
     if (firstTime) {
       await preferences.setBool(FIRST_TIME_KEY, false);

@@ -35,6 +35,11 @@ function sameKinds(a: readonly ConnectionKind[] | null, b: readonly ConnectionKi
   return a !== null && a.length === b.length && a.every((kind, index) => kind === b[index]);
 }
 
+/** Whether the device reports any network connection: the instant first step of a check, with no request. */
+export async function hasNetworkConnection(monitor: ConnectivityMonitor = connectivity): Promise<boolean> {
+  return (await monitor.checkConnectivity()).length > 0;
+}
+
 export interface InternetServiceOptions {
   monitor?: ConnectivityMonitor;
   probeUrl?: string;
@@ -64,8 +69,7 @@ export class InternetService {
 
   /** True exactly when the probe answers 200 within the time limit; no connection at all answers false without asking. */
   async checkInternet(): Promise<boolean> {
-    const kinds = await this.monitor.checkConnectivity();
-    if (kinds.length === 0) return false;
+    if (!(await hasNetworkConnection(this.monitor))) return false;
     try {
       const response = await fetch(uncachedProbeUrl(this.probeUrl), {
         cache: 'no-store',

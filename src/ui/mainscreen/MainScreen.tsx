@@ -46,12 +46,16 @@ export default function MainScreen() {
   useEffect(() => {
     const internet = new InternetService();
     let left = false;
-    const stop = internet.connectionStream.listen((online) => {
+    const onAnswer = (online: boolean) => {
       if (online || left) return;
       left = true;
       void navigator.pushAndRemoveUntil({ build: () => <NoInternetScreen /> }, () => false);
-    });
+    };
+    const stop = internet.connectionStream.listen(onAnswer);
+    // The stream tells only of changes: a connection lost before this screen opened is asked for once.
+    void internet.checkInternet().then(onAnswer);
     return () => {
+      left = true;
       stop();
       internet.dispose();
     };
