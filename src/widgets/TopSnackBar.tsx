@@ -123,10 +123,13 @@ function TopSnackBar({ banner, message, options, focusAction, viewRef, giveBackF
       <div className={styles.fade}>
         <div className={styles.clip}>
           <div className={styles.box} style={{ backgroundColor }}>
-            <Icon svg={icon} size={22} color="#fff" />
-            {/* Isolated: an English refusal keeps its full stop at its end in Arabic. */}
-            <span className={styles.message} lang={options.lang}>
-              <bdi>{message}</bdi>
+            {/* The icon stays with the message; the action goes under them when both do not fit on one line. */}
+            <span className={styles.lead}>
+              <Icon svg={icon} size={22} color="#fff" />
+              {/* Isolated: an English refusal keeps its full stop at its end in Arabic. */}
+              <span className={styles.message} lang={options.lang}>
+                <bdi>{message}</bdi>
+              </span>
             </span>
             {actionLabel !== undefined && (
               <button ref={action} type="button" className={styles.action} lang={actionLang} onClick={onAction}>

@@ -143,3 +143,51 @@ export async function setBrowserTextSize(page: Page, percent: number): Promise<v
   // Chromium takes whole pixels only.
   await session.send('Page.setFontSizes', { fontSizes: { standard: Math.round(0.16 * percent), fixed: Math.round(0.13 * percent) } });
 }
+
+/** Texts on one line that stand closer than `gap` pixels to each other, as "Home" and "Category" in "HomeCategory". */
+export function crowdedTexts(scope: Locator, gap: number): Promise<string[]> {
+  return scope.evaluate((root, minimum) => {
+    const lines: { text: string; rect: DOMRect }[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      const text = node.data.trim();
+      if (!text || !node.parentElement?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const rect of range.getClientRects()) if (rect.width >= 1 && rect.height > 1) lines.push({ text, rect });
+    }
+    const crowded: string[] = [];
+    for (const [i, a] of lines.entries()) {
+      for (const b of lines.slice(i + 1)) {
+        const sameLine = Math.min(a.rect.bottom, b.rect.bottom) > Math.max(a.rect.top, b.rect.top);
+        const apart = Math.max(a.rect.left, b.rect.left) - Math.min(a.rect.right, b.rect.right);
+        if (a.text !== b.text && sameLine && apart < minimum) crowded.push(`${JSON.stringify(a.text)} touches ${JSON.stringify(b.text)}`);
+      }
+    }
+    return crowded;
+  }, gap);
+}
+
+/** Texts the layout ends early with an ellipsis or a line clamp, though each is meant to be read whole here. */
+export function shortenedTexts(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) =>
+    [root, ...root.querySelectorAll('*')]
+      .filter((element) => {
+        const style = getComputedStyle(element);
+        const cuts = style.webkitLineClamp !== 'none' || (style.textOverflow === 'ellipsis' && style.overflowX !== 'visible');
+        return cuts && (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1);
+      })
+      .map((element) => element.textContent!.trim()),
+  );
+}
+
+/** The wishlist's banner, with its "Go to Wishlist" action, as a heart tap shows it; `message` in the shopper's language. */
+export async function showWishlistBanner(page: Page, message: string): Promise<Locator> {
+  await page.evaluate(
+    (text) => window.bazarioShell!.showTopSnackBar(text, { actionLabel: 'Go to Wishlist', actionLang: 'en', backgroundColor: 'var(--green-deep)' }),
+    message,
+  );
+  const shown = page.getByRole('status').filter({ hasText: message });
+  await shown.waitFor();
+  return shown;
+}

@@ -1,8 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { AppLocalizationsAr } from '../../src/l10n/AppLocalizationsAr';
+import { AppLocalizationsEn } from '../../src/l10n/AppLocalizationsEn';
 import { homeGrid } from './catalogueSteps';
 import { seedAddress, seedCart } from './shoppingFixtures';
 import { mainScreen, openApp, openDialog, profileTab, pushNamed, route, settled, shop, signedInShopper, startApp, tab, topScreen } from './support';
-import { setBrowserTextSize, textLayoutFaults, wordsBrokenInside } from './textLayout';
+import { crowdedTexts, setBrowserTextSize, shortenedTexts, showWishlistBanner, textLayoutFaults, wordsBrokenInside } from './textLayout';
 
 test.describe('the text layout checker', () => {
   test('finds text cut off or drawn over other text, and lets scrolled and ellipsis-ended text be', async ({ page }) => {
@@ -99,6 +101,7 @@ for (const percent of [100, 200]) {
         await settled(bar);
         expect(await wordsBrokenInside(bar), name).toEqual([]);
         expect(await textLayoutFaults(bar), name).toEqual([]);
+        expect(await crowdedTexts(bar, 4), name).toEqual([]);
         const box = (await bar.boundingBox())!;
         expect(box.x + box.width, name).toBeLessThanOrEqual(320);
       }
@@ -150,3 +153,66 @@ for (const percent of [100, 200]) {
     });
   });
 }
+
+const wishlistAdded = { en: new AppLocalizationsEn().addedToWishlist, ar: new AppLocalizationsAr().addedToWishlist };
+
+test.describe('a banner with an action, on a small screen with large text', () => {
+  const cases = [
+    { width: 320, height: 568, percent: 200 },
+    { width: 390, height: 844, percent: 200 },
+    { width: 320, height: 568, percent: 150 },
+  ];
+  for (const { width, height, percent } of cases) {
+    for (const language of ['en', 'ar'] as const) {
+      test(`${width} × ${height} at ${percent} % in ${language}: the message keeps its words whole, the action fits, the banner fits the screen`, async ({ page }) => {
+        await page.setViewportSize({ width, height });
+        await setBrowserTextSize(page, percent);
+        await page.addInitScript((code) => localStorage.setItem('CapacitorStorage.language_code', code), language);
+        await openApp(page);
+        const shown = await showWishlistBanner(page, wishlistAdded[language]);
+        await settled(shown);
+        expect(await wordsBrokenInside(shown)).toEqual([]);
+        expect(await textLayoutFaults(shown)).toEqual([]);
+        const box = (await shown.boundingBox())!;
+        expect(box.y + box.height).toBeLessThanOrEqual(height);
+        const action = (await shown.getByRole('button', { name: 'Go to Wishlist' }).boundingBox())!;
+        expect(action.x).toBeGreaterThanOrEqual(box.x);
+        expect(action.x + action.width).toBeLessThanOrEqual(box.x + box.width);
+      });
+    }
+  }
+
+  test('a message longer than the screen scrolls inside the banner, which ends above the screen\'s bottom', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await setBrowserTextSize(page, 200);
+    await openApp(page);
+    const message = Array.from({ length: 6 }, () => 'Your order could not be placed because the shop changed a price.').join('\n');
+    const shown = await showWishlistBanner(page, message);
+    await settled(shown);
+    const box = (await shown.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(568);
+    expect(await textLayoutFaults(shown)).toEqual([]);
+    // The action at its end is reached by scrolling the banner.
+    const action = shown.getByRole('button', { name: 'Go to Wishlist' });
+    await action.scrollIntoViewIfNeeded();
+    await expect(action).toBeInViewport();
+  });
+});
+
+test.describe('the category strip with the browser\'s text at 200 % on a 320 px screen', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('shows each name whole, on two lines at most, the circles in one row', async ({ page }) => {
+    await setBrowserTextSize(page, 200);
+    await openApp(page);
+    const strip = route(page, '/main').getByRole('listbox', { name: 'Categories' });
+    await strip.scrollIntoViewIfNeeded();
+    await expect(strip.getByRole('option').nth(1)).toBeVisible();
+    expect(await shortenedTexts(strip)).toEqual([]);
+    expect(await wordsBrokenInside(strip)).toEqual([]);
+    expect(await textLayoutFaults(strip)).toEqual([]);
+    const circleTops = await strip.getByRole('option').evaluateAll((items) => items.map((item) => Math.round(item.firstElementChild!.getBoundingClientRect().top)));
+    // The chosen circle is 5 larger, centred on the same line.
+    expect(Math.max(...circleTops) - Math.min(...circleTops)).toBeLessThanOrEqual(3);
+  });
+});
