@@ -24,3 +24,6 @@ export function useMediaQuery(query: string): boolean {
   );
   return useSyncExternalStore(subscribe, () => listOf(query).matches);
 }
+
+/** The device's wish for less motion: moves then jump to where they end. */
+export const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';

@@ -3,6 +3,7 @@
  * last page, moved by drags and by timed animations. The view draws the pages
  * around the position; page p shows banner (p mod n).
  */
+import { REDUCED_MOTION } from '../../platform/mediaQuery';
 
 /** The banner shown on page p of n banners, counting from 0. */
 export function bannerIndex(page: number, count: number): number {
@@ -36,8 +37,6 @@ const browserFrames: FrameClock = {
   request: (callback) => requestAnimationFrame(() => callback()),
   cancel: (handle) => cancelAnimationFrame(handle),
 };
-
-const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
 
 /** The device's wish for reduced motion, asked at each move so a change of the setting applies at once. */
 const deviceReducesMotion = () => typeof matchMedia === 'function' && matchMedia(REDUCED_MOTION).matches;

@@ -1,17 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import type { FeedItem } from '../../core/services/feeds';
 import type { WelcomeSlide } from '../../core/services/model';
 import { useL10n } from '../../l10n';
 import { Routes } from '../../core/routeNames';
 import { hasNetworkConnection } from '../../core/services/InternetService';
 import { useAccessibleNames } from '../../l10n/useAccessibleNames';
+import { REDUCED_MOTION, useMediaQuery } from '../../platform/mediaQuery';
 import { useNavigator } from '../../platform/navigator';
 import { useScreenSize } from '../../platform/screenSize';
 import { useLive } from '../../platform/useLive';
 import { NoInternetScreen } from '../../widgets/NoInternetScreen';
 import { Spinner } from '../../widgets/Spinner';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
-import { animateToPage, pagePosition } from '../mainscreen/pageScroll';
+import { animateToPage, jumpToPage, pagePosition } from '../mainscreen/pageScroll';
 import { useScrollSettled } from '../mainscreen/useScrollSettled';
 import { LanguageButton } from './LanguageButton';
 import { SlidePicture } from './SlidePicture';
@@ -60,6 +61,7 @@ function Slides({ slides }: { slides: readonly FeedItem<WelcomeSlide>[] }) {
   const names = useAccessibleNames();
   const { w, h } = useScreenSize();
   const navigator = useNavigator();
+  const reducedMotion = useMediaQuery(REDUCED_MOTION);
   const pager = useRef<HTMLDivElement>(null);
   const moving = useRef<{ stop: () => void } | null>(null);
   const [index, setIndexState] = useState(0);
@@ -87,12 +89,29 @@ function Slides({ slides }: { slides: readonly FeedItem<WelcomeSlide>[] }) {
     const target = Math.min(heading.current + 1, slides.length - 1);
     moving.current?.stop();
     heading.current = target;
+    if (reducedMotion) {
+      moving.current = null;
+      jumpToPage(element, target);
+      setIndex(target);
+      return;
+    }
     const move = animateToPage(element, target, NEXT_SLIDE_MS);
     moving.current = move;
     await move.done;
     // A newer tap took over the move.
     if (moving.current !== move) return;
     moving.current = null;
+    setIndex(target);
+  };
+
+  // The browser's own arrow-key scrolling glides; with reduced motion the arrows jump a whole slide.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const element = pager.current;
+    if (!reducedMotion || !element || (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight')) return;
+    event.preventDefault();
+    const forwardKey = getComputedStyle(element).direction === 'rtl' ? 'ArrowLeft' : 'ArrowRight';
+    const target = Math.max(0, Math.min(slides.length - 1, current + (event.key === forwardKey ? 1 : -1)));
+    jumpToPage(element, target);
     setIndex(target);
   };
 
@@ -104,7 +123,7 @@ function Slides({ slides }: { slides: readonly FeedItem<WelcomeSlide>[] }) {
   return (
     <>
       {/* Focusable, so the arrow keys page through it; only the slide in view is read. */}
-      <div ref={pager} className={styles.pager} {...scrollHandlers} tabIndex={0} role="group" aria-label={names.slides}>
+      <div ref={pager} className={styles.pager} {...scrollHandlers} onKeyDown={onKeyDown} tabIndex={0} role="group" aria-label={names.slides}>
         {slides.map((slide, position) => (
           <div
             key={slide.id}
