@@ -89,6 +89,7 @@ export abstract class AppLocalizations {
   // Shared product addresses.
   abstract readonly productUnavailable: string;
   abstract readonly productUnavailableMessage: string;
+  abstract readonly categoryUnavailable: string;
   abstract readonly shareLink: string;
   abstract readonly copyLink: string;
   abstract readonly linkCopied: string;

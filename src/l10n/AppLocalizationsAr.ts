@@ -85,6 +85,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   // Shared product addresses.
   readonly productUnavailable = 'لم يعد هذا المنتج متوفرًا';
   readonly productUnavailableMessage = 'تصفّح بقية منتجات المتجر.';
+  readonly categoryUnavailable = 'لم تعد هذه الفئة متوفرة';
   readonly shareLink = 'مشاركة';
   readonly copyLink = 'نسخ الرابط';
   readonly linkCopied = 'تم نسخ الرابط';

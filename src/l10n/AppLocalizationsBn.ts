@@ -85,6 +85,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   // Shared product addresses.
   readonly productUnavailable = 'এই পণ্যটি আর পাওয়া যাচ্ছে না';
   readonly productUnavailableMessage = 'দোকানের অন্য পণ্যগুলো দেখে নিন।';
+  readonly categoryUnavailable = 'এই ক্যাটাগরিটি আর পাওয়া যাচ্ছে না';
   readonly shareLink = 'শেয়ার করুন';
   readonly copyLink = 'লিংক কপি করুন';
   readonly linkCopied = 'লিংক কপি হয়েছে';

@@ -87,6 +87,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   // Shared product addresses.
   readonly productUnavailable = 'This product is no longer available';
   readonly productUnavailableMessage = 'Have a look at what else the shop has.';
+  readonly categoryUnavailable = 'This category is no longer available';
   readonly shareLink = 'Share';
   readonly copyLink = 'Copy link';
   readonly linkCopied = 'Link copied';

@@ -89,6 +89,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   // Shared product addresses.
   readonly productUnavailable = 'Ce produit n\'est plus disponible';
   readonly productUnavailableMessage = 'Découvrez ce que la boutique propose d\'autre.';
+  readonly categoryUnavailable = 'Cette catégorie n\'est plus disponible';
   readonly shareLink = 'Partager';
   readonly copyLink = 'Copier le lien';
   readonly linkCopied = 'Lien copié';

@@ -46,7 +46,7 @@ export interface EntryFilter {
 }
 
 /** Whether the entry is of one of these categories; a product without `categoryId` never is. */
-export function inCategories(entry: ProductEntry, categoryIds: ReadonlySet<number>): boolean {
+function inCategories(entry: ProductEntry, categoryIds: ReadonlySet<number>): boolean {
   return entry.categoryId !== null && categoryIds.has(entry.categoryId);
 }
 

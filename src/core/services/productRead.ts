@@ -1,6 +1,6 @@
+import { isOffered } from './availability';
 import { getActiveCategoryIds } from './catalog';
-import { Collections, ProductFields } from './model';
-import { inCategories, productEntry } from './productEntries';
+import { Collections } from './model';
 import { backend } from '../../platform/backend';
 import { documentId, where, type QueryDocumentSnapshot } from '../../platform/store/types';
 
@@ -17,6 +17,5 @@ export async function fetchProduct(productId: string): Promise<QueryDocumentSnap
  */
 export async function fetchListedProduct(productId: string): Promise<QueryDocumentSnapshot | null> {
   const [product, activeCategoryIds] = await Promise.all([fetchProduct(productId), getActiveCategoryIds()]);
-  if (!product || product.get(ProductFields.isActive) !== true) return null;
-  return inCategories(productEntry(product), new Set(activeCategoryIds)) ? product : null;
+  return product && isOffered(product, new Set(activeCategoryIds)) ? product : null;
 }

@@ -1,11 +1,8 @@
 import { fetchListedProduct } from '../../core/services/productRead';
 import { useL10n } from '../../l10n';
-import { AppBar } from '../../widgets/AppBar';
-import { EmptyState } from '../../widgets/EmptyState';
-import { CenteredSpinner } from '../../widgets/Centered';
+import { NoLongerAvailable } from '../../widgets/NoLongerAvailable';
 import { useFetched } from '../../widgets/useFetched';
 import { AddToCart } from './AddToCart';
-import styles from './AddToCart.module.css';
 
 /** The details screen of a product named by its web address: read first, since nothing passed it in. */
 export default function ProductAtAddress({ productId }: { productId: string }) {
@@ -13,19 +10,5 @@ export default function ProductAtAddress({ productId }: { productId: string }) {
   const found = useFetched(`product ${productId}`, () => fetchListedProduct(productId));
 
   if (typeof found === 'object' && found.value) return <AddToCart product={found.value} />;
-  return (
-    <div className={styles.screen}>
-      <AppBar variant="plain" back />
-      {found === 'reading' ? (
-        <CenteredSpinner within="list" />
-      ) : (
-        <EmptyState
-          title={l10n.productUnavailable}
-          message={l10n.productUnavailableMessage}
-          actionLabel={l10n.startShopping}
-          messageTone="grey"
-        />
-      )}
-    </div>
-  );
+  return <NoLongerAvailable title={l10n.productUnavailable} reading={found === 'reading'} />;
 }

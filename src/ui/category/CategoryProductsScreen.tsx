@@ -1,18 +1,16 @@
 import { useL10n } from '../../l10n';
 import { categoryProducts } from '../../core/services/catalogueFeeds';
+import { NoLongerAvailable } from '../../widgets/NoLongerAvailable';
 import { SortableProductsScreen } from './SortableProductsScreen';
+import { useActiveCategoryIds } from './useActiveCategoryIds';
 
-/** All active products of one category; the query names the category, so no active-category test applies. */
+/** All products the shop offers of one category; once the shop switches the category off, it says so instead. */
 export function CategoryProductsScreen({ categoryId, initialSearch }: { categoryId: number; initialSearch: string }) {
   const l10n = useL10n();
-  return (
-    <SortableProductsScreen
-      query={categoryProducts(categoryId)}
-      activeCategoriesOnly={false}
-      hint={l10n.searchProductsHint}
-      initialSearch={initialSearch}
-    />
-  );
+  const activeCategoryIds = useActiveCategoryIds();
+  // Until the categories are read, the list's own progress indicator shows.
+  if (activeCategoryIds !== undefined && !activeCategoryIds.includes(categoryId)) return <NoLongerAvailable title={l10n.categoryUnavailable} />;
+  return <SortableProductsScreen query={categoryProducts(categoryId)} hint={l10n.searchProductsHint} initialSearch={initialSearch} />;
 }
 
 export default CategoryProductsScreen;

@@ -1,4 +1,6 @@
+import { useMemo } from 'react';
 import { DirectRoutes, type ProductDetailsArgs } from '../../core/routeNames';
+import { isOffered } from '../../core/services/availability';
 import type { FeedItem } from '../../core/services/feeds';
 import { readWishlistProduct, type DocumentSource, type WishlistEntry } from '../../core/services/model';
 import { priceAsStored } from '../../core/services/price';
@@ -15,6 +17,7 @@ import { BinButton, PictureCard } from '../../widgets/PictureCard';
 import { fetchProduct } from '../../core/services/productRead';
 import { useShopperId } from '../../widgets/useShopperId';
 import { useFetched } from '../../widgets/useFetched';
+import { useActiveCategoryIds } from '../category/useActiveCategoryIds';
 import styles from './WishlistScreen.module.css';
 
 /** The shopper's wishlist, most recently added first, with each product as the catalogue has it now. */
@@ -23,6 +26,7 @@ export default function WishlistScreen() {
   const l10n = useL10n();
   const wishlist = new WishlistService();
   const { data: entries } = useLive(wishlist.getWishlistItems());
+  const activeCategoryIds = useActiveCategoryIds();
 
   const body = () => {
     if (entries === undefined) return <CenteredSpinner within="screen" />;
@@ -37,7 +41,7 @@ export default function WishlistScreen() {
           (entry) =>
             entry.read.ok && (
               <FailsAlone key={entry.id} resetKey={entry}>
-                <WishlistLine entry={entry} productId={entry.read.value.productId} wishlist={wishlist} />
+                <WishlistLine entry={entry} productId={entry.read.value.productId} wishlist={wishlist} activeCategoryIds={activeCategoryIds} />
               </FailsAlone>
             ),
         )}
@@ -53,14 +57,22 @@ export default function WishlistScreen() {
   );
 }
 
-/** Takes no space until its product is read, and none when the catalogue no longer has it. */
-function WishlistLine({ entry, productId, wishlist }: { entry: FeedItem<WishlistEntry>; productId: string; wishlist: WishlistService }) {
+/** Takes no space until its product and the active categories are read, and none when the catalogue no longer has it. */
+function WishlistLine({ entry, productId, wishlist, activeCategoryIds }: {
+  entry: FeedItem<WishlistEntry>;
+  productId: string;
+  wishlist: WishlistService;
+  activeCategoryIds: readonly number[] | undefined;
+}) {
   // Read again for every delivery of the entry, as the list is rebuilt.
   const product = useFetched(`product ${productId}`, () => fetchProduct(productId), entry);
-  return typeof product === 'object' && product.value && <WishlistCard product={product.value} wishlist={wishlist} />;
+  const active = useMemo(() => activeCategoryIds && new Set(activeCategoryIds), [activeCategoryIds]);
+  if (typeof product !== 'object' || !product.value || !active) return null;
+  return <WishlistCard product={product.value} offered={isOffered(product.value, active)} wishlist={wishlist} />;
 }
 
-function WishlistCard({ product, wishlist }: { product: DocumentSource; wishlist: WishlistService }) {
+/** A product the shop switched off stays listed, to be removed, but is no longer offered for the cart. */
+function WishlistCard({ product, offered, wishlist }: { product: DocumentSource; offered: boolean; wishlist: WishlistService }) {
   const l10n = useL10n();
   const names = useAccessibleNames();
   const navigator = useNavigator();
@@ -71,19 +83,23 @@ function WishlistCard({ product, wishlist }: { product: DocumentSource; wishlist
   };
   return (
     <PictureCard image={image[0] ?? ''} name={name} size="large">
-      <span className={styles.price}>{price === null ? '' : priceAsStored(price)}</span>
+      {offered && <span className={styles.price}>{price === null ? '' : priceAsStored(price)}</span>}
       <div className={styles.actions}>
-        <button
-          type="button"
-          className={styles.addToCart}
-          aria-label={names.actionOn(l10n.addToCartLabel, name)}
-          onClick={() => {
-            // The entry goes as the details screen shows the product, not for one it cannot show; the cart changes only there.
-            void navigator.pushDirect(DirectRoutes.productDetails, { product, onOpened: remove } satisfies ProductDetailsArgs);
-          }}
-        >
-          {l10n.addToCartLabel}
-        </button>
+        {offered ? (
+          <button
+            type="button"
+            className={styles.addToCart}
+            aria-label={names.actionOn(l10n.addToCartLabel, name)}
+            onClick={() => {
+              // The entry goes as the details screen shows the product, not for one it cannot show; the cart changes only there.
+              void navigator.pushDirect(DirectRoutes.productDetails, { product, onOpened: remove } satisfies ProductDetailsArgs);
+            }}
+          >
+            {l10n.addToCartLabel}
+          </button>
+        ) : (
+          <span className={styles.unavailable}>{l10n.productUnavailable}</span>
+        )}
         <BinButton product={name} onClick={remove} />
       </div>
     </PictureCard>
