@@ -2,7 +2,7 @@ import { memo, useDeferredValue, useMemo, useState } from 'react';
 import type { SortKey } from '../../core/services/catalog';
 import type { Feed } from '../../core/services/feeds';
 import { withSearch } from '../../core/webAddress';
-import { useRouteAddress, useRouteAddressBase } from '../../platform/navigator';
+import { useRouteAddress, useRouteAddressBase, useScreenTitle } from '../../platform/navigator';
 import { useLive } from '../../platform/useLive';
 import { ProductGrid } from '../../widgets/ProductGrid';
 import { offeredEntries } from '../../core/services/availability';
@@ -19,7 +19,9 @@ import styles from './SortableProductsScreen.module.css';
  * A full-screen grid of one product query that the shopper narrows by a search
  * text and orders by price. Search text and sort key live as long as the screen.
  */
-export function SortableProductsScreen({ query, hint, hintLang, initialSearch }: {
+export function SortableProductsScreen({ title, query, hint, hintLang, initialSearch }: {
+  /** The screen's name, read as its heading and its document title; undefined while it is being read. */
+  title: string | undefined;
   query: Feed<ProductEntry>;
   hint: string;
   /** The hint's language when it is not the shopper's. */
@@ -38,7 +40,10 @@ export function SortableProductsScreen({ query, hint, hintLang, initialSearch }:
   return (
     <ProductGridScreen
       bar={
-        <BackSearchBar search={search} onSearch={setSearch} hint={hint} hintLang={hintLang} sortButton={<SortButton value={sortKey} onChange={setSortKey} />} />
+        <>
+          {title !== undefined && <ScreenHeading title={title} />}
+          <BackSearchBar search={search} onSearch={setSearch} hint={hint} hintLang={hintLang} sortButton={<SortButton value={sortKey} onChange={setSortKey} />} />
+        </>
       }
     >
       <Results entries={entries} search={shownSearch} sortKey={sortKey} />
@@ -46,6 +51,11 @@ export function SortableProductsScreen({ query, hint, hintLang, initialSearch }:
   );
 }
 
+/** Not drawn (the bar shows no title): the name the focus lands on when the screen opens, and the document's title. */
+function ScreenHeading({ title }: { title: string }) {
+  useScreenTitle(title);
+  return <h1 className="visually-hidden">{title}</h1>;
+}
 
 // These screens' texts are English in every language.
 const NO_PRODUCTS_FOUND = 'No products found';
