@@ -9,7 +9,7 @@ import { errorBanner, showTopSnackBar } from '../../widgets/TopSnackBar';
 import { EmailField } from './EmailField';
 import { failureMessage, isLoginEmail, isLongEnoughPassword } from './credentials';
 import { PolicyLinks } from './PolicyLinks';
-import { blurOnEnter, focusOnEnter, signInWithGoogle } from './screenActions';
+import { focusOnEnter, signInWithGoogle } from './screenActions';
 import { SocialSignIn } from './SocialSignIn';
 import { PasswordInput } from '../../widgets/TextInput';
 import { AuthScreenFrame } from './AuthScreenFrame';
@@ -30,6 +30,7 @@ export default function LoginScreen() {
   const [passwordErrorVisible, setPasswordErrorVisible] = useState(false);
   const passwordField = useRef<HTMLInputElement>(null);
   const emailField = useRef<HTMLInputElement>(null);
+  const logInButton = useRef<HTMLButtonElement>(null);
 
   const logInUser = async () => {
     // The request still goes; the shopper is taken to the field whose hint shows.
@@ -73,7 +74,7 @@ export default function LoginScreen() {
             setPassword(event.target.value);
             setPasswordErrorVisible(!isLongEnoughPassword(event.target.value));
           }}
-          onKeyDown={blurOnEnter}
+          onKeyDown={focusOnEnter(() => logInButton.current)}
           error={passwordErrorVisible ? l10n.enterSixDigitPassword : null}
         />
       </div>
@@ -82,7 +83,7 @@ export default function LoginScreen() {
           {l10n.lostYourPassword}
         </button>
       </div>
-      <button type="button" className={styles.bar} onClick={() => void logInUser()}>
+      <button ref={logInButton} type="button" className={styles.bar} onClick={() => void logInUser()}>
         {l10n.logIn}
       </button>
       <p className={styles.prompt}>

@@ -11,7 +11,7 @@ import { useNavigator, useRouteKey } from '../../platform/navigator';
 import { showTopSnackBar } from '../../widgets/TopSnackBar';
 import { failureMessage, validateSignup, type SignupInput, type SignupProblems } from './credentials';
 import { PolicyLinks } from './PolicyLinks';
-import { blurFocused, blurOnEnter, focusOnEnter, signInWithGoogle } from './screenActions';
+import { blurFocused, focusOnEnter, signInWithGoogle } from './screenActions';
 import { SocialSignIn } from './SocialSignIn';
 import { PasswordInput, TextInput } from '../../widgets/TextInput';
 import { reportRefusedForm } from '../../widgets/TextInputRefusal';
@@ -110,7 +110,7 @@ export function SignupScreen({ loginRoute }: { loginRoute?: string }) {
           autoComplete="new-password"
           enterKeyHint="done"
           error={problemText('password')}
-          onKeyDown={blurOnEnter}
+          onKeyDown={focusOnEnter(() => form.current?.querySelector<HTMLElement>('button[type="submit"]') ?? null)}
         />
         <button type="submit" className={styles.bar}>
           {l10n.createMyAccount}

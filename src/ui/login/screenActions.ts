@@ -27,18 +27,15 @@ export async function signInWithGoogle(provider: AuthProvider, close: () => void
   else if (provider.googleRefusal) showTopSnackBar(provider.googleRefusal, errorBanner);
 }
 
-/** Moves the focus to the next field when the keyboard's action key is pressed. */
+/**
+ * Moves the focus to the next field, or from the last one to the form's button, when the keyboard's
+ * action key is pressed. A button taking the focus closes a phone's keyboard, as its "done" key should,
+ * and a hardware keyboard's focus stays in the form.
+ */
 export function focusOnEnter(next: () => HTMLElement | null) {
   return (event: { key: string; preventDefault(): void }) => {
     if (event.key !== 'Enter') return;
     event.preventDefault();
     next()?.focus();
   };
-}
-
-/** The keyboard's "done" key: only closes the keyboard. */
-export function blurOnEnter(event: { key: string; preventDefault(): void; currentTarget: HTMLElement }): void {
-  if (event.key !== 'Enter') return;
-  event.preventDefault();
-  event.currentTarget.blur();
 }
