@@ -1,5 +1,6 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, pushNamed, route, tab } from './support';
+import { openApp, pushNamed, route, settled, tab } from './support';
 
 // Requests answered by a service worker never reach page.route: these tests refuse the network itself.
 test.use({ serviceWorkers: 'block' });
@@ -40,26 +41,36 @@ test('a tab whose code cannot be fetched says so in its page; the bar and the ot
 });
 
 const pushedScreens = [
-  { refused: 'code', pattern: /\/bundle\/LoginScreen-[^/]+\.js$/ },
-  // Vite's own message for this one is "Unable to preload CSS for …".
-  { refused: 'styles', pattern: /\/bundle\/AuthScreenFrame-[^/]+\.css$/ },
+  { refused: 'code', pattern: /\/bundle\/LoginScreen-[^/]+\.js$/, language: 'fr', theme: 'light', scheme: 'light' as const, title: "Impossible d'ouvrir cet écran", retry: 'Réessayer' },
+  // Vite's own message for this one is "Unable to preload CSS for …". Axe holds every text to 4.5:1, which
+  // the tabled dark colours do not reach: the dark look is the high-contrast one.
+  { refused: 'styles', pattern: /\/bundle\/AuthScreenFrame-[^/]+\.css$/, language: 'ar', theme: 'highContrast', scheme: 'dark' as const, title: 'تعذّر فتح هذه الشاشة', retry: 'حاول مرة أخرى' },
 ];
 
-for (const { refused, pattern } of pushedScreens) {
-  test(`a pushed screen whose ${refused} cannot be fetched shows what happened in the shopper's language over the screen it covers`, async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.language_code', 'fr'));
+for (const { refused, pattern, language, theme, scheme, title, retry } of pushedScreens) {
+  test(`a pushed screen whose ${refused} cannot be fetched shows what happened in the shopper's language (${language}, ${theme}) over the screen it covers`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.addInitScript(
+      ([code, mode]) => {
+        localStorage.setItem('CapacitorStorage.language_code', code);
+        localStorage.setItem('CapacitorStorage.themeMode', mode);
+      },
+      [language, theme],
+    );
     const allow = await refuse(page, pattern);
     await openApp(page);
 
     await pushNamed(page, '/login');
     const login = route(page, '/login');
-    await expect(login.getByRole('heading', { name: "Impossible d'ouvrir cet écran" })).toBeVisible();
+    await expect(login.getByRole('heading', { name: title })).toBeVisible();
     await expect(route(page, '/main')).toBeAttached();
+    await settled(page);
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    expect(violations.filter(({ impact }) => impact === 'critical' || impact === 'serious').map(({ id, nodes }) => `${id}: ${nodes.map(({ html }) => html).join(' ')}`)).toEqual([]);
 
     await allow();
-    await login.getByRole('button', { name: 'Réessayer' }).click();
-    const email = login.getByRole('textbox').first();
-    await expect(email).toBeVisible();
+    await login.getByRole('button', { name: retry }).click();
+    await expect(login.getByRole('textbox').first()).toBeVisible();
     // Drawn with its styles: the screen's frame is laid out as a column, not as bare blocks.
     await expect(login.locator('> div').first()).toHaveCSS('display', 'flex');
 
