@@ -54,7 +54,12 @@ export function SortableProductsScreen({ title, query, hint, hintLang, initialSe
 /** Not drawn (the bar shows no title): the name the focus lands on when the screen opens, and the document's title. */
 function ScreenHeading({ title }: { title: string }) {
   useScreenTitle(title);
-  return <h1 className="visually-hidden">{title}</h1>;
+  // A category's name is the shop's text, in whatever language the shop wrote it.
+  return (
+    <h1 className="visually-hidden" dir="auto">
+      {title}
+    </h1>
+  );
 }
 
 // These screens' texts are English in every language.
