@@ -87,8 +87,13 @@ async function main(): Promise<void> {
   await makeStatusBarTransparent();
   await hideSystemBars();
   createRoot(document.getElementById('root')!).render(<MyApp passwordResetCode={passwordResetCode} />);
-  // What a closed tab left half done (an account deletion) is finished beside the first screen.
-  void shopServer().then((shop) => shop.resume()).catch((error: unknown) => console.error('Unfinished work could not be resumed:', error));
+  // What a closed tab left half done (an account deletion) is finished once the first screen is
+  // drawn: its code is not the first screen's to wait for.
+  afterNextPaint(() => {
+    void shopServer()
+      .then((shop) => shop.resume())
+      .catch((error: unknown) => console.error('Unfinished work could not be resumed:', error));
+  });
   if (backend().kind === 'local') installShellTestHook();
 }
 
