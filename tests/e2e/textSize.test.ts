@@ -216,3 +216,59 @@ test.describe('the category strip with the browser\'s text at 200 % on a 320 px 
     expect(Math.max(...circleTops) - Math.min(...circleTops)).toBeLessThanOrEqual(3);
   });
 });
+
+test.describe('the welcome slides on a 320 × 568 screen at the usual text size', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  /** For the slide in view: whether the card stays on screen and each text shows whole or ends in an ellipsis. */
+  const slideInView = (page: Page) =>
+    page.getByRole('group', { name: /^1 of/ }).evaluate((slide) => {
+      const card = slide.firstElementChild!.getBoundingClientRect();
+      const texts = [...slide.querySelectorAll('h2, p')].map((text) => {
+        const whole = text.scrollHeight <= text.clientHeight + 1 && text.scrollWidth <= text.clientWidth + 1;
+        return { text: text.textContent!.slice(0, 20), readable: whole || getComputedStyle(text).webkitLineClamp !== 'none' };
+      });
+      return { onScreen: card.left >= 0 && card.right <= innerWidth, texts };
+    });
+
+  for (const { name, title, subtitle } of [
+    { name: 'a subtitle longer than the card', title: 'Welcome to Bazario', subtitle: 'Your neighbourhood shop, now in your pocket. '.repeat(6) },
+    { name: 'a word longer than the card', title: 'Bazario-Supercalifragilistic-Megasale', subtitle: 'Unbelievablyunforgettablesavingsforeveryone' },
+  ]) {
+    test(`${name}: the card stays on screen, each text whole or ended with an ellipsis`, async ({ page }) => {
+      await startApp(page);
+      await shop.setDoc(page, 'welcome_slider/welcome', { image: '/demo/pictures/slide-welcome.webp', title, subtitle, isActive: true, position: 1 });
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      await settled(page);
+      const { onScreen, texts } = await slideInView(page);
+      expect(onScreen).toBe(true);
+      expect(texts.filter((text) => !text.readable)).toEqual([]);
+      await expectReadable(page, name);
+    });
+  }
+});
+
+test.describe('the tracking steps at the usual text size', () => {
+  for (const width of [320, 360, 390, 430]) {
+    test(`on a ${width} px screen every label keeps at least 90 % of its size and breaks only between words`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await shopperWithOrder(page);
+      await pushNamed(page, '/activeOrders');
+      await route(page, '/activeOrders').getByRole('listitem').first().click();
+      const tracking = page.getByRole('list', { name: 'Tracking' });
+      await expect(tracking).toBeVisible();
+      await settled(page);
+      const sizes = await tracking.locator('[lang="en"]').evaluateAll((labels) =>
+        labels.map((label) => {
+          // A label shrunk to fit is drawn scaled: its drawn width against its laid-out width.
+          const scaled = label.parentElement!;
+          const scale = scaled.getBoundingClientRect().width / scaled.offsetWidth;
+          return { label: label.textContent, size: Math.round(parseFloat(getComputedStyle(label).fontSize) * scale * 10) / 10 };
+        }),
+      );
+      expect(sizes.filter(({ size }) => size < 9)).toEqual([]);
+      expect(await wordsBrokenInside(tracking)).toEqual([]);
+      expect(await textLayoutFaults(tracking)).toEqual([]);
+    });
+  }
+});

@@ -36,9 +36,12 @@ function TrackingTimeline({ steps }: { steps: Readonly<Record<OrderStatus, boole
       <span key={`connector-${i}`} className={`${styles.connector} ${joined ? styles.reached : ''}`} data-done={joined} aria-hidden />
     );
   });
+  // The frame is what the layout measures to choose between a row and a column.
   return (
-    <div className={styles.timeline} role="list" aria-label={names.tracking}>
-      {parts}
+    <div className={styles.frame}>
+      <div className={styles.timeline} role="list" aria-label={names.tracking}>
+        {parts}
+      </div>
     </div>
   );
 }

@@ -1,0 +1,75 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { seedCart } from './shoppingFixtures';
+import { pushNamed, route, shop, signedInShopper } from './support';
+
+const LONG_NAME = 'Handloom Tangail Cotton Saree with Traditional Woven Border';
+
+/** A shopper with the long-named product in the cart and in one order. */
+async function shopperWithLongName(page: Page): Promise<void> {
+  const uid = await signedInShopper(page);
+  await seedCart(page, uid, [{ id: 'p08', name: LONG_NAME, price: 4850, quantity: 1, size: '', addedAt: 1000 }]);
+  await shop.setDoc(page, `users/${uid}/orders/order000000000000001`, {
+    items: [{ name: LONG_NAME, price: 4850, quantity: 1, size: '', image: '/demo/pictures/tshirt-red.webp' }],
+    subtotal: 4850,
+    deliveryCharge: 60,
+    discount: 0,
+    couponCode: null,
+    totalAmount: 4910,
+    delivery: { fullName: 'Nadia Rahman', phone: '01711000000', district: 'Dhaka', thana: 'Gulshan', area: 'Baridhara', addressLine: 'House 12' },
+    status: 'placed',
+    trackingSteps: { placed: true },
+    createdAt: { $timestamp: Date.now() },
+  });
+}
+
+/**
+ * Where the lines of the name begin and where the card's subtotal line begins, on the start side
+ * of the shopper's language: the name's lines (which wrap) each against the subtotal's.
+ */
+function startEdges(card: Locator, name: string, rtl: boolean) {
+  return card.evaluate(
+    (element, [text, rightToLeft]) => {
+      const edge = (rect: DOMRect) => Math.round(rightToLeft ? rect.right : rect.left);
+      const holder = [...element.querySelectorAll('span')].find((span) => span.textContent === text)!;
+      const range = document.createRange();
+      range.selectNodeContents(holder);
+      const subtotal = [...element.querySelectorAll('span')].find((span) => span.textContent!.startsWith('Subtotal'))!;
+      const subtotalRange = document.createRange();
+      subtotalRange.selectNodeContents(subtotal);
+      return { name: [...range.getClientRects()].map(edge), subtotal: edge(subtotalRange.getBoundingClientRect()) };
+    },
+    [name, rtl] as const,
+  );
+}
+
+async function expectNameOnTheCardsStart(card: Locator, rtl: boolean): Promise<void> {
+  await expect(card.getByText(LONG_NAME)).toBeVisible();
+  const { name, subtotal } = await startEdges(card, LONG_NAME, rtl);
+  expect(name.length).toBeGreaterThan(1);
+  for (const line of name) expect(Math.abs(line - subtotal)).toBeLessThanOrEqual(2);
+}
+
+test.describe('a long English product name lines up with the rest of its card', () => {
+  for (const { language, rtl } of [
+    { language: 'ar', rtl: true },
+    { language: 'en', rtl: false },
+  ]) {
+    test(`in ${language}: in the cart and in the order's details, every line of the name starts where the card's texts start`, async ({ page }) => {
+      await shopperWithLongName(page);
+      await page.evaluate((code) => localStorage.setItem('CapacitorStorage.language_code', code), language);
+      await page.reload();
+      await expect(route(page, '/main')).toBeVisible();
+
+      await pushNamed(page, '/cart');
+      await expectNameOnTheCardsStart(route(page, '/cart').getByRole('listitem').first(), rtl);
+      // The name keeps its own direction: its first word is at its left.
+      const name = route(page, '/cart').getByText(LONG_NAME);
+      expect(await name.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
+      await page.goBack();
+
+      await pushNamed(page, '/activeOrders');
+      await route(page, '/activeOrders').getByRole('listitem').first().click();
+      await expectNameOnTheCardsStart(page.locator('section:not([inert])').last().getByRole('listitem').filter({ hasText: LONG_NAME }), rtl);
+    });
+  }
+});
