@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { AppLocalizations } from '../../src/l10n/AppLocalizations';
 import { AppLocalizationsAr } from '../../src/l10n/AppLocalizationsAr';
@@ -8,6 +7,7 @@ import { accessibleNamesAr } from '../../src/l10n/AccessibleNamesAr';
 import { address, seedAddress, seedCart } from './shoppingFixtures';
 import { openDialog, pushNamed, route, settled, shop, signUp, tab, topScreen } from './support';
 import { untaggedEnglish } from './languageTags';
+import { axeOn } from './axe';
 
 interface Look {
   name: string;
@@ -37,8 +37,13 @@ interface Finding {
 async function check(page: Page, screen: string, findings: Finding[], counts: Map<string, Record<string, number>>) {
   // Screens slide and fade in; colours are measured once they settle.
   await settled(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations, incomplete } = await axeOn(page).analyze();
   const tally: Record<string, number> = { critical: 0, serious: 0, moderate: 0, minor: 0 };
+  // A rule axe could not finish checked nothing on this screen: that is a finding too.
+  for (const rule of incomplete.filter((result) => result.error !== undefined)) {
+    tally.critical += 1;
+    findings.push({ screen, impact: 'critical', rule: `${rule.id} (not finished)`, targets: [rule.error?.message ?? ''] });
+  }
   for (const violation of violations) {
     const impact = violation.impact ?? 'minor';
     tally[impact] += violation.nodes.length;

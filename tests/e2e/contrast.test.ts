@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openApp, openDialog, profileTab, pushNamed, route, tab } from './support';
+import { axeOn } from './axe';
+import { openApp, openDialog, profileTab, pushNamed, route, settled, tab } from './support';
 
 const logOutColour = (page: Page) => route(page, '/main').getByRole('button', { name: /^Log (in|out)$/ });
 
@@ -170,3 +171,39 @@ for (const theme of ['Light', 'Dark'] as const) {
     await expectRing(route(page, '/login').getByRole('button', { name: 'Log in', exact: true }), 'raised button');
   });
 }
+
+/** How many texts axe measured for contrast on the screen shown, and the rules it could not finish. */
+async function measuredTexts(page: Page) {
+  await settled(page);
+  const result = await axeOn(page).withRules(['color-contrast']).analyze();
+  const nodes = [...result.passes, ...result.violations].filter((rule) => rule.id === 'color-contrast').flatMap((rule) => rule.nodes);
+  return { measured: nodes.length, unfinished: result.incomplete.filter((rule) => rule.error !== undefined).map((rule) => rule.id) };
+}
+
+test('axe measures the contrast of as many texts in Arabic as in English, and finishes on every screen', async ({ page }) => {
+  const screens = ['home', 'category tab', 'profile tab', 'login'] as const;
+  const counts: Record<string, Record<(typeof screens)[number], Awaited<ReturnType<typeof measuredTexts>>>> = {};
+  for (const language of ['en', 'ar']) {
+    await openApp(page);
+    await page.evaluate((code) => localStorage.setItem('CapacitorStorage.language_code', code), language);
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('lang', language);
+    const main = route(page, '/main');
+    await expect(main.getByRole('article').first()).toBeVisible();
+    const home = await measuredTexts(page);
+    await tab(page, 'Category').click();
+    await expect(main.locator('[data-tab="Category"]').getByRole('article').first()).toBeVisible();
+    const category = await measuredTexts(page);
+    await tab(page, 'Profile').click();
+    await expect(main.locator('[data-tab="Profile"]').getByRole('button').first()).toBeVisible();
+    const profile = await measuredTexts(page);
+    await pushNamed(page, '/login');
+    await expect(route(page, '/login').getByRole('textbox').first()).toBeVisible();
+    counts[language] = { home, 'category tab': category, 'profile tab': profile, login: await measuredTexts(page) };
+  }
+  for (const screen of screens) {
+    expect(counts.en[screen].unfinished, screen).toEqual([]);
+    expect(counts.en[screen].measured, screen).toBeGreaterThan(5);
+  }
+  expect(counts.ar).toEqual(counts.en);
+});
