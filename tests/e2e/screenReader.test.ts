@@ -143,7 +143,7 @@ test.describe('paged views', () => {
     await page.keyboard.press('Enter');
     await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
     // Closing the menu gives the focus back to its button.
-    await expect(page.getByRole('button', { name: 'French' })).toBeFocused();
+    await expect(page.getByRole('button', { name: 'Langue : French', exact: true })).toBeFocused();
   });
 
   test('the details pictures page with the arrow keys; the picture out of view is not read', async ({ page }) => {
