@@ -8,6 +8,7 @@ import { address, seedAddress, seedCart } from './shoppingFixtures';
 import { openDialog, pushNamed, route, settled, shop, signUp, tab, topScreen } from './support';
 import { untaggedEnglish } from './languageTags';
 import { axeOn } from './axe';
+import { crowdedTexts, setBrowserTextSize, shortenedTexts, showWishlistBanner, wordsBrokenInside } from './textLayout';
 
 interface Look {
   name: string;
@@ -32,6 +33,10 @@ interface Finding {
   rule: string;
   targets: string[];
 }
+
+/** A critical finding, or a serious one; the tabled colours' contrast only in the looks with more contrast. */
+const blocks = (look: Look, { impact, rule }: { impact: string; rule: string }) =>
+  impact === 'critical' || (impact === 'serious' && (look.moreContrast || rule !== 'color-contrast'));
 
 /** Runs axe on what is on screen and keeps every finding under the screen's name. */
 async function check(page: Page, screen: string, findings: Finding[], counts: Map<string, Record<string, number>>) {
@@ -218,11 +223,51 @@ for (const look of looks) {
     await audit('no internet');
 
     console.log(table(look.name, counts, findings));
-    const contrast = (finding: Finding) => finding.rule === 'color-contrast';
-    const blocking = findings.filter(
-      (finding) => finding.impact === 'critical' || (finding.impact === 'serious' && (look.moreContrast || !contrast(finding))),
-    );
+    const blocking = findings.filter((finding) => blocks(look, finding));
     expect(blocking).toEqual([]);
     expect(untagged).toEqual({});
   });
 }
+
+test.describe('a 320 × 568 screen with the browser\'s text at 200 %: the banner with an action, the bottom bar, the category strip', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  /** axe's findings inside `selector` that `look` does not allow, as "rule: target". */
+  async function blockingFindings(page: Page, look: Look, selector: string): Promise<string[]> {
+    await settled(page);
+    const { violations } = await axeOn(page).include(selector).analyze();
+    return violations
+      .filter((violation) => blocks(look, { impact: violation.impact ?? 'minor', rule: violation.id }))
+      .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`));
+  }
+
+  for (const look of looks) {
+    test(`${look.name}: each reads whole, keeps its words and its neighbours apart, and axe finds nothing that blocks`, async ({ page }) => {
+      if (look.moreContrast) await page.emulateMedia({ contrast: 'more' });
+      await setBrowserTextSize(page, 200);
+      await page.goto('/');
+      await setLook(page, look);
+      await page.evaluate(() => localStorage.setItem('CapacitorStorage.is_first_time', 'false'));
+      await page.reload();
+      const main = route(page, '/main');
+      await shown(main.getByRole('article'));
+
+      const bar = page.getByRole('navigation').getByRole('tablist');
+      expect(await crowdedTexts(bar, 4)).toEqual([]);
+      expect(await wordsBrokenInside(bar)).toEqual([]);
+      expect(await blockingFindings(page, look, 'nav')).toEqual([]);
+
+      const strip = main.getByRole('listbox', { name: names[look.language].categories });
+      await strip.scrollIntoViewIfNeeded();
+      expect(await shortenedTexts(strip)).toEqual([]);
+      expect(await blockingFindings(page, look, '[role="listbox"]')).toEqual([]);
+
+      const banner = await showWishlistBanner(page, catalogs[look.language].addedToWishlist);
+      await settled(banner);
+      expect(await wordsBrokenInside(banner)).toEqual([]);
+      const box = (await banner.boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(568);
+      expect(await blockingFindings(page, look, '[role="status"]')).toEqual([]);
+    });
+  }
+});
