@@ -16,7 +16,7 @@ test.describe('what a screen reader hears', () => {
     await expect(liveRegion(page)).toHaveText('Coupon Applied');
     await expect(banner(page, 'Coupon Applied')).toHaveAttribute('aria-live', 'off');
     // The same text again is read again: it comes as a new node.
-    const first = await liveRegion(page).locator('span').elementHandle();
+    const first = await liveRegion(page).locator(':scope > span').elementHandle();
     await page.evaluate(() => window.bazarioShell!.showTopSnackBar('Coupon Applied'));
     await expect.poll(() => first!.evaluate((node) => node.isConnected)).toBe(false);
     await expect(liveRegion(page)).toHaveText('Coupon Applied');
