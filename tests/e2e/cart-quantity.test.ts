@@ -24,7 +24,7 @@ test('"+" tapped on one line in four tabs at once adds four', async ({ context }
   expect(await storedQuantity(pages[0], uid)).toBe(5);
 });
 
-for (const order of [['Remove', 'Increase quantity'], ['Increase quantity', 'Remove']]) {
+for (const order of [['Remove Shirt', 'Increase quantity of Shirt'], ['Increase quantity of Shirt', 'Remove Shirt']]) {
   test(`"${order[0]}" and "${order[1]}" in the same moment leave no line and throw nothing`, async ({ page }) => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
