@@ -35,8 +35,6 @@ export interface AccessibleNames {
   readonly quantity: string;
   readonly less: string;
   readonly more: string;
-  readonly decreaseQuantity: string;
-  readonly increaseQuantity: string;
   readonly remove: string;
   readonly sort: string;
   readonly categories: string;
@@ -103,8 +101,6 @@ const en: AccessibleNames = {
   quantity: 'Quantity',
   less: 'Less',
   more: 'More',
-  decreaseQuantity: 'Decrease quantity',
-  increaseQuantity: 'Increase quantity',
   remove: 'Remove',
   sort: 'Sort',
   categories: 'Categories',

@@ -29,8 +29,6 @@ export const accessibleNamesAr: AccessibleNames = {
   quantity: 'الكمية',
   less: 'أقل',
   more: 'أكثر',
-  decreaseQuantity: 'إنقاص الكمية',
-  increaseQuantity: 'زيادة الكمية',
   remove: 'إزالة',
   sort: 'ترتيب',
   categories: 'الفئات',

@@ -29,8 +29,6 @@ export const accessibleNamesBn: AccessibleNames = {
   quantity: 'পরিমাণ',
   less: 'কমান',
   more: 'বাড়ান',
-  decreaseQuantity: 'পরিমাণ কমান',
-  increaseQuantity: 'পরিমাণ বাড়ান',
   remove: 'সরিয়ে দিন',
   sort: 'সাজান',
   categories: 'ক্যাটাগরি',

@@ -29,8 +29,6 @@ export const accessibleNamesFr: AccessibleNames = {
   quantity: 'Quantité',
   less: 'Moins',
   more: 'Plus',
-  decreaseQuantity: 'Diminuer la quantité',
-  increaseQuantity: 'Augmenter la quantité',
   remove: 'Supprimer',
   sort: 'Trier',
   categories: 'Catégories',
