@@ -155,20 +155,26 @@ test.describe('after an old sign-in', () => {
   });
 });
 
-test('a call to the shop that fails deletes nothing and keeps the shopper signed in; tried again, it deletes everything', async ({ page }) => {
-  // The local shop's code cannot be fetched, as when the connection drops at the tap.
-  const shopCode = /\/localShop[^/]*\.js$/;
-  await page.route(shopCode, (request) => request.abort('internetdisconnected'));
-  await openApp(page);
-  const shopper = await shopperWithData(page);
-  await startDeletion(page);
-  await expectNothingDeleted(page, shopper.uid, failed);
+test.describe('the shop\'s code refused to the page', () => {
+  // The worker would serve the code from its cache, past the refusal.
+  test.use({ serviceWorkers: 'block' });
 
-  await page.unroute(shopCode);
-  await startDeletion(page);
-  await expect(route(page, '/login')).toBeVisible();
-  expect(await wholeOrGone(page, shopper)).toBe('gone');
+  test('a call to the shop that fails deletes nothing and keeps the shopper signed in; tried again, it deletes everything', async ({ page }) => {
+    // The local shop's code cannot be fetched, as when the connection drops at the tap.
+    const shopCode = /\/localShop[^/]*\.js$/;
+    await page.route(shopCode, (request) => request.abort('internetdisconnected'));
+    await openApp(page);
+    const shopper = await shopperWithData(page);
+    await startDeletion(page);
+    await expectNothingDeleted(page, shopper.uid, failed);
+
+    await page.unroute(shopCode);
+    await startDeletion(page);
+    await expect(route(page, '/login')).toBeVisible();
+    expect(await wholeOrGone(page, shopper)).toBe('gone');
+  });
 });
+
 
 /** Chooses a language in the sheet of the profile on screen; `current` is the row's title in the language shown now. */
 async function chooseLanguage(page: Page, current: string, language: string): Promise<void> {

@@ -184,18 +184,24 @@ test.describe('one order id until the shop answers', () => {
   });
 });
 
-test('a call that fails says the outcome is not known yet; the next tap sends the same id and orders once', async ({ page }) => {
-  // The shop's code is refused to the page from its start: the call fails before it reaches the shop.
-  const shopCode = '**/bundle/localShop-*.js';
-  await page.route(shopCode, (request) => request.abort());
-  const uid = await openCheckout(page, [line('p1', 300, 1, 1000)]);
-  await confirmButton(page).click();
-  await expect(banner(page, 'We don\u2019t know yet whether your order went through. Tap Confirm Order again: it will not be ordered twice.')).toBeVisible();
-  await expect(confirmButton(page)).toBeEnabled();
-  const kept = await page.evaluate((key) => localStorage.getItem(key), `CapacitorStorage.pending_order_${uid}`);
-  expect(kept).toMatch(/^[A-Za-z0-9]{20}$/);
+test.describe('the shop\'s code refused to the page', () => {
+  // The worker would serve the code from its cache, past the refusal.
+  test.use({ serviceWorkers: 'block' });
 
-  await page.unroute(shopCode);
-  await confirmAndStored(page, uid);
-  expect((await ordersOf(page, uid)).map((order) => order.id)).toEqual([kept]);
+  test('a call that fails says the outcome is not known yet; the next tap sends the same id and orders once', async ({ page }) => {
+    // The shop's code is refused to the page from its start: the call fails before it reaches the shop.
+    const shopCode = '**/bundle/localShop-*.js';
+    await page.route(shopCode, (request) => request.abort());
+    const uid = await openCheckout(page, [line('p1', 300, 1, 1000)]);
+    await confirmButton(page).click();
+    await expect(banner(page, 'We don\u2019t know yet whether your order went through. Tap Confirm Order again: it will not be ordered twice.')).toBeVisible();
+    await expect(confirmButton(page)).toBeEnabled();
+    const kept = await page.evaluate((key) => localStorage.getItem(key), `CapacitorStorage.pending_order_${uid}`);
+    expect(kept).toMatch(/^[A-Za-z0-9]{20}$/);
+
+    await page.unroute(shopCode);
+    await confirmAndStored(page, uid);
+    expect((await ordersOf(page, uid)).map((order) => order.id)).toEqual([kept]);
+  });
 });
+
