@@ -20,31 +20,33 @@ async function shopperWithLongName(page: Page): Promise<void> {
     trackingSteps: { placed: true },
     createdAt: { $timestamp: Date.now() },
   });
+  await shop.setDoc(page, `users/${uid}/wishlist/p08`, { productId: 'p08', addedAt: { $timestamp: Date.now() } });
 }
 
 /**
- * Where the lines of the name begin and where the card's subtotal line begins, on the start side
- * of the shopper's language: the name's lines (which wrap) each against the subtotal's.
+ * Where the lines of the name begin and where another line of the card begins (the first whose text
+ * starts with `reference`), on the start side of the shopper's language: the name's lines (which
+ * wrap) each against that one.
  */
-function startEdges(card: Locator, name: string, rtl: boolean) {
+function startEdges(card: Locator, name: string, reference: string, rtl: boolean) {
   return card.evaluate(
-    (element, [text, rightToLeft]) => {
+    (element, [text, referenceText, rightToLeft]) => {
       const edge = (rect: DOMRect) => Math.round(rightToLeft ? rect.right : rect.left);
       const holder = [...element.querySelectorAll('span')].find((span) => span.textContent === text)!;
       const range = document.createRange();
       range.selectNodeContents(holder);
-      const subtotal = [...element.querySelectorAll('span')].find((span) => span.textContent!.startsWith('Subtotal'))!;
+      const subtotal = [...element.querySelectorAll('span')].find((span) => span.textContent!.startsWith(referenceText))!;
       const subtotalRange = document.createRange();
       subtotalRange.selectNodeContents(subtotal);
       return { name: [...range.getClientRects()].map(edge), subtotal: edge(subtotalRange.getBoundingClientRect()) };
     },
-    [name, rtl] as const,
+    [name, reference, rtl] as const,
   );
 }
 
-async function expectNameOnTheCardsStart(card: Locator, rtl: boolean): Promise<void> {
+async function expectNameOnTheCardsStart(card: Locator, rtl: boolean, reference = 'Subtotal'): Promise<void> {
   await expect(card.getByText(LONG_NAME)).toBeVisible();
-  const { name, subtotal } = await startEdges(card, LONG_NAME, rtl);
+  const { name, subtotal } = await startEdges(card, LONG_NAME, reference, rtl);
   expect(name.length).toBeGreaterThan(1);
   for (const line of name) expect(Math.abs(line - subtotal)).toBeLessThanOrEqual(2);
 }
@@ -54,7 +56,7 @@ test.describe('a long English product name lines up with the rest of its card', 
     { language: 'ar', rtl: true },
     { language: 'en', rtl: false },
   ]) {
-    test(`in ${language}: in the cart and in the order's details, every line of the name starts where the card's texts start`, async ({ page }) => {
+    test(`in ${language}: in the cart, the order's details and the wishlist, every line of the name starts where the card's texts start`, async ({ page }) => {
       await shopperWithLongName(page);
       await page.evaluate((code) => localStorage.setItem('CapacitorStorage.language_code', code), language);
       await page.reload();
@@ -70,6 +72,11 @@ test.describe('a long English product name lines up with the rest of its card', 
       await pushNamed(page, '/activeOrders');
       await route(page, '/activeOrders').getByRole('listitem').first().click();
       await expectNameOnTheCardsStart(page.locator('section:not([inert])').last().getByRole('listitem').filter({ hasText: LONG_NAME }), rtl);
+      await page.goBack();
+      await page.goBack();
+
+      await pushNamed(page, '/wishlist');
+      await expectNameOnTheCardsStart(route(page, '/wishlist').getByRole('listitem').first(), rtl, '৳');
     });
   }
 });
