@@ -56,8 +56,8 @@ export default function CheckoutScreen() {
 
   const { data: items } = useLive(new CartService().getCartItems());
   const [quote, setQuote] = useQuote(uid, items, applied, `${profile.version}:${refusals}`);
-  // A placed order empties the cart: an empty cart while an id is kept is the sign to look.
-  useOrderPlacedEarlier(uid, `${unanswered}:${items?.length === 0}`);
+  // After a call whose answer never came, the cart the shop emptied is the sign that it placed the order.
+  useOrderPlacedEarlier(uid, `${unanswered}:${unanswered > 0 && items?.length === 0}`);
 
   if (profile.isLoading) {
     return (
