@@ -5,7 +5,6 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { registerServiceWorker } from './app/serviceWorker';
 import { passwordResetCodeOf } from './core/services/passwordReset';
-import { shopServer } from './core/services/ShopServer';
 import { loadVariant, resolveLocale } from './l10n';
 import { backend, initBackend } from './platform/backend';
 import { installBackDispatcher } from './platform/back';
@@ -90,8 +89,8 @@ async function main(): Promise<void> {
   // What a closed tab left half done (an account deletion) is finished once the first screen is
   // drawn: its code is not the first screen's to wait for.
   afterNextPaint(() => {
-    void shopServer()
-      .then((shop) => shop.resume())
+    void import('./core/services/ShopServer')
+      .then(async ({ shopServer }) => (await shopServer()).resume())
       .catch((error: unknown) => console.error('Unfinished work could not be resumed:', error));
   });
   if (backend().kind === 'local') installShellTestHook();
