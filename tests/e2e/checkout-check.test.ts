@@ -157,12 +157,14 @@ test('a cart line whose price is forged through the console is shown and ordered
 test.describe('one order id until the shop answers', () => {
   const keptIdKey = (uid: string) => `CapacitorStorage.pending_order_${uid}`;
   const keptId = 'A1b2C3d4E5f6G7h8I9j0';
+  // As the checkout keeps it: the id, and the request it was chosen for.
+  const keptFor = (content: string) => JSON.stringify({ id: keptId, content });
 
   test('a kept id whose order is stored: opening the checkout says "Order confirmed!" and shows the active orders', async ({ page }) => {
     const uid = await signedInShopper(page);
     await seedAddress(page, uid);
     await seedCart(page, uid, [line('p1', 300, 1, 1000)]);
-    await page.evaluate(([key, id]) => localStorage.setItem(key, id), [keptIdKey(uid), keptId] as const);
+    await page.evaluate(([key, kept]) => localStorage.setItem(key, kept), [keptIdKey(uid), keptFor('an earlier request')] as const);
     // As a call whose answer was lost would leave it.
     await shop.setDoc(page, `users/${uid}/orders/${keptId}`, {
       items: [], subtotal: 300, deliveryCharge: 60, discount: 0, couponCode: null, totalAmount: 360, status: 'placed',
@@ -175,12 +177,20 @@ test.describe('one order id until the shop answers', () => {
     expect(await page.evaluate((key) => localStorage.getItem(key), keptIdKey(uid))).toBe('');
   });
 
-  test('a kept id with no order yet is the id the next tap orders under, and a new id follows it', async ({ page }) => {
+  test('an id kept for another request is never sent with this one: the cart is ordered under a new id', async ({ page }) => {
     const uid = await openCheckout(page, [line('p1', 300, 1, 1000)]);
-    await page.evaluate(([key, id]) => localStorage.setItem(key, id), [keptIdKey(uid), keptId] as const);
-    await confirmAndStored(page, uid);
-    expect((await ordersOf(page, uid)).map((order) => order.id)).toEqual([keptId]);
-    expect(await page.evaluate((key) => localStorage.getItem(key), keptIdKey(uid))).toBe('');
+    // An order placed earlier under the kept id: sent again, this cart would be answered as placed.
+    await shop.setDoc(page, `users/${uid}/orders/${keptId}`, {
+      items: [], subtotal: 100, deliveryCharge: 60, discount: 0, couponCode: null, totalAmount: 160, status: 'placed',
+      trackingSteps: { placed: true }, createdAt: { $timestamp: Date.now() },
+    });
+    await page.evaluate(([key, kept]) => localStorage.setItem(key, kept), [keptIdKey(uid), keptFor('an earlier request')] as const);
+    await confirmButton(page).click();
+    await expect(banner(page, 'Order confirmed!')).toBeVisible();
+    const orders = await ordersOf(page, uid);
+    expect(orders).toHaveLength(2);
+    expect(orders.find((order) => order.id !== keptId)?.data).toMatchObject({ items: [{ price: 300, quantity: 1 }], totalAmount: 360 });
+    expect(await shop.listDocs(page, `users/${uid}/cart`)).toEqual([]);
   });
 });
 
@@ -196,7 +206,7 @@ test.describe('the shop\'s code refused to the page', () => {
     await confirmButton(page).click();
     await expect(banner(page, 'We don\u2019t know yet whether your order went through. Tap Confirm Order again: it will not be ordered twice.')).toBeVisible();
     await expect(confirmButton(page)).toBeEnabled();
-    const kept = await page.evaluate((key) => localStorage.getItem(key), `CapacitorStorage.pending_order_${uid}`);
+    const kept = await page.evaluate((key) => (JSON.parse(localStorage.getItem(key)!) as { id: string }).id, `CapacitorStorage.pending_order_${uid}`);
     expect(kept).toMatch(/^[A-Za-z0-9]{20}$/);
 
     await page.unroute(shopCode);

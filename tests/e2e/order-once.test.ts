@@ -101,6 +101,8 @@ test('a reload right after "Confirm Order" leaves either the order or the cart, 
     const ordered = orders.length - before;
     if (ordered === 1) expect(cart, `after ${delay} ms`).toEqual([]);
     else expect([ordered, cart], `after ${delay} ms`).toEqual([0, ['p1_M', 'p2']]);
+    // Each round is an order of its own: the id the last one kept is not the next one's.
+    await page.evaluate((key) => localStorage.removeItem(key), `CapacitorStorage.pending_order_${uid}`);
     // The reload reopened the screen of its address; the next round starts from the home tab.
     await page.goto('/');
     await expect(route(page, '/main')).toBeVisible();

@@ -92,8 +92,10 @@ export default function CheckoutScreen() {
     placingRef.current = true;
     setPlacing(priced);
     try {
-      const orderId = await orderIdToSend(uid);
-      const answer = await (await shopServer()).placeOrder({ uid, orderId, shown: shownOrderOf(priced.order), couponText: applied });
+      const content = { uid, shown: shownOrderOf(priced.order), couponText: applied };
+      // Kept before anything can fail, so the next tap sends the same id.
+      const orderId = await orderIdToSend(content);
+      const answer = await (await shopServer()).placeOrder({ ...content, orderId });
       await forgetOrderId(uid);
       if (answer.placed) {
         showTopSnackBar(l10n.orderConfirmed);
