@@ -7,6 +7,7 @@ import { followAddressBar, Navigator, rootNavigatorKey } from '../platform/navig
 import { ScreenSizeProvider } from '../platform/screenSize';
 import { Routes } from '../core/routeNames';
 import { accessibleNamesFor } from '../l10n/AccessibleNames';
+import { preloadTopSnackBar } from '../widgets/TopSnackBar';
 import { Appearance } from './Appearance';
 import { documentTitles } from './documentTitles';
 import { preloadRoute, routeFor } from './routes';
@@ -37,6 +38,12 @@ function Application({ passwordResetCode }: { passwordResetCode: string | null }
   useEffect(() => {
     const navigator = rootNavigatorKey.currentState;
     return navigator ? followAddressBar(navigator) : undefined;
+  }, []);
+  // After the first commit, so the first screen never waits for the banners' code.
+  useEffect(() => {
+    preloadTopSnackBar().catch(() => {
+      // The first banner asks again.
+    });
   }, []);
 
   return (

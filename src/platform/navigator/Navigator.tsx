@@ -1,6 +1,7 @@
-import { memo, Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore, type FocusEvent } from 'react';
+import { memo, Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore, type ComponentProps, type FocusEvent } from 'react';
 import { RouteContext } from './hooks';
-import { ModalRouteView } from './ModalRouteView';
+import type { ModalRouteView as LoadedModalRouteView } from './ModalRouteView';
+import { preloadable } from '../preloadable';
 import { NavigatorState, type RouteEntry, type RouteFactory, type RoutePreloader } from './NavigatorState';
 import { OverlayLayer, placeOverlay } from './OverlayLayer';
 import type { NavigatorKey } from './rootNavigatorKey';
@@ -20,6 +21,19 @@ export interface NavigatorProps {
   titles?: TitleOptions;
 }
 
+/** Where the dialogs' code could not be fetched, the dialog's content is still drawn, in the page. */
+function InlineModal({ children }: ComponentProps<typeof LoadedModalRouteView>) {
+  return (
+    <section role="dialog" aria-modal="true">
+      {children}
+    </section>
+  );
+}
+
+// Dialogs, sheets and menus draw with code of their own, fetched once the first screen is up.
+const modalView = preloadable(() => import('./ModalRouteView').then((module) => module.ModalRouteView), InlineModal);
+const ModalRouteView = modalView.View;
+
 /**
  * Draws the route stack: every entry stays mounted, entries under the top are
  * inert, screens covered by an opaque screen are hidden but keep their state.
@@ -32,6 +46,12 @@ export function Navigator({ initialRoute, initialArgs, routeFor, preload, naviga
     if (navigatorKey) navigatorKey.currentState = created;
     return created;
   });
+  // After the first commit, so the first screen never waits for it.
+  useEffect(() => {
+    modalView.preload().catch(() => {
+      // The first dialog asks again.
+    });
+  }, []);
   useEffect(() => {
     if (!navigatorKey) return;
     navigatorKey.currentState = navigator;
