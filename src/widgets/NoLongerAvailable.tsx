@@ -2,7 +2,6 @@ import { useL10n } from '../l10n';
 import { AppBar } from './AppBar';
 import { CenteredSpinner } from './Centered';
 import { EmptyState } from './EmptyState';
-import styles from './NoLongerAvailable.module.css';
 
 /**
  * A screen whose subject the shop switched off or removed: says so under a back arrow, with a
@@ -11,7 +10,7 @@ import styles from './NoLongerAvailable.module.css';
 export function NoLongerAvailable({ title, reading = false }: { title: string; reading?: boolean }) {
   const l10n = useL10n();
   return (
-    <div className={styles.screen}>
+    <div className="plain-screen">
       <AppBar variant="plain" back />
       {reading ? (
         <CenteredSpinner within="list" />
