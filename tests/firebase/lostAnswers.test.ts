@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { cartPath, ordersPath } from '../../src/core/services/model/names';
-import { banner, loginDialog, newShopper, route, submitSignup, tab } from '../e2e/support';
+import { banner, route, tab } from '../e2e/support';
 import { dropConnection, FIRESTORE_COMMIT, PLACE_ORDER_CALL, type DropMoment } from './connectionDrops';
 import { readEmulatorHosts } from './emulatorHosts';
 import { ownerStore, type OwnerStore } from './emulatorStore';
+import { signedUpShopper } from './shopperSteps';
 
 // A product of the home screen without sizes, so "Add to Cart" needs no choice first.
 const PRODUCT = 'Wireless Over-Ear Headphones';
@@ -19,22 +20,6 @@ test.afterAll(() => owner.close());
 
 const storedCart = async (uid: string) => (await owner.store.getDocs(owner.store.collection(cartPath(uid)))).docs.map((line) => line.data());
 const storedOrders = async (uid: string) => (await owner.store.getDocs(owner.store.collection(ordersPath(uid)))).docs;
-
-/** A new shopper signed up from the cart tab's prompt, back on the home tab; returns the shopper's id. */
-async function signedUpShopper(page: Page): Promise<string> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_first_time', 'false'));
-  await page.goto('/');
-  await expect(route(page, '/main')).toBeVisible({ timeout: 30_000 });
-  await tab(page, 'Cart').click();
-  await loginDialog(page).getByRole('button', { name: 'Log in' }).click();
-  await route(page, '/login').getByRole('button', { name: 'Create an account' }).click();
-  const signedUp = page.waitForResponse('**/accounts:signUp*');
-  await submitSignup(page, newShopper());
-  const { localId } = (await (await signedUp).json()) as { localId: string };
-  await expect(route(page, '/login')).toHaveCount(0, { timeout: 20_000 });
-  await tab(page, 'Home').click();
-  return localId;
-}
 
 async function openProduct(page: Page): Promise<void> {
   await route(page, '/main').getByRole('article', { name: PRODUCT }).first().click();

@@ -1,23 +1,15 @@
 import { expect, test } from '@playwright/test';
 import { address, fillAddress } from '../e2e/shoppingFixtures';
-import { banner, loginDialog, newShopper, route, submitSignup, tab } from '../e2e/support';
+import { banner, newShopper, route } from '../e2e/support';
+import { signedUpShopper } from './shopperSteps';
 
 test('on Firestore and Firebase Authentication: sign-up, cart, address, coupon and order, all through the rules', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_first_time', 'false'));
-  await page.goto('/');
-  await expect(route(page, '/main')).toBeVisible({ timeout: 30_000 });
-
   // Sign-up from the cart tab's login prompt, with an address in mixed case as people type it.
-  await tab(page, 'Cart').click();
-  await loginDialog(page).getByRole('button', { name: 'Log in' }).click();
-  await route(page, '/login').getByRole('button', { name: 'Create an account' }).click();
-  await submitSignup(page, { ...newShopper(), name: address.fullName, email: `Nadia.${Date.now()}@Example.com` });
-  await expect(route(page, '/login')).toHaveCount(0, { timeout: 20_000 });
+  await signedUpShopper(page, { ...newShopper(), name: address.fullName, email: `Nadia.${Date.now()}@Example.com` });
 
   // A sized product, two of it.
-  await tab(page, 'Home').click();
   await route(page, '/main').getByRole('article', { name: 'Fleece Pullover Hoodie' }).first().click();
   await page.getByRole('radiogroup', { name: 'Size' }).getByRole('radio', { name: 'L', exact: true }).click();
   await page.getByRole('button', { name: 'Add to Cart' }).click();
