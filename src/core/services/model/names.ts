@@ -67,9 +67,6 @@ export const CartLineFields = {
   ops: 'ops',
 } as const;
 
-/** How many operation ids a cart line keeps. */
-export const CART_LINE_OPS_KEPT = 10;
-
 export const WishlistFields = {
   productId: 'productId',
   addedAt: 'addedAt',
