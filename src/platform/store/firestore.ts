@@ -28,6 +28,7 @@ import {
 } from './types';
 
 const ESTIMATE: fs.SnapshotOptions = { serverTimestamps: 'estimate' };
+const WITH_METADATA: fs.SnapshotListenOptions = { includeMetadataChanges: true };
 
 const FIRESTORE_CODES: ReadonlySet<string> = new Set<fs.FirestoreErrorCode>([
   'cancelled',
@@ -111,6 +112,7 @@ function documentSnapshot(snapshot: fs.DocumentSnapshot): DocumentSnapshot {
   return Object.freeze({
     id: snapshot.id,
     ref,
+    metadata: Object.freeze({ fromCache: snapshot.metadata.fromCache }),
     exists: () => snapshot.exists(),
     data: () => {
       const data = snapshot.data(ESTIMATE);
@@ -125,7 +127,7 @@ function documentSnapshot(snapshot: fs.DocumentSnapshot): DocumentSnapshot {
 
 function querySnapshot(snapshot: fs.QuerySnapshot): QuerySnapshot {
   const docs = snapshot.docs.map((doc) => documentSnapshot(doc) as QueryDocumentSnapshot);
-  return Object.freeze({ docs: Object.freeze(docs), size: docs.length, empty: docs.length === 0 });
+  return Object.freeze({ metadata: Object.freeze({ fromCache: snapshot.metadata.fromCache }), docs: Object.freeze(docs), size: docs.length, empty: docs.length === 0 });
 }
 
 /** Wraps an already configured Firestore instance. */
@@ -160,13 +162,28 @@ export function firestoreDocumentStore(db: fs.Firestore): DocumentStore {
     error?: (e: Error) => void,
   ): Unsubscribe {
     const failed = (e: unknown) => error?.(toStoreError(e));
+    // Without metadata changes Firestore never tells when the server confirms a result the cache
+    // already showed (an empty cart stays "from cache" for good); with them, the only metadata
+    // change passed on is that one.
+    let fromCache: boolean | undefined;
+    const confirmsOrChanges = (s: fs.DocumentSnapshot | fs.QuerySnapshot, changed: boolean) => {
+      const passes = changed || s.metadata.fromCache !== fromCache;
+      fromCache = s.metadata.fromCache;
+      return passes;
+    };
     try {
       if (source.kind === 'document') {
         const deliver = next as (s: DocumentSnapshot) => void;
-        return fs.onSnapshot(docRef(source), (s) => deliver(documentSnapshot(s)), failed);
+        // A document's own snapshots do not say whether only the metadata changed: each is passed on.
+        return fs.onSnapshot(docRef(source), WITH_METADATA, (s) => deliver(documentSnapshot(s)), failed);
       }
       const deliver = next as (s: QuerySnapshot) => void;
-      return fs.onSnapshot(toQuery(source), (s) => deliver(querySnapshot(s)), failed);
+      return fs.onSnapshot(
+        toQuery(source),
+        WITH_METADATA,
+        (s) => confirmsOrChanges(s, s.docChanges().length > 0) && deliver(querySnapshot(s)),
+        failed,
+      );
     } catch (e) {
       let active = true;
       queueMicrotask(() => active && failed(e));

@@ -6,14 +6,22 @@ import type {
   Query,
   QueryDocumentSnapshot,
   QuerySnapshot,
+  SnapshotMetadata,
   Unsubscribe,
 } from './types';
+
+/**
+ * Receives each delivery of a live result. `answered` tells whether the store itself has answered
+ * this listener yet: false while Firestore serves only its cache (an empty list then means nothing).
+ * Once true it stays true for the listener: later cache deliveries build on the store's answer.
+ */
+export type LiveListener<T> = (value: T, answered: boolean) => void;
 
 /** A live result: delivers a full value first and again after every change. */
 export interface LiveQuery<T> {
   /** Canonical text of what is watched; equal keys mean the same query. */
   readonly key: string;
-  listen(next: (value: T) => void, error?: (e: Error) => void): Unsubscribe;
+  listen(next: LiveListener<T>, error?: (e: Error) => void): Unsubscribe;
 }
 
 /** Canonical text of a query, collection or document reference. */
@@ -27,10 +35,19 @@ export function canonicalKey(source: Query | CollectionReference | DocumentRefer
   return `query:${source.collectionPath}|${filters.join('&')}|${order}`;
 }
 
+/** Passes each snapshot on with whether the store has answered this listener yet. */
+function answeredOnce<S extends { readonly metadata: SnapshotMetadata }>(next: LiveListener<S>): (snapshot: S) => void {
+  let answered = false;
+  return (snapshot) => {
+    answered ||= !snapshot.metadata.fromCache;
+    next(snapshot, answered);
+  };
+}
+
 export function liveQuery(store: DocumentStore, source: Query | CollectionReference): LiveQuery<QuerySnapshot> {
   return {
     key: canonicalKey(source),
-    listen: (next, error) => store.onSnapshot(source, next, error),
+    listen: (next, error) => store.onSnapshot(source, answeredOnce(next), error),
   };
 }
 
@@ -42,7 +59,7 @@ export function liveDocuments(store: DocumentStore, source: Query | CollectionRe
 export function liveDocument(store: DocumentStore, ref: DocumentReference): LiveQuery<DocumentSnapshot> {
   return {
     key: canonicalKey(ref),
-    listen: (next, error) => store.onSnapshot(ref, next, error),
+    listen: (next, error) => store.onSnapshot(ref, answeredOnce(next), error),
   };
 }
 
@@ -53,7 +70,7 @@ export function constantLive<T>(key: string, value: T): LiveQuery<T> {
     listen: (next) => {
       let active = true;
       queueMicrotask(() => {
-        if (active) next(value);
+        if (active) next(value, true);
       });
       return () => {
         active = false;
@@ -66,6 +83,6 @@ export function constantLive<T>(key: string, value: T): LiveQuery<T> {
 export function mapLive<S, T>(source: LiveQuery<S>, suffix: string, transform: (value: S) => T): LiveQuery<T> {
   return {
     key: `${source.key}#${suffix}`,
-    listen: (next, error) => source.listen((value) => next(transform(value)), error),
+    listen: (next, error) => source.listen((value, answered) => next(transform(value), answered), error),
   };
 }

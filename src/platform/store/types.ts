@@ -113,8 +113,19 @@ export interface Query {
   readonly order: OrderByConstraint | null;
 }
 
+/** Where a snapshot's content comes from, as Firestore tells it. */
+export interface SnapshotMetadata {
+  /**
+   * True when the store's server has not confirmed the content: Firestore serves its
+   * local cache (possibly empty) while the server cannot be reached. Never true in the
+   * local engine, whose results are always the store's own.
+   */
+  readonly fromCache: boolean;
+}
+
 export interface DocumentSnapshot {
   readonly id: string;
+  readonly metadata: SnapshotMetadata;
   readonly ref: DocumentReference;
   exists(): boolean;
   /** The fields, or undefined when the document does not exist. */
@@ -128,6 +139,7 @@ export interface QueryDocumentSnapshot extends DocumentSnapshot {
 }
 
 export interface QuerySnapshot {
+  readonly metadata: SnapshotMetadata;
   readonly docs: readonly QueryDocumentSnapshot[];
   readonly size: number;
   readonly empty: boolean;

@@ -1,6 +1,9 @@
-import type { DocumentData, DocumentReference, DocumentSnapshot, QueryDocumentSnapshot, QuerySnapshot, StoredValue } from '../types';
+import type { DocumentData, SnapshotMetadata, DocumentReference, DocumentSnapshot, QueryDocumentSnapshot, QuerySnapshot, StoredValue } from '../types';
 import { documentRef } from '../paths';
 import { copyOut, copyOutDocument, parseFieldPath, readField } from './values';
+
+/** The engine is the store itself: every result is its own answer. */
+const STORE_ANSWER: SnapshotMetadata = Object.freeze({ fromCache: false });
 
 /**
  * Snapshots are frozen and shared by every listener of a query; `data()` hands
@@ -10,6 +13,7 @@ export function documentSnapshot(ref: DocumentReference, stored: DocumentData | 
   return Object.freeze({
     id: ref.id,
     ref,
+    metadata: STORE_ANSWER,
     exists: () => stored !== undefined,
     data: () => (stored === undefined ? undefined : copyOutDocument(stored)),
     get: (field: string): StoredValue | undefined => {
@@ -25,5 +29,5 @@ export function queryDocumentSnapshot(path: string, stored: DocumentData): Query
 }
 
 export function querySnapshot(docs: readonly QueryDocumentSnapshot[]): QuerySnapshot {
-  return Object.freeze({ docs: Object.freeze([...docs]), size: docs.length, empty: docs.length === 0 });
+  return Object.freeze({ metadata: STORE_ANSWER, docs: Object.freeze([...docs]), size: docs.length, empty: docs.length === 0 });
 }
