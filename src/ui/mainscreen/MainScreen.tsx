@@ -15,6 +15,7 @@ import { tabs } from './mainTabs';
 import { isExitPress } from './exitPress';
 import { openStartAddress } from './openStartAddress';
 import { jumpToPage, pagePosition } from './pageScroll';
+import { useDirectionChange } from './useDirectionChange';
 import { useScrollSettled } from './useScrollSettled';
 import styles from './MainScreen.module.css';
 
@@ -67,6 +68,11 @@ export default function MainScreen() {
     // Only on a new width: a selection moves the pager itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [width]);
+
+  // A language of the other direction keeps the selected tab in view.
+  useDirectionChange(() => {
+    if (pager.current) jumpToPage(pager.current, selected);
+  });
 
   usePopScope(() => {
     const now = Date.now();

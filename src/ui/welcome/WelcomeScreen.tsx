@@ -13,6 +13,7 @@ import { NoInternetScreen } from '../../widgets/NoInternetScreen';
 import { Spinner } from '../../widgets/Spinner';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { animateToPage, jumpToPage, pagePosition } from '../mainscreen/pageScroll';
+import { useDirectionChange } from '../mainscreen/useDirectionChange';
 import { useScrollSettled } from '../mainscreen/useScrollSettled';
 import { LanguageButton } from './LanguageButton';
 import { SlidePicture } from './SlidePicture';
@@ -114,6 +115,16 @@ function Slides({ slides }: { slides: readonly FeedItem<WelcomeSlide>[] }) {
     jumpToPage(element, target);
     setIndex(target);
   };
+
+  // A language of the other direction keeps the slide in view, or the one a move was heading for.
+  useDirectionChange(() => {
+    const element = pager.current;
+    if (!element) return;
+    moving.current?.stop();
+    moving.current = null;
+    jumpToPage(element, heading.current);
+    setIndex(heading.current);
+  });
 
   const scrollHandlers = useScrollSettled(() => {
     if (moving.current || !pager.current) return;
