@@ -128,6 +128,13 @@ export abstract class AppLocalizations {
   abstract readonly screenLoadFailedTitle: string;
   abstract readonly screenLoadFailedText: string;
 
+  // The shop's store has not answered: what a list, a count or the profile shows instead of an empty state.
+  abstract readonly storeUnreachableTitle: string;
+  abstract readonly storeUnreachableText: string;
+  // Why a Firebase build did not start, on the recovery screen.
+  abstract readonly recoveryShopMissing: string;
+  abstract readonly recoveryStoreUnreachable: string;
+
   // A product that cannot be read, in the catalogue.
   abstract readonly productUnreadable: string;
 

@@ -128,6 +128,13 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly screenLoadFailedTitle = 'تعذّر فتح هذه الشاشة';
   readonly screenLoadFailedText = 'لم يصل جزء من التطبيق. تحقق من اتصالك وحاول مرة أخرى.';
 
+  // The shop's store has not answered: what a list, a count or the profile shows instead of an empty state.
+  readonly storeUnreachableTitle = 'تعذّر الوصول إلى المتجر';
+  readonly storeUnreachableText = 'لا يمكننا الوصول إلى المتجر الآن. تحقق من اتصالك وحاول مرة أخرى؛ سيظهر كل شيء تلقائيًا بمجرد أن يستجيب المتجر.';
+  // Why a Firebase build did not start, on the recovery screen.
+  readonly recoveryShopMissing = 'هذا التطبيق متصل بمخزن لا يحتوي على أي متجر: إعداداته وكتالوجه غير موجودة. ربما بُني التطبيق لمشروع خاطئ.';
+  readonly recoveryStoreUnreachable = 'تعذّر على Bazario الوصول إلى المتجر في الوقت المحدد. تحقق من اتصالك وحاول مرة أخرى.';
+
   // A product that cannot be read, in the catalogue.
   readonly productUnreadable = 'غير متوفر';
 

@@ -128,6 +128,15 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly screenLoadFailedTitle = 'এই স্ক্রিনটি খোলা যায়নি';
   readonly screenLoadFailedText = 'অ্যাপের একটি অংশ পৌঁছায়নি। আপনার সংযোগ পরীক্ষা করে আবার চেষ্টা করুন।';
 
+  // The shop's store has not answered: what a list, a count or the profile shows instead of an empty state.
+  readonly storeUnreachableTitle = 'দোকানের সাথে যোগাযোগ করা যাচ্ছে না';
+  readonly storeUnreachableText =
+    'এই মুহূর্তে আমরা দোকানের সাথে যোগাযোগ করতে পারছি না। আপনার সংযোগ পরীক্ষা করে আবার চেষ্টা করুন; দোকান সাড়া দিলেই সব নিজে থেকে দেখা যাবে।';
+  // Why a Firebase build did not start, on the recovery screen.
+  readonly recoveryShopMissing =
+    'এই অ্যাপটি এমন একটি স্টোরের সাথে যুক্ত যেখানে কোনো দোকান নেই: এর সেটিংস ও ক্যাটালগ পাওয়া যায়নি। অ্যাপটি হয়তো ভুল প্রজেক্টের জন্য তৈরি হয়েছে।';
+  readonly recoveryStoreUnreachable = 'Bazario সময়মতো দোকানের সাথে যোগাযোগ করতে পারেনি। আপনার সংযোগ পরীক্ষা করে আবার চেষ্টা করুন।';
+
   // A product that cannot be read, in the catalogue.
   readonly productUnreadable = 'পাওয়া যাচ্ছে না';
 

@@ -131,6 +131,13 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly screenLoadFailedTitle = 'This screen could not be opened';
   readonly screenLoadFailedText = 'Part of the app did not arrive. Check your connection and try again.';
 
+  // The shop's store has not answered: what a list, a count or the profile shows instead of an empty state.
+  readonly storeUnreachableTitle = 'Can\u2019t reach the shop';
+  readonly storeUnreachableText = 'We can\u2019t reach the shop right now. Check your connection and try again; this fills in by itself as soon as the shop answers.';
+  // Why a Firebase build did not start, on the recovery screen.
+  readonly recoveryShopMissing = 'This app is connected to a store that holds no shop: its settings and catalogue are missing. The app may have been built for the wrong project.';
+  readonly recoveryStoreUnreachable = 'Bazario could not reach the shop in time. Check your connection and try again.';
+
   // A product that cannot be read, in the catalogue.
   readonly productUnreadable = 'Unavailable';
 

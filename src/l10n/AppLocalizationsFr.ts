@@ -133,6 +133,15 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly screenLoadFailedTitle = "Impossible d'ouvrir cet écran";
   readonly screenLoadFailedText = "Une partie de l'application n'a pas été reçue. Vérifiez votre connexion et réessayez.";
 
+  // The shop's store has not answered: what a list, a count or the profile shows instead of an empty state.
+  readonly storeUnreachableTitle = 'Impossible de joindre la boutique';
+  readonly storeUnreachableText =
+    "Nous n'arrivons pas à joindre la boutique pour le moment. Vérifiez votre connexion et réessayez ; tout s'affichera de lui-même dès que la boutique répondra.";
+  // Why a Firebase build did not start, on the recovery screen.
+  readonly recoveryShopMissing =
+    "Cette application est reliée à une base qui ne contient aucune boutique : ses réglages et son catalogue sont absents. L'application a peut-être été construite pour le mauvais projet.";
+  readonly recoveryStoreUnreachable = "Bazario n'a pas pu joindre la boutique à temps. Vérifiez votre connexion et réessayez.";
+
   // A product that cannot be read, in the catalogue.
   readonly productUnreadable = 'Indisponible';
 
