@@ -14,7 +14,7 @@ import { useLive } from '../../platform/useLive';
 import { AppBar, AppBarAction } from '../../widgets/AppBar';
 import { EmptyState } from '../../widgets/EmptyState';
 import { Icon } from '../../widgets/Icon';
-import { CenteredSpinner } from '../../widgets/Centered';
+import { AwaitingStore } from '../../widgets/StoreUnreachable';
 import { cartTotalOf } from '../../core/services/pricing';
 import { BinButton, PictureCard } from '../../widgets/PictureCard';
 import { useShopperId } from '../../widgets/useShopperId';
@@ -31,7 +31,7 @@ export default function CartScreen() {
   const l10n = useL10n();
   const navigator = useNavigator();
   const cart = new CartService();
-  const { data: lines } = useLive(cart.getCartItems());
+  const { data: lines, unreachable, retry } = useLive(cart.getCartItems());
 
   return (
     <div className={styles.screen}>
@@ -43,7 +43,7 @@ export default function CartScreen() {
         actions={<AppBarAction svg={favoriteSvg} label={l10n.myWishlist} onClick={() => void navigator.pushNamed(Routes.wishlist)} />}
       />
       {lines === undefined ? (
-        <CenteredSpinner within="screen" />
+        <AwaitingStore within="screen" unreachable={unreachable} onRetry={retry} />
       ) : lines.length === 0 ? (
         <EmptyState title={l10n.cartEmptyTitle} message={l10n.cartEmptyMessage} actionLabel={l10n.startShopping} messageTone="grey" />
       ) : (

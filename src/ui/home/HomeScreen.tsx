@@ -11,7 +11,8 @@ import { ProductGrid, ProductStrip } from '../../widgets/ProductGrid';
 import { filterEntries, hasReadable, sortEntries, type ProductEntry } from '../../core/services/productEntries';
 import { activeBanners, activeProducts, discountedProducts } from '../../core/services/catalogueFeeds';
 import { ProductGridScreen } from '../../widgets/ProductGridScreen';
-import { CenteredMessage, CenteredSpinner } from '../../widgets/Centered';
+import { CenteredMessage } from '../../widgets/Centered';
+import { AwaitingStore } from '../../widgets/StoreUnreachable';
 import { ShopSearchBar } from '../../widgets/SearchFieldBar';
 import { SortButton } from '../../widgets/SortSheet';
 import { SearchResults } from '../category/SearchResults';
@@ -90,7 +91,7 @@ export function HomeScreen() {
   const { pager, setHeld, paused, setPaused } = useBannerAutoSlide(banners?.length ?? 0, searching);
   const activeCategoryIds = useActiveCategoryIds();
   // One following of the active products serves the grid and the search results alike.
-  const products = useLive(activeProducts()).data;
+  const { data: products, unreachable: productsUnreachable, retry: retryProducts } = useLive(activeProducts());
 
   return (
     <ProductGridScreen
@@ -115,6 +116,8 @@ export function HomeScreen() {
         onPausedChange={setPaused}
         activeCategoryIds={activeCategoryIds}
         products={products}
+        productsUnreachable={productsUnreachable}
+        onRetryProducts={retryProducts}
       />
     </ProductGridScreen>
   );
@@ -125,7 +128,17 @@ export function HomeScreen() {
  * emptied field shows it again at once with its category, sort key and scroll
  * position as they were. Keystrokes do not redraw it.
  */
-const HomePage = memo(function HomePage({ banners, pager, onHeld, paused, onPausedChange, activeCategoryIds, products }: {
+const HomePage = memo(function HomePage({
+  banners,
+  pager,
+  onHeld,
+  paused,
+  onPausedChange,
+  activeCategoryIds,
+  products,
+  productsUnreachable,
+  onRetryProducts,
+}: {
   banners: readonly Banner[] | undefined;
   pager: BannerPager;
   onHeld: (held: boolean) => void;
@@ -133,6 +146,8 @@ const HomePage = memo(function HomePage({ banners, pager, onHeld, paused, onPaus
   onPausedChange: (paused: boolean) => void;
   activeCategoryIds: readonly number[] | undefined;
   products: readonly ProductEntry[] | undefined;
+  productsUnreachable: boolean;
+  onRetryProducts: () => void;
 }) {
   const l10n = useL10n();
   const navigator = useNavigator();
@@ -161,37 +176,48 @@ const HomePage = memo(function HomePage({ banners, pager, onHeld, paused, onPaus
         </h2>
         <SortButton value={sortKey} onChange={setSortKey} />
       </div>
-      <AllProducts products={products} activeCategoryIds={activeCategoryIds} categoryId={category.id} sortKey={sortKey} />
+      <AllProducts
+        products={products}
+        activeCategoryIds={activeCategoryIds}
+        categoryId={category.id}
+        sortKey={sortKey}
+        unreachable={productsUnreachable}
+        onRetry={onRetryProducts}
+      />
     </div>
   );
 });
 
 /** Discounted products of active categories in store order; the selected category and the sort play no part. */
 function DiscountStrip({ activeCategoryIds, emptyText }: { activeCategoryIds: readonly number[] | undefined; emptyText: string }) {
-  const entries = useLive(discountedProducts()).data;
+  const { data: entries, unreachable, retry } = useLive(discountedProducts());
   const shown = useMemo(
     () => (entries && activeCategoryIds ? filterEntries(entries, { activeCategoryIds }) : undefined),
     [entries, activeCategoryIds],
   );
   return (
     <div className={styles.discounts}>
-      {!shown ? <CenteredSpinner within="list" /> : !hasReadable(shown) ? <CenteredMessage within="list" text={emptyText} /> : <ProductStrip entries={shown} />}
+      {!shown ? (
+        <AwaitingStore within="list" unreachable={unreachable} onRetry={retry} />
+      ) : !hasReadable(shown) ? <CenteredMessage within="list" text={emptyText} /> : <ProductStrip entries={shown} />}
     </div>
   );
 }
 
 /** The full-height grid: active products, of the selected category if any, in the chosen order; empty shows nothing. */
-function AllProducts({ products, activeCategoryIds, categoryId, sortKey }: {
+function AllProducts({ products, activeCategoryIds, categoryId, sortKey, unreachable, onRetry }: {
   products: readonly ProductEntry[] | undefined;
   activeCategoryIds: readonly number[] | undefined;
   categoryId: number | null;
   sortKey: SortKey;
+  unreachable: boolean;
+  onRetry: () => void;
 }) {
   const shown = useMemo(
     () => (products && activeCategoryIds ? sortEntries(filterEntries(products, { activeCategoryIds, categoryId }), sortKey) : undefined),
     [products, activeCategoryIds, categoryId, sortKey],
   );
-  if (!shown) return <CenteredSpinner within="list" />;
+  if (!shown) return <AwaitingStore within="list" unreachable={unreachable} onRetry={onRetry} />;
   // Like an empty result, a grid of only unreadable products shows nothing.
   return <ProductGrid entries={hasReadable(shown) ? shown : []} className={styles.grid} />;
 }

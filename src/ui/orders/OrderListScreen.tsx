@@ -10,7 +10,8 @@ import { useLive } from '../../platform/useLive';
 import { AppBar } from '../../widgets/AppBar';
 import { EmptyState } from '../../widgets/EmptyState';
 import { Icon } from '../../widgets/Icon';
-import { Centered, CenteredSpinner } from '../../widgets/Centered';
+import { Centered } from '../../widgets/Centered';
+import { AwaitingStore } from '../../widgets/StoreUnreachable';
 import { useShopperId } from '../../widgets/useShopperId';
 import styles from './OrderListScreen.module.css';
 
@@ -47,7 +48,7 @@ export function OrderListScreen({ kind }: { kind: OrderListKind }) {
   useShopperId();
   const l10n = useL10n();
   const navigator = useNavigator();
-  const { data: orders, error } = useLive(kind.query(new OrderService()));
+  const { data: orders, error, unreachable, retry } = useLive(kind.query(new OrderService()));
 
   const body = () => {
     if (error) {
@@ -57,7 +58,7 @@ export function OrderListScreen({ kind }: { kind: OrderListKind }) {
         </Centered>
       );
     }
-    if (orders === undefined) return <CenteredSpinner within="screen" />;
+    if (orders === undefined) return <AwaitingStore within="screen" unreachable={unreachable} onRetry={retry} />;
     if (orders.length === 0) {
       return (
         <EmptyState

@@ -12,7 +12,7 @@ import { useLive } from '../../platform/useLive';
 import { AppBar } from '../../widgets/AppBar';
 import { EmptyState } from '../../widgets/EmptyState';
 import { FailsAlone } from '../../widgets/FailsAlone';
-import { CenteredSpinner } from '../../widgets/Centered';
+import { AwaitingStore } from '../../widgets/StoreUnreachable';
 import { BinButton, PictureCard } from '../../widgets/PictureCard';
 import { fetchProduct } from '../../core/services/productRead';
 import { useShopperId } from '../../widgets/useShopperId';
@@ -25,11 +25,11 @@ export default function WishlistScreen() {
   useShopperId();
   const l10n = useL10n();
   const wishlist = new WishlistService();
-  const { data: entries } = useLive(wishlist.getWishlistItems());
+  const { data: entries, unreachable, retry } = useLive(wishlist.getWishlistItems());
   const activeCategoryIds = useActiveCategoryIds();
 
   const body = () => {
-    if (entries === undefined) return <CenteredSpinner within="screen" />;
+    if (entries === undefined) return <AwaitingStore within="screen" unreachable={unreachable} onRetry={retry} />;
     if (entries.length === 0) {
       return (
         <EmptyState title={l10n.wishlistEmptyTitle} message={l10n.wishlistEmptyMessage} actionLabel={l10n.browseProducts} messageTone="grey" />
