@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { globToRegExp, headersFor, readHosting, type HostingSection } from './hostingRules';
+import { offlineShell } from '../build/offlineShell';
+import { globToRegExp, headersFor, headersForEveryPath, isIgnored, readHosting, rewriteOf, type HostingSection } from './hostingRules';
 
 describe('hosting globs', () => {
   it.each([
@@ -41,7 +42,40 @@ describe('the project’s hosting section', () => {
     expect(headersFor(hosting, '/bundle/index-abc.js')['cache-control']).toBe('public, max-age=31536000, immutable');
   });
 
-  it('sends the single-page rewrite', () => {
-    expect(hosting.rewrites).toContainEqual({ source: '**', destination: '/index.html' });
+  // A missing hashed file or picture must be a 404, not the page kept a year or a day under its name.
+  it.each([
+    ['/', '/index.html'],
+    ['/some/screen', '/index.html'],
+    ['/product/p01', '/index.html'],
+    ['/product/honey-1.5-kg', '/index.html'],
+    ['/reset-password', '/index.html'],
+    ['/bundle/index-deadbeef.js', null],
+    ['/bundle/roboto-latin-400-normal-x.woff2', null],
+    ['/demo/pictures/missing.webp', null],
+    ['/assets/images/missing.png', null],
+    ['/robots.txt', null],
+  ])('opens the app for navigations only: %s → %s', (path, destination) => {
+    expect(rewriteOf(hosting, path)).toBe(destination);
+  });
+
+  it('treats as a navigation exactly what the service worker answers with the app offline', () => {
+    const [fileLike] = offlineShell.workbox!.navigateFallbackDenylist!;
+    for (const path of ['/', '/cart', '/product/p01', '/product/a.b-c', '/x.', '/sw.js', '/bundle/a-1.css', '/v1.5/x.PNG', '/a.b/c']) {
+      expect(rewriteOf(hosting, path) !== null, path).toBe(!fileLike.test(path));
+    }
+  });
+
+  it('answers what is no file with the security headers and without a file’s long caching', () => {
+    const headers = headersForEveryPath(hosting);
+    expect(headers['cache-control']).toBe('no-cache');
+    expect(Object.keys(headers)).toEqual(
+      expect.arrayContaining(['content-security-policy', 'x-content-type-options', 'referrer-policy', 'permissions-policy']),
+    );
+  });
+
+  it('never serves the dotfiles a build carries', () => {
+    expect(isIgnored(hosting, '/.deployment.json')).toBe(true);
+    expect(isIgnored(hosting, '/bundle/.x')).toBe(true);
+    expect(isIgnored(hosting, '/index.html')).toBe(false);
   });
 });

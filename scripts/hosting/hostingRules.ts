@@ -10,10 +10,18 @@ interface HeaderRule {
   headers: { key: string; value: string }[];
 }
 
+/** A rewrite names its paths by a glob (`source`) or, as Hosting allows too, an RE2 regular expression. */
+export interface Rewrite {
+  source?: string;
+  regex?: string;
+  destination: string;
+}
+
 export interface HostingSection {
   public: string;
+  ignore?: string[];
   headers: HeaderRule[];
-  rewrites: { source: string; destination: string }[];
+  rewrites: Rewrite[];
 }
 
 const FIREBASE_JSON = resolve(import.meta.dirname, '../../firebase/firebase.json');
@@ -54,4 +62,22 @@ export function headersFor(hosting: HostingSection, path: string): Record<string
     for (const { key, value } of rule.headers) headers[key.toLowerCase()] = value;
   }
   return headers;
+}
+
+/** The headers of the rules that hold for every path: what an answer that is no file (404, 400, 405, 431) carries. */
+export function headersForEveryPath(hosting: HostingSection): Record<string, string> {
+  return headersFor({ ...hosting, headers: hosting.headers.filter((rule) => rule.source === '**') }, '/');
+}
+
+/** Files of the build folder Hosting never serves (`ignore`, such as every dotfile). */
+export function isIgnored(hosting: HostingSection, path: string): boolean {
+  return (hosting.ignore ?? []).some((glob) => globToRegExp(glob).test(path));
+}
+
+/** Where a path that is no file is served from, or null: Hosting then answers 404. */
+export function rewriteOf(hosting: HostingSection, path: string): string | null {
+  const rewrite = hosting.rewrites.find(({ source, regex }) =>
+    regex !== undefined ? new RegExp(regex).test(path) : source !== undefined && globToRegExp(source).test(path),
+  );
+  return rewrite?.destination ?? null;
 }

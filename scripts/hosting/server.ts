@@ -4,11 +4,13 @@
  */
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import { headersFor, readHosting, type HostingSection } from './hostingRules';
+import { hostingFor } from './contentPolicy';
+import { readDeployment } from './deployment';
+import { headersFor, headersForEveryPath, isIgnored, readHosting, rewriteOf, type HostingSection } from './hostingRules';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -46,6 +48,7 @@ export interface ServeOptions {
   /** 0 picks a free port. */
   port?: number;
   host?: string;
+  /** firebase.json's section, its policy widened for the deployment the build folder records. */
   hosting?: HostingSection;
   /** Receives every report of a refused resource: the policy then asks the browser to send them here. */
   onPolicyReport?: (report: string) => void;
@@ -53,10 +56,18 @@ export interface ServeOptions {
 
 const REPORT_PATH = '/__csp-report';
 
+/** What the server answers besides GET and HEAD: OPTIONS, saying so. */
+const ALLOWED_METHODS = 'GET, HEAD, OPTIONS';
+
+/** A whole answer written on the socket, for requests Node refuses before they reach the handler. */
+function rawAnswer(status: number, headers: Record<string, string>): string {
+  const lines = Object.entries({ ...headers, connection: 'close', 'content-length': '0' }).map(([key, value]) => `${key}: ${value}`);
+  return [`HTTP/1.1 ${status} ${STATUS_CODES[status]}`, ...lines, '', ''].join('\r\n');
+}
+
 export async function serveBuild(root: string, options: ServeOptions = {}): Promise<HostingServer> {
   const folder = resolve(root);
-  const hosting = options.hosting ?? readHosting();
-  const fallback = hosting.rewrites.find((rewrite) => rewrite.source === '**')?.destination;
+  const hosting = options.hosting ?? hostingFor(readHosting(), readDeployment(folder));
   // Read and compressed once per version of a file.
   const bodies = new Map<string, Body>();
 
@@ -74,18 +85,20 @@ export async function serveBuild(root: string, options: ServeOptions = {}): Prom
 
   const fileFor = (path: string): string | null => {
     const file = join(folder, path);
-    if (!file.startsWith(folder)) return null;
+    if (!file.startsWith(folder) || isIgnored(hosting, path)) return null;
     if (existsSync(file) && statSync(file).isFile()) return file;
     const index = join(file, 'index.html');
     return existsSync(index) ? index : null;
   };
 
-  const policyHeaders = (path: string): Record<string, string> => {
-    const headers = headersFor(hosting, path);
+  const reporting = (headers: Record<string, string>): Record<string, string> => {
     const policy = headers['content-security-policy'];
     if (policy && options.onPolicyReport) headers['content-security-policy'] = `${policy}; report-uri ${REPORT_PATH}`;
     return headers;
   };
+  const policyHeaders = (path: string) => reporting(headersFor(hosting, path));
+  // Not a file: the path's own caching (a year below bundle/, a day for pictures) must not apply.
+  const noFileHeaders = () => reporting(headersForEveryPath(hosting));
 
   const receiveReport = (request: IncomingMessage, response: ServerResponse) => {
     const chunks: Buffer[] = [];
@@ -105,13 +118,18 @@ export async function serveBuild(root: string, options: ServeOptions = {}): Prom
     try {
       path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname));
     } catch {
-      response.writeHead(400).end();
+      response.writeHead(400, noFileHeaders()).end();
       return;
     }
-    let file = fileFor(path);
-    if (!file && fallback) file = fileFor(fallback);
-    if (!file || (request.method !== 'GET' && request.method !== 'HEAD')) {
-      response.writeHead(file ? 405 : 404, policyHeaders(path)).end();
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      response.writeHead(request.method === 'OPTIONS' ? 204 : 405, { ...noFileHeaders(), allow: ALLOWED_METHODS }).end();
+      return;
+    }
+    const own = fileFor(path);
+    const rewritten = own ? null : rewriteOf(hosting, path);
+    const file = own ?? (rewritten ? fileFor(rewritten) : null);
+    if (!file) {
+      response.writeHead(404, noFileHeaders()).end();
       return;
     }
     const body = bodyOf(file);
@@ -145,6 +163,14 @@ export async function serveBuild(root: string, options: ServeOptions = {}): Prom
   };
 
   const server = createServer(answer);
+  // A path too long for Node's header limit (431) or a request it cannot parse (400) still gets the headers.
+  server.on('clientError', (error: NodeJS.ErrnoException, socket: Socket) => {
+    if (!socket.writable) {
+      socket.destroy();
+      return;
+    }
+    socket.end(rawAnswer(error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400, noFileHeaders()));
+  });
   await new Promise<void>((ready, fail) => {
     server.once('error', fail);
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', ready);

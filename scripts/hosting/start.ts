@@ -3,7 +3,7 @@
  * it, on PORT (4173). With CSP_REPORT_FILE set, every resource the policy
  * refuses is appended to that file, one report a line (the browser tests check it).
  */
-import { appendFileSync } from 'node:fs';
+import { policyReportLog } from './policyReportLog';
 import { serveBuild } from './server';
 
 const root = process.argv[2] ?? 'dist';
@@ -12,7 +12,7 @@ const reportFile = process.env.CSP_REPORT_FILE;
 try {
   const server = await serveBuild(root, {
     port,
-    onPolicyReport: reportFile ? (report) => appendFileSync(reportFile, `${report.replace(/\n/g, ' ')}\n`) : undefined,
+    onPolicyReport: reportFile ? policyReportLog(reportFile) : undefined,
   });
   console.log(`Bazario is served at ${server.url} (from ${root}/)`);
 } catch (error) {

@@ -1,0 +1,76 @@
+/**
+ * The hosts a build's content policy allows beyond firebase.json's own (which is the local
+ * build's): what the Firebase web SDK 12 really fetches, for this build's project only.
+ */
+import type { Deployment, FirebaseDeployment } from './deployment.ts';
+import type { HostingSection } from './hostingRules.ts';
+
+type Sources = Partial<Record<string, readonly string[]>>;
+
+/** Neither the app's calls nor the shop's functions name a region: both use the SDK's default. */
+const FUNCTIONS_REGION = 'us-central1';
+
+const emulatorOrigin = (host: string | undefined) => (host ? [`http://${host}`] : []);
+
+function firebaseSources({ projectId, authDomain, emulators }: FirebaseDeployment): Sources {
+  return {
+    // Auth's popup resolver loads Google's iframe library (api.js), on phones already at start.
+    'script-src': ['https://apis.google.com'],
+    'img-src': [
+      // A Google shopper's account photo.
+      'https://lh3.googleusercontent.com',
+      // Firestore's WebChannel probes the network with this image after a failed request.
+      'https://www.google.com/images/cleardot.gif',
+    ],
+    'connect-src': [
+      'https://firestore.googleapis.com',
+      'https://identitytoolkit.googleapis.com',
+      'https://securetoken.googleapis.com',
+      `https://${FUNCTIONS_REGION}-${projectId}.cloudfunctions.net`,
+      ...emulatorOrigin(emulators.firestore),
+      ...emulatorOrigin(emulators.auth),
+      ...emulatorOrigin(emulators.functions),
+    ],
+    // Auth's hidden iframe, served from the project's auth domain (or by the Auth emulator).
+    'frame-src': [...(authDomain ? [`https://${authDomain}`] : []), ...emulatorOrigin(emulators.auth)],
+  };
+}
+
+export function deploymentSources(deployment: Deployment): Sources {
+  return deployment.firebase ? firebaseSources(deployment.firebase) : {};
+}
+
+/**
+ * Adds sources to a policy's directives. A directive the policy lacks starts from default-src,
+ * as the browser would have read it, and 'none' gives way to what is added.
+ */
+export function withSources(policy: string, extra: Sources): string {
+  const directives = policy
+    .split(';')
+    .map((part) => part.trim())
+    .filter(Boolean)
+    .map((part) => part.split(/\s+/));
+  const fallback = directives.find(([name]) => name === 'default-src')?.slice(1) ?? [];
+  for (const [name, sources = []] of Object.entries(extra)) {
+    if (sources.length === 0) continue;
+    let directive = directives.find(([existing]) => existing === name);
+    if (!directive) directives.push((directive = [name, ...fallback]));
+    const kept = directive.slice(1).filter((source) => source !== "'none'");
+    directive.splice(1, Infinity, ...kept, ...sources.filter((source) => !kept.includes(source)));
+  }
+  return directives.map((directive) => directive.join(' ')).join('; ');
+}
+
+/** The hosting section with every content policy widened for this deployment. */
+export function hostingFor(hosting: HostingSection, deployment: Deployment): HostingSection {
+  const extra = deploymentSources(deployment);
+  return {
+    ...hosting,
+    headers: hosting.headers.map((rule) => ({
+      ...rule,
+      headers: rule.headers.map(({ key, value }) =>
+        key.toLowerCase() === 'content-security-policy' ? { key, value: withSources(value, extra) } : { key, value },
+      ),
+    })),
+  };
+}
