@@ -2,24 +2,15 @@
  * index.html draws the splash's first picture with its own inline style; these
  * build steps keep that picture first and allowed by the hosting's policy.
  */
-import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
-import { headersFor, readHosting } from '../hosting/hostingRules.ts';
+import { pageFontStack } from '../../src/platform/languages.ts';
+import { keepStyleHashes, styleHash } from './styleHash.ts';
 
-/** The CSP source expression that allows an inline style with exactly this text. */
-function styleHash(css: string): string {
-  return `'sha256-${createHash('sha256').update(css, 'utf8').digest('base64')}'`;
-}
+/** Where index.html's inline style takes the page's fonts: the Latin face, then each language's face. */
+const PAGE_FONTS = '%PAGE_FONTS%';
 
 export function inlineStyles(html: string): string[] {
   return [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((match) => match[1]);
-}
-
-/** The style-src of the policy the hosting sends with the page. */
-function pageStyleSources(): string[] {
-  const policy = headersFor(readHosting(), '/')['content-security-policy'] ?? '';
-  const directive = policy.split(';').map((part) => part.trim().split(/\s+/)).find(([name]) => name === 'style-src');
-  return directive?.slice(1) ?? [];
 }
 
 /** The face the splash's Latin lines are drawn in: preloaded, so the app's text does not change face on screen. */
@@ -27,13 +18,13 @@ const SPLASH_FONT = /^roboto-latin-400-normal-[\w-]+\.woff2$/;
 
 /**
  * Fetches the app's code behind the first picture (the inline style draws it;
- * the app's styles agree with it), preloads the splash's font, and refuses a
- * build whose inline style the hosting's policy would block. The style sheets
+ * the app's styles agree with it), preloads the splash's font, and keeps the
+ * hosting policy's hash of the inline style in step with it. The style sheets
  * stay first in the head: the screens' sheets, added after them as they load,
  * must come later in the cascade to override the shared classes they compose.
  */
-export function firstPaint(): Plugin {
-  return {
+export function firstPaint(): Plugin[] {
+  return [pageFonts(), {
     name: 'bazario-first-paint',
     enforce: 'post',
     transformIndexHtml: {
@@ -51,13 +42,16 @@ export function firstPaint(): Plugin {
         const preload = `<link rel="preload" as="font" type="font/woff2" href="/${font}" fetchpriority="low" crossorigin>`;
         page.source = String(page.source).replace('<title>', `${preload}\n    <title>`);
       }
-      const allowed = pageStyleSources();
-      for (const css of inlineStyles(String(page.source))) {
-        const hash = styleHash(css);
-        if (!allowed.includes(hash)) {
-          this.error(`index.html's inline style changed: put ${hash} in style-src of firebase/firebase.json's hosting policy`);
-        }
-      }
+      const hashes = inlineStyles(String(page.source)).map(styleHash);
+      if (keepStyleHashes(hashes)) this.warn(`index.html's inline style changed: firebase/firebase.json's style-src now allows ${hashes.join(' ')}`);
     },
+  }];
+}
+
+/** Puts the page's fonts into the inline style before it is minified, as if written there. */
+function pageFonts(): Plugin {
+  return {
+    name: 'bazario-page-fonts',
+    transformIndexHtml: { order: 'pre', handler: (html) => html.replace(PAGE_FONTS, pageFontStack()) },
   };
 }

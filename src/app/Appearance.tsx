@@ -3,6 +3,7 @@ import { LanguageChangeController } from '../controllers/LanguageChangeControlle
 import { ThemeController } from '../controllers/ThemeController';
 import { L10nProvider, resolveLocale, useShownLocale } from '../l10n';
 import { useWatch } from '../platform/holders';
+import { languageFor } from '../platform/languages';
 import { useContrastMark } from './contrast';
 
 /**
@@ -19,7 +20,7 @@ export function Appearance({ children }: { children: ReactNode }) {
     const root = document.documentElement;
     root.dataset.theme = theme.mode;
     root.lang = locale;
-    root.dir = locale === 'ar' ? 'rtl' : 'ltr';
+    root.dir = languageFor(locale).direction;
   }, [theme.mode, locale]);
 
   return <L10nProvider locale={locale}>{children}</L10nProvider>;

@@ -1,22 +1,15 @@
-/** The languages the app offers, in the order its menus list them. */
-export const Language = Object.freeze({
-  english: 'en',
-  french: 'fr',
-  bangla: 'bn',
-  arabic: 'ar',
-} as const);
+import { languageTable, type LanguageCode, type LanguageRow } from '../platform/languages';
 
-export type Language = (typeof Language)[keyof typeof Language];
-export type LanguageName = keyof typeof Language;
+/** The languages the app offers, in the order its menus list them: `Language.english` is "en". */
+export const Language = Object.freeze(Object.fromEntries(languageTable.map((row) => [row.enumName, row.code]))) as {
+  readonly [Row in LanguageRow as Row['enumName']]: Row['code'];
+};
 
-export const languages: readonly Language[] = Object.values(Language);
+export type Language = LanguageCode;
 
-function languageName(language: Language): LanguageName {
-  const names = Object.keys(Language) as LanguageName[];
-  return names.find((name) => Language[name] === language)!;
-}
+export const languages: readonly Language[] = languageTable.map((row) => row.code);
 
 /** "Language.english", "Language.french" … */
 export function languageText(language: Language): string {
-  return `Language.${languageName(language)}`;
+  return `Language.${languageTable.find((row) => row.code === language)!.enumName}`;
 }

@@ -1,9 +1,11 @@
+import type { LanguageCode } from '../platform/languages';
+
 /**
  * The message catalog: one fixed text per key, no placeholders or plural forms.
- * Exactly four variants exist (En, Fr, Bn, Ar); a "\n" is a line break on screen.
+ * One variant per language of src/platform/languages.ts; a "\n" is a line break on screen.
  */
 export abstract class AppLocalizations {
-  abstract readonly localeName: 'en' | 'fr' | 'bn' | 'ar';
+  abstract readonly localeName: LanguageCode;
 
   abstract readonly addedToWishlist: string;
   abstract readonly removedFromWishlist: string;

@@ -1,11 +1,12 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { localeText, parseLocale } from './locale';
+import { languageTable } from '../platform/languages';
 import { loadedVariant, type SupportedLocale } from './variants';
 
 export type { SupportedLocale };
 
 /** The app's locales, English first: English is the fallback. */
-export const supportedLocales: readonly SupportedLocale[] = ['en', 'fr', 'bn', 'ar'];
+export const supportedLocales: readonly SupportedLocale[] = languageTable.map((language) => language.code);
 
 function supportedLanguageOf(locale: string): SupportedLocale | null {
   const { languageCode } = parseLocale(locale);

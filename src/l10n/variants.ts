@@ -1,38 +1,32 @@
+import { languageTable, type LanguageCode } from '../platform/languages';
 import type { AppLocalizations } from './AppLocalizations';
 import { AppLocalizationsEn } from './AppLocalizationsEn';
 import { registerAccessibleNames, type AccessibleNames } from './AccessibleNames';
 
-export type SupportedLocale = 'en' | 'fr' | 'bn' | 'ar';
+export type SupportedLocale = LanguageCode;
 
 type Variant = new () => AppLocalizations;
 
-/** A variant's loader that brings its language's accessible names along. */
-function withNames(language: SupportedLocale, variant: () => Promise<Variant>, names: () => Promise<AccessibleNames>) {
-  return () =>
-    Promise.all([variant(), names()]).then(([loadedVariant, loadedNames]) => {
-      registerAccessibleNames(language, loadedNames);
-      return loadedVariant;
-    });
+// English ships with the first screen, being the fallback; each other catalogue is its own chunk,
+// found by its file name: AppLocalizationsFr.ts exports AppLocalizationsFr, AccessibleNamesFr.ts accessibleNamesFr.
+const catalogueFiles = import.meta.glob<Record<string, Variant>>(['./AppLocalizations?*.ts', '!./AppLocalizationsEn.ts', '!./*.test.ts']);
+const nameFiles = import.meta.glob<Record<string, AccessibleNames>>(['./AccessibleNames?*.ts', '!./*.test.ts']);
+
+/** "Fr" for "fr": the part of a catalogue's file and export names that tells its language. */
+export function catalogueSuffix(language: LanguageCode): string {
+  return language.charAt(0).toUpperCase() + language.slice(1);
 }
 
-// English ships with the first screen, being the fallback; each other variant is its own chunk.
-const loaders: Record<Exclude<SupportedLocale, 'en'>, () => Promise<Variant>> = {
-  fr: withNames(
-    'fr',
-    () => import('./AppLocalizationsFr').then((module) => module.AppLocalizationsFr),
-    () => import('./AccessibleNamesFr').then((module) => module.accessibleNamesFr),
-  ),
-  bn: withNames(
-    'bn',
-    () => import('./AppLocalizationsBn').then((module) => module.AppLocalizationsBn),
-    () => import('./AccessibleNamesBn').then((module) => module.accessibleNamesBn),
-  ),
-  ar: withNames(
-    'ar',
-    () => import('./AppLocalizationsAr').then((module) => module.AppLocalizationsAr),
-    () => import('./AccessibleNamesAr').then((module) => module.accessibleNamesAr),
-  ),
-};
+/** A language's catalogue, bringing its accessible names along. */
+async function loadCatalogue(language: LanguageCode): Promise<Variant> {
+  const suffix = catalogueSuffix(language);
+  const catalogue = catalogueFiles[`./AppLocalizations${suffix}.ts`];
+  const names = nameFiles[`./AccessibleNames${suffix}.ts`];
+  if (!catalogue || !names) throw new Error(`The "${language}" language has no AppLocalizations${suffix}.ts or AccessibleNames${suffix}.ts`);
+  const [catalogueModule, namesModule] = await Promise.all([catalogue(), names()]);
+  registerAccessibleNames(language, namesModule[`accessibleNames${suffix}`]);
+  return catalogueModule[`AppLocalizations${suffix}`];
+}
 
 const loaded = new Map<SupportedLocale, Variant>([['en', AppLocalizationsEn]]);
 const pending = new Map<SupportedLocale, Promise<void>>();
@@ -45,10 +39,10 @@ export function loadedVariant(language: SupportedLocale): Variant | undefined {
 
 /** Brings a language's variant into memory; a failed load may be tried again. */
 export function loadVariant(language: SupportedLocale): Promise<void> {
-  if (language === 'en' || loaded.has(language)) return Promise.resolve();
+  if (loaded.has(language)) return Promise.resolve();
   let loading = pending.get(language);
   if (!loading) {
-    loading = loaders[language]().then(
+    loading = loadCatalogue(language).then(
       (variant) => {
         loaded.set(language, variant);
         pending.delete(language);
@@ -64,9 +58,9 @@ export function loadVariant(language: SupportedLocale): Promise<void> {
   return loading;
 }
 
-/** All four variants, so that choosing a language shows it in the very next frame. */
+/** Every language's variant, so that choosing a language shows it in the very next frame. */
 export async function loadAllVariants(): Promise<void> {
-  await Promise.all((Object.keys(loaders) as SupportedLocale[]).map(loadVariant));
+  await Promise.all(languageTable.map((language) => loadVariant(language.code)));
 }
 
 /** Called after each variant that arrives. */

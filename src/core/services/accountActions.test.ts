@@ -9,7 +9,6 @@ import { useAccountsTestBackend, type AccountsTestBackend } from './accountsTest
 import {
   deleteAccount,
   IdentityNotConfirmed,
-  languageName,
   openablePolicy,
   readPolicyAddresses,
   RECENT_SIGN_IN_MILLIS,
@@ -278,18 +277,5 @@ describe('policy addresses', () => {
     ['shop.example/terms', null],
   ])('%j opens %j', (address, opened) => {
     expect(openablePolicy(address)).toBe(opened);
-  });
-});
-
-describe('language name', () => {
-  it.each([
-    ['fr', 'French'],
-    ['bn', 'বাংলা'],
-    ['ar', 'عربي'],
-    ['en', 'English'],
-    ['de', 'English'],
-    [null, 'English'],
-  ])('%j is shown as %j', (locale, name) => {
-    expect(languageName(locale)).toBe(name);
   });
 });

@@ -120,17 +120,3 @@ async function stillTheSession(auth: AuthService): Promise<boolean> {
     return true;
   }
 }
-
-/** The subtitle of "Change Language": the own name of the language in effect; English otherwise. */
-export function languageName(locale: string | null): string {
-  switch (locale) {
-    case 'fr':
-      return 'French';
-    case 'bn':
-      return 'বাংলা';
-    case 'ar':
-      return 'عربي';
-    default:
-      return 'English';
-  }
-}

@@ -7,6 +7,7 @@ import { LanguageChangeController } from '../../controllers/LanguageChangeContro
 import { ThemeController, type ThemeMode } from '../../controllers/ThemeController';
 import { useL10n } from '../../l10n';
 import { useRead } from '../../platform/holders';
+import { languageTable } from '../../platform/languages';
 import { showModalBottomSheet, useNavigator } from '../../platform/navigator';
 import { Icon } from '../../widgets/Icon';
 import styles from './UserProfileScreen.module.css';
@@ -44,21 +45,13 @@ function ChoiceSheet({ title, choices }: { title: string; choices: readonly Choi
   );
 }
 
-// Each name with the language it is written in.
-const languageChoices = [
-  ['en', 'English', 'en'],
-  ['fr', 'French', 'en'],
-  ['bn', 'বাংলা', 'bn'],
-  ['ar', 'عربي', 'ar'],
-] as const;
-
 function LanguageSheet() {
   const l10n = useL10n();
   const language = useRead(LanguageChangeController);
-  const choices = languageChoices.map(([code, label, lang]) => ({
+  const choices = languageTable.map(({ code, name, nameLang }) => ({
     icon: globeSvg,
-    label,
-    lang,
+    label: name,
+    lang: nameLang,
     // A failed write leaves the language as it was; there is nothing to tell the shopper.
     choose: () => void language.changeLanguage(code).catch(() => {}),
   }));

@@ -15,6 +15,7 @@ import { AuthProvider } from '../../core/providers/AuthProvider';
 import { UserProfileData } from '../../core/providers/UserProfileData';
 import { textLang, useL10n } from '../../l10n';
 import { useRead, useWatch } from '../../platform/holders';
+import { languageFor } from '../../platform/languages';
 import { launchUrl } from '../../platform/launcher';
 import { useNavigator } from '../../platform/navigator';
 import { Icon } from '../../widgets/Icon';
@@ -25,7 +26,6 @@ import {
   NO_POLICY_ADDRESSES,
   deleteAccount,
   IdentityNotConfirmed,
-  languageName,
   openablePolicy,
   readPolicyAddresses,
   signOutEverywhere,
@@ -70,7 +70,8 @@ function Avatar({ imageURL }: { imageURL: string }) {
 function LanguageItem() {
   const l10n = useL10n();
   // The language in effect, also when it came from the device's later choices.
-  return <ProfileItem icon={globeSvg} title={l10n.changeLanguageLabel} subtitle={languageName(l10n.localeName)} onTap={() => void showLanguageSheet()} />;
+  const language = languageFor(l10n.localeName);
+  return <ProfileItem icon={globeSvg} title={l10n.changeLanguageLabel} subtitle={language.name} subtitleLang={language.nameLang} onTap={() => void showLanguageSheet()} />;
 }
 
 function ThemeItem() {

@@ -6,7 +6,7 @@ import { useAccessibleNames } from '../../l10n/useAccessibleNames';
 import { useWatch } from '../../platform/holders';
 import { showMenu } from '../../platform/navigator';
 import { Icon } from '../../widgets/Icon';
-import { languageChoiceFor, languageChoices, type LanguageChoice } from './languages';
+import { languageFor, languageTable, type LanguageRow } from '../../platform/languages';
 import styles from './WelcomeScreen.module.css';
 
 /** The flag and name of the language in effect; opens the menu of the four languages. */
@@ -14,12 +14,12 @@ export function LanguageButton() {
   const language = useWatch(LanguageChangeController);
   const anchor = useRef<HTMLButtonElement>(null);
   // The language the screens are in, also when it came from the device's later choices.
-  const current = languageChoiceFor(useL10n().localeName);
+  const current = languageFor(useL10n().localeName);
   const names = useAccessibleNames();
 
   const openMenu = async () => {
     if (!anchor.current) return;
-    const items = languageChoices.map((choice) => ({ value: choice.code, child: <LanguageEntry choice={choice} /> }));
+    const items = languageTable.map((choice) => ({ value: choice.code, child: <LanguageEntry choice={choice} /> }));
     const chosen = await showMenu(anchor.current, items, { label: names.language });
     if (chosen === undefined) return;
     language.changeLanguage(chosen).catch((error: unknown) => console.error('Could not store the language:', error));
@@ -41,7 +41,7 @@ export function LanguageButton() {
   );
 }
 
-function LanguageEntry({ choice }: { choice: LanguageChoice }) {
+function LanguageEntry({ choice }: { choice: LanguageRow }) {
   return (
     <span className={styles.languageEntry}>
       <img src={choice.flag} alt="" width={24} />
