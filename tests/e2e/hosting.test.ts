@@ -1,4 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIResponse } from '@playwright/test';
+
+function expectSecurityHeaders(answer: APIResponse, what: string): void {
+  const headers = answer.headers();
+  expect(headers['x-content-type-options'], what).toBe('nosniff');
+  expect(headers['referrer-policy'], what).toBe('strict-origin-when-cross-origin');
+  expect(headers['content-security-policy'], what).toContain("frame-ancestors 'none'");
+}
 
 // The test server answers with firebase.json's hosting headers, as `npm start` does.
 test.describe('the hosting’s answers', () => {
@@ -59,5 +66,32 @@ test.describe('the hosting’s answers', () => {
     expect(again.status()).toBe(304);
     expect(again.headers()['content-security-policy']).toBe(first.headers()['content-security-policy']);
     expect(again.headers()['cache-control']).toBe('no-cache');
+  });
+
+  test('a file that is not there is a 404, kept by nobody, never the app under the file’s name', async ({ request }) => {
+    for (const path of ['/bundle/index-deadbeef.js', '/demo/pictures/missing.webp', '/assets/images/missing.png', '/.deployment.json']) {
+      const answer = await request.get(path);
+      expect(answer.status(), path).toBe(404);
+      expect(answer.headers()['cache-control'], path).toBe('no-cache');
+      expect(await answer.text(), path).not.toContain('<div id="root">');
+      expectSecurityHeaders(answer, path);
+    }
+  });
+
+  test('refused requests still carry the security headers, and OPTIONS says what is allowed', async ({ request }) => {
+    const malformed = await request.get('/product/%E0%A4%A');
+    expect(malformed.status()).toBe(400);
+    expectSecurityHeaders(malformed, 'malformed escape');
+    const long = await request.get(`/${'a'.repeat(20_000)}`);
+    expect(long.status()).toBe(431);
+    expectSecurityHeaders(long, 'long path');
+
+    const options = await request.fetch('/', { method: 'OPTIONS' });
+    expect(options.status()).toBe(204);
+    expect(options.headers().allow).toBe('GET, HEAD, OPTIONS');
+    const post = await request.post('/');
+    expect(post.status()).toBe(405);
+    expect(post.headers().allow).toBe('GET, HEAD, OPTIONS');
+    expectSecurityHeaders(post, 'POST');
   });
 });
