@@ -1,8 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { LiveQuery } from './store/live';
-
-/** How long a live result may go without the store's answer before the screen says it cannot reach the shop. */
-export const STORE_ANSWER_WAIT_MS = 6000;
+import { STORE_ANSWER_WAIT_MS, type LiveQuery } from './store/live';
 
 export interface LiveState<T> {
   /**

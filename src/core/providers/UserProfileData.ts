@@ -15,6 +15,7 @@ import {
 } from '../services/model';
 import { FieldReader } from '../services/model/fields';
 import { OrderService } from '../services/OrderService';
+import { STORE_ANSWER_WAIT_MS } from '../../platform/store/live';
 
 /** The parts of the delivery address this holder keeps. */
 const ADDRESS_KEYS = [
@@ -70,6 +71,10 @@ export class UserProfileData extends ChangeNotifier {
   private profileSubscription: Unsubscribe | null = null;
   private ordersSubscription: Unsubscribe | null = null;
   private readonly signInSubscription: Unsubscribe;
+  /** Whether the store itself (not a cache) has answered for the followed shopper's profile and orders. */
+  private answered = { profile: false, orders: false };
+  private storeLate = false;
+  private lateTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
     super();
@@ -82,9 +87,24 @@ export class UserProfileData extends ChangeNotifier {
       } else {
         // The previous shopper's queries must not feed a signed-out screen.
         this.cancelSubscriptions();
+        this.stopWaiting();
         this._clearUser();
       }
     });
+  }
+
+  /** The store itself has answered for the shopper's profile and order counts: only then may they decide anything. */
+  get hasStoreAnswer(): boolean {
+    return this.answered.profile && this.answered.orders;
+  }
+  /** The store has gone STORE_ANSWER_WAIT_MS without answering for the shopper. */
+  get storeUnreachable(): boolean {
+    return this.storeLate;
+  }
+  /** Follows the signed-in shopper anew and waits again (the shopper's "Try again"). */
+  retry(): void {
+    const user = this.auth.currentUser;
+    if (user) this._listenToUser(user.uid);
   }
 
   get isLoading(): boolean {
@@ -129,7 +149,8 @@ export class UserProfileData extends ChangeNotifier {
     try {
       await this._loadOrderCounts();
       const snapshot = await this.store.getDoc(this.store.doc(userPath(user.uid)));
-      if (snapshot.exists()) this.applyProfile(snapshot, user);
+      // A profile from the cache alone may be missing or old: it replaces nothing.
+      if (snapshot.exists() && !snapshot.metadata.fromCache) this.applyProfile(snapshot, user);
     } catch {
       // A failed refresh keeps the values it had already set; the screens show those.
     }
@@ -140,16 +161,24 @@ export class UserProfileData extends ChangeNotifier {
     // The holder is gone for good, so nothing may call into it any more.
     this.signInSubscription();
     this.cancelSubscriptions();
+    this.stopWaiting();
     super.dispose();
   }
 
   private _listenToUser(uid: string): void {
     this.setLoading(true);
+    this.awaitAnswers();
     // Both belong to whoever was followed before; the first profile result restarts the orders query.
     this.cancelSubscriptions();
     this.profileSubscription = this.store.onSnapshot(
       this.store.doc(userPath(uid)),
-      (snapshot) => this.onProfile(uid, snapshot),
+      (snapshot) => {
+        // Until the store answers, a profile absent from an empty cache says nothing of the shopper.
+        if (snapshot.metadata.fromCache && !this.answered.profile) return;
+        // Without a profile there are no order counts to wait for.
+        this.markAnswered(snapshot.exists() ? ['profile'] : ['profile', 'orders']);
+        this.onProfile(uid, snapshot);
+      },
       // A failed query must not leave the profile screen and the checkout spinning.
       () => this.setLoading(false),
     );
@@ -180,13 +209,19 @@ export class UserProfileData extends ChangeNotifier {
     if (orders.userId !== uid) return;
     this.ordersSubscription = orders
       .getOrderStatuses()
-      .listen((items) => this.setCounts(countStatuses(items.map((item) => item.read))));
+      .listen((items, answered) => {
+        // Zero orders from an empty cache is not the shopper's count.
+        if (!answered) return;
+        this.markAnswered(['orders']);
+        this.setCounts(countStatuses(items.map((item) => item.read)));
+      });
   }
 
   private async _loadOrderCounts(): Promise<void> {
     const user = this.auth.currentUser;
     if (!user) return;
     const orders = await this.store.getDocs(this.store.collection(ordersPath(user.uid)));
+    if (orders.metadata.fromCache) return;
     this.setCounts(countStatuses(orders.docs.map((order) => attemptRead(() => readOrderStatus(order)))));
   }
 
@@ -220,6 +255,29 @@ export class UserProfileData extends ChangeNotifier {
   private setLoading(isLoading: boolean): void {
     this.values.isLoading = isLoading;
     this.notifyListeners();
+  }
+
+  private awaitAnswers(): void {
+    this.stopWaiting();
+    this.answered = { profile: false, orders: false };
+    this.storeLate = false;
+    this.lateTimer = setTimeout(() => {
+      this.lateTimer = null;
+      this.storeLate = true;
+      this.notifyListeners();
+    }, STORE_ANSWER_WAIT_MS);
+  }
+
+  private markAnswered(parts: readonly (keyof typeof this.answered)[]): void {
+    for (const part of parts) this.answered[part] = true;
+    if (!this.hasStoreAnswer) return;
+    this.storeLate = false;
+    this.stopWaiting();
+  }
+
+  private stopWaiting(): void {
+    if (this.lateTimer !== null) clearTimeout(this.lateTimer);
+    this.lateTimer = null;
   }
 
   private cancelSubscriptions(): void {

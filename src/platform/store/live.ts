@@ -10,6 +10,9 @@ import type {
   Unsubscribe,
 } from './types';
 
+/** How long a live result may go without the store's answer before the screens say they cannot reach the shop. */
+export const STORE_ANSWER_WAIT_MS = 6000;
+
 /**
  * Receives each delivery of a live result. `answered` tells whether the store itself has answered
  * this listener yet: false while Firestore serves only its cache (an empty list then means nothing).

@@ -21,6 +21,7 @@ import { useNavigator } from '../../platform/navigator';
 import { Icon } from '../../widgets/Icon';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { Spinner } from '../../widgets/Spinner';
+import { AwaitingStore } from '../../widgets/StoreUnreachable';
 import { errorBanner, showTopSnackBar } from '../../widgets/TopSnackBar';
 import {
   NO_POLICY_ADDRESSES,
@@ -97,6 +98,9 @@ export function UserProfileScreen() {
   const [policies, setPolicies] = useState<PolicyAddresses>(NO_POLICY_ADDRESSES);
   const { auth } = useRead(AuthProvider);
   const signedIn = auth.currentUser !== null;
+  // Until the store itself answers, the shopper is neither a guest nor without orders.
+  const awaitingStore = signedIn && !profile.hasStoreAnswer;
+  const counted = (title: string, count: number) => (awaitingStore ? title : `${title} (${count})`);
 
   useEffect(() => {
     let open = true;
@@ -140,6 +144,11 @@ export function UserProfileScreen() {
   return (
     <div className={styles.screen}>
       <header className={styles.header}>
+        {awaitingStore ? (
+          <div className={styles.card}>
+            <AwaitingStore within="list" unreachable={profile.storeUnreachable} onRetry={() => profile.retry()} />
+          </div>
+        ) : (
         <div className={styles.card}>
           <Avatar imageURL={profile.imageURL} />
           <p className={styles.name} dir="auto" lang={profile.name !== '' ? undefined : 'en'}>
@@ -149,16 +158,17 @@ export function UserProfileScreen() {
             {profile.email !== '' ? profile.email : GUEST_EMAIL}
           </p>
         </div>
+        )}
       </header>
       <div className={styles.menu}>
         <ProfileItem
           icon={bagSvg}
-          title={`${l10n.activeOrdersTitle} (${profile.activeOrdersCount})`}
+          title={counted(l10n.activeOrdersTitle, profile.activeOrdersCount)}
           onTap={() => void navigator.pushNamed(Routes.activeOrders)}
         />
         <ProfileItem
           icon={checkSvg}
-          title={`${l10n.completedOrdersTitle} (${profile.completedOrdersCount})`}
+          title={counted(l10n.completedOrdersTitle, profile.completedOrdersCount)}
           onTap={() => void navigator.pushNamed(Routes.completedOrders)}
         />
         <ProfileItem
@@ -175,7 +185,7 @@ export function UserProfileScreen() {
         <hr className={styles.divider} />
         <LanguageItem />
         <ThemeItem />
-        {signedIn && profile.activeOrdersCount === 0 && (
+        {signedIn && profile.hasStoreAnswer && profile.activeOrdersCount === 0 && (
           <ProfileItem icon={binSvg} title="Delete Account" lang="en" onTap={() => removeAccount()} />
         )}
       </div>
