@@ -17,7 +17,8 @@ export const Routes = {
   deliveryAddress: '/deliveryAddress',
   checkout: '/checkout',
   /** Where a password-reset link opens the app: the new-password screen. */
-  passwordResetAction: '/__/auth/action',
+  // The e-mail action address set in the Firebase console; never under /__/, which Hosting keeps for itself.
+  passwordResetAction: '/auth/action',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];

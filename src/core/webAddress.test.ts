@@ -21,6 +21,7 @@ describe('web addresses', () => {
     ['/product/..%2Fusers', '', null],
     ['/product/%E0%A4', '', null],
     ['/product/p01/extra', '', null],
+    ['/auth/action', '?mode=resetPassword', null],
     ['/__/auth/action', '?mode=resetPassword', null],
     ['/main', '', null],
   ])('%s%s opens %j', (path, search, target) => {

@@ -273,8 +273,10 @@ test.describe('password reset', () => {
 
   test('the link opens a screen that sets a new password under the sign-up rule, then the login screen', async ({ page }) => {
     const { shopper, link } = await resetLinkOf(page);
+    // An address of the app's own: a deployment's hosting keeps every address under /__/ for itself.
+    expect(new URL(link).pathname).toBe('/auth/action');
     await page.goto(link);
-    const screen = route(page, '/__/auth/action');
+    const screen = route(page, '/auth/action');
     await expect(screen.getByRole('heading', { name: 'Set a new password' })).toBeVisible();
     await expect(screen.getByText(shopper.email)).toBeVisible();
     // The address is the app's own again, so a reload would start the app as usual.
@@ -287,7 +289,7 @@ test.describe('password reset', () => {
     await screen.getByLabel('New password').press('Enter');
     await expect(banner(page, 'Password changed')).toBeVisible();
     await expect(topScreen(page)).toHaveAttribute('data-route', '/login');
-    await expect(route(page, '/__/auth/action')).toHaveCount(0);
+    await expect(route(page, '/auth/action')).toHaveCount(0);
 
     await logIn(page, shopper.email, shopper.password);
     await expect(banner(page, 'The supplied auth credential is incorrect')).toBeVisible();
@@ -297,9 +299,12 @@ test.describe('password reset', () => {
 
     // Used once, the link says so.
     await page.goto(link);
-    await expect(route(page, '/__/auth/action').getByText('This link has already been used or is not valid.')).toBeVisible();
-    await route(page, '/__/auth/action').getByRole('button', { name: 'Log in', exact: true }).click();
+    await expect(route(page, '/auth/action').getByText('This link has already been used or is not valid.')).toBeVisible();
+    await route(page, '/auth/action').getByRole('button', { name: 'Log in', exact: true }).click();
     await expect(topScreen(page)).toHaveAttribute('data-route', '/login');
+    // A link sent to the page's old address still opens it.
+    await page.goto(link.replace('/auth/action', '/__/auth/action'));
+    await expect(route(page, '/auth/action').getByText('This link has already been used or is not valid.')).toBeVisible();
   });
 
   test('a link opened more than an hour later says it has expired', async ({ page, context }) => {
@@ -307,8 +312,8 @@ test.describe('password reset', () => {
     const later = await context.newPage();
     await later.clock.install({ time: Date.now() + 61 * 60 * 1000 });
     await later.goto(link);
-    await expect(route(later, '/__/auth/action').getByText('This link has expired. Ask for a new one.')).toBeVisible();
-    await expect(route(later, '/__/auth/action').getByLabel('New password')).toHaveCount(0);
+    await expect(route(later, '/auth/action').getByText('This link has expired. Ask for a new one.')).toBeVisible();
+    await expect(route(later, '/auth/action').getByLabel('New password')).toHaveCount(0);
   });
 });
 

@@ -4,8 +4,11 @@ import { checkResetLink, passwordResetCodeOf, setNewPassword } from './passwordR
 
 describe('password-reset links', () => {
   it.each([
+    ['http://127.0.0.1:4173/auth/action?mode=resetPassword&oobCode=abc123', 'abc123'],
+    ['https://shop.example/app/auth/action?oobCode=abc123&mode=resetPassword&lang=fr&apiKey=k', 'abc123'],
+    // Links sent to the old address still open the page.
     ['http://127.0.0.1:4173/__/auth/action?mode=resetPassword&oobCode=abc123', 'abc123'],
-    ['https://shop.example/app/__/auth/action?oobCode=abc123&mode=resetPassword&lang=fr', 'abc123'],
+    ['http://127.0.0.1:4173/auth/actions?mode=resetPassword&oobCode=abc123', null],
     ['http://127.0.0.1:4173/__/auth/action?mode=verifyEmail&oobCode=abc123', null],
     ['http://127.0.0.1:4173/__/auth/action?mode=resetPassword&oobCode=', null],
     ['http://127.0.0.1:4173/__/auth/action?mode=resetPassword', null],

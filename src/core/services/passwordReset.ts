@@ -2,7 +2,10 @@ import { AuthError, type AuthService } from '../../platform/auth/types';
 import { backend } from '../../platform/backend';
 import { Routes } from '../routeNames';
 
-/** The code of a password-reset link ("/__/auth/action?mode=resetPassword&oobCode=…"), or null for any other address. */
+/**
+ * The code of a password-reset link ("/auth/action?mode=resetPassword&oobCode=…"), or null for any
+ * other address. Links sent before the page moved name "/__/auth/action", which ends the same way.
+ */
 export function passwordResetCodeOf(address: URL): string | null {
   if (!address.pathname.endsWith(Routes.passwordResetAction) || address.searchParams.get('mode') !== 'resetPassword') return null;
   const code = address.searchParams.get('oobCode');

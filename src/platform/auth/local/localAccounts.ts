@@ -49,7 +49,7 @@ function sameUser(a: AuthUser | null, b: AuthUser | null): boolean {
 
 function resetLink(code: string): string {
   const origin = globalThis.location?.origin ?? 'http://localhost';
-  return `${origin}/__/auth/action?mode=resetPassword&oobCode=${code}`;
+  return `${origin}/auth/action?mode=resetPassword&oobCode=${code}`;
 }
 
 /**
