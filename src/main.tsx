@@ -8,7 +8,8 @@ import { passwordResetCodeOf } from './core/services/passwordReset';
 import { loadVariant, resolveLocale } from './l10n';
 import { backend, initBackend } from './platform/backend';
 import { installBackDispatcher } from './platform/back';
-import { config } from './platform/config';
+import { config, FIREBASE_BUILD } from './platform/config';
+import { confirmShop } from './core/services/shopPresence';
 import { afterFirstContentfulPaint, afterNextPaint } from './platform/paint';
 import { preloadFaces } from './platform/fontFaces';
 import { showDialog, showMenu, showModalBottomSheet, rootNavigatorKey } from './platform/navigator';
@@ -78,6 +79,8 @@ async function main(): Promise<void> {
   const deviceTexts = loadVariant(resolveLocale(null, navigator.languages)).catch(() => {});
   try {
     await initBackend();
+    // Before any screen: a project without the shop must not open as an empty one, nor take sign-ups.
+    if (FIREBASE_BUILD) await confirmShop(backend().store, config.firebase.projectId);
   } catch (error) {
     await deviceTexts;
     return showStartupFailure(error);

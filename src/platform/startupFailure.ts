@@ -1,7 +1,8 @@
+import { StartCheckFailed, type StartCheckProblem } from './startCheck';
 import { StoreError } from './store/types';
 
 /** What went wrong when the backend could not start, as the recovery screen tells it. */
-export type StartupProblem = 'storage-refused' | 'storage-newer' | 'storage-held' | 'start-failed';
+export type StartupProblem = 'storage-refused' | 'storage-newer' | 'storage-held' | 'start-failed' | StartCheckProblem;
 
 export interface StartupFailure {
   readonly problem: StartupProblem;
@@ -15,6 +16,7 @@ export interface StartupFailure {
 const REFUSALS = new Set(['SecurityError', 'InvalidStateError', 'UnknownError', 'QuotaExceededError', 'NotAllowedError', 'AbortError']);
 
 function problemOf(error: unknown, backend: 'local' | 'firebase'): StartupProblem {
+  if (error instanceof StartCheckFailed) return error.problem;
   if (backend !== 'local') return 'start-failed';
   if (typeof indexedDB === 'undefined') return 'storage-refused';
   if (error instanceof DOMException && error.name === 'VersionError') return 'storage-newer';

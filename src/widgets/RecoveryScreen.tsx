@@ -13,6 +13,8 @@ const explanations: Record<StartupProblem, (t: AppLocalizations) => string> = {
   'storage-newer': (t) => t.recoveryStorageNewer,
   'storage-held': (t) => t.recoveryStorageHeld,
   'start-failed': (t) => t.recoveryStartFailed,
+  'shop-missing': (t) => t.recoveryShopMissing,
+  'store-unreachable': (t) => t.recoveryStoreUnreachable,
 };
 
 /**
