@@ -1,7 +1,7 @@
 import { AuthError, type AuthService, type GoogleSignIn } from '../../platform/auth/types';
 import { backend } from '../../platform/backend';
 import { ChangeNotifier } from '../../platform/notifier';
-import { createProfileIfAbsent, profileOf } from '../services/profileDocument';
+import { completeProfile } from '../services/profileDocument';
 
 /** Whether a shopper is signed in, and the Google way in. */
 export class AuthProvider extends ChangeNotifier {
@@ -38,7 +38,7 @@ export class AuthProvider extends ChangeNotifier {
       const account = await this.google.signIn();
       if (account?.idToken && account.accessToken) {
         const user = await this.auth.signInWithGoogleCredential(account.idToken, account.accessToken);
-        await createProfileIfAbsent(store, profileOf(user));
+        await completeProfile(store, user);
       }
     } catch (error) {
       // The screens learn the outcome from the current user; a refusal is also kept to be shown.

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { backend, setBackend } from '../../platform/backend';
 import { Timestamp, type DocumentStore, type Transaction } from '../../platform/store/types';
-import { CartService } from './CartService';
+import { CartService, QuantityLimitReached } from './CartService';
+import { QUANTITY_LIMITS } from './model';
 import { deliveryWhere, ids, useTestBackend } from './testBackend';
 
 afterEach(() => setBackend(null));
@@ -69,6 +70,36 @@ describe('CartService for a signed-in shopper', () => {
     await cart.addToCart('p1', 'Tea', 't.png', 120, 2, '');
     await cart.updateQuantity('p1', 250);
     expect((await line('p1')).get('quantity')).toBe(250);
+  });
+
+  describe('at the most one line holds', () => {
+    const max = QUANTITY_LIMITS.max;
+
+    it('adds up to it and refuses an addition past it, writing nothing', async () => {
+      await cart.addToCart('p1', 'Tea', 't.png', 120, max - 1, '');
+      await cart.addToCart('p1', 'Tea', 't.png', 120, 1, '');
+      expect((await line('p1')).get('quantity')).toBe(max);
+      await expect(cart.addToCart('p1', 'Tea', 't.png', 120, 1, '')).rejects.toEqual(new QuantityLimitReached(max));
+      await expect(cart.addToCart('p2', 'Rice', 'r.png', 80, max + 1, '')).rejects.toBeInstanceOf(QuantityLimitReached);
+      expect(await lineIds()).toEqual(['p1']);
+      expect((await line('p1')).get('quantity')).toBe(max);
+    });
+
+    it('leaves "+" without effect there, and "−" still takes one off', async () => {
+      await cart.addToCart('p1', 'Tea', 't.png', 120, max, '');
+      const ops = (await line('p1')).get('ops');
+      await cart.changeQuantity('p1', 1);
+      expect((await line('p1')).data()).toMatchObject({ quantity: max, ops });
+      await cart.changeQuantity('p1', -1);
+      expect((await line('p1')).get('quantity')).toBe(max - 1);
+    });
+
+    it('refuses to set a quantity past it', async () => {
+      await cart.addToCart('p1', 'Tea', 't.png', 120, 2, '');
+      await expect(cart.updateQuantity('p1', max + 1)).rejects.toBeInstanceOf(QuantityLimitReached);
+      await cart.updateQuantity('p1', max);
+      expect((await line('p1')).get('quantity')).toBe(max);
+    });
   });
 
   it('clears the cart, and clearing an empty one succeeds', async () => {

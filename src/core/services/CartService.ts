@@ -1,12 +1,20 @@
 import { orderBy, serverTimestamp, type CollectionReference, type DocumentReference, type DocumentSnapshot, type WriteData } from '../../platform/store/types';
 import { itemsOf, type Feed, type FeedItem } from './feeds';
-import { attemptRead, CART_LINE_OPS_KEPT, CartLineFields, cartLineId, cartPath, readCartLine, readCartLineLabel, type CartLine, type CartLineLabel } from './model';
+import { attemptRead, CART_LINE_OPS_KEPT, CartLineFields, cartLineId, cartPath, QUANTITY_LIMITS, quantityWithin, readCartLine, readCartLineLabel, type CartLine, type CartLineLabel } from './model';
 import { FieldReader } from './model/fields';
 import { ShopperCollectionService } from './shopperCollection';
 
 /** A cart line as delivered: read (or not, and then it is in no total and never ordered), with its label either way. */
 export interface CartItem extends FeedItem<CartLine> {
   readonly label: CartLineLabel;
+}
+
+/** An addition that would take a line past the most one line may hold; nothing was written. */
+export class QuantityLimitReached extends Error {
+  constructor(readonly max: number) {
+    super(`A cart line holds at most ${max}`);
+    this.name = 'QuantityLimitReached';
+  }
 }
 
 /** The signed-in shopper's cart, `users/{uid}/cart`; it keeps nothing in memory. */
@@ -22,29 +30,33 @@ export class CartService extends ShopperCollectionService {
   /**
    * Creates the line or adds to its quantity. The read and the write are one
    * transaction, so two quick additions of the same line always sum, and a retried
-   * commit of this one addition counts once.
+   * commit of this one addition counts once. Rejects with QuantityLimitReached when the line
+   * would hold more than the store takes.
    */
   async addToCart(productId: string, name: string, image: string, price: number, quantity: number, size: string): Promise<void> {
-    await this.changeLineOnce(cartLineId(productId, size), (line) =>
-      line.exists()
+    await this.changeLineOnce(cartLineId(productId, size), (line) => {
+      const total = line.exists() ? storedQuantity(line) + quantity : quantity;
+      if (!quantityWithin(total)) throw new QuantityLimitReached(QUANTITY_LIMITS.max);
+      return line.exists()
         ? // Only the quantity changes: name, image, price, size and the first addedAt stay.
-          { quantity: storedQuantity(line) + quantity }
-        : { create: { productId, name, image, price, quantity, size, addedAt: serverTimestamp() } },
-    );
+          { quantity: total }
+        : { create: { productId, name, image, price, quantity, size, addedAt: serverTimestamp() } };
+    });
   }
 
-  /** One tap of "+" or "−": adds `delta`, never below 1; a line removed meanwhile stays removed. */
+  /** One tap of "+" or "−": adds `delta`, within the range a line may hold; a line removed meanwhile stays removed. */
   async changeQuantity(lineId: string, delta: number): Promise<void> {
     await this.changeLineOnce(lineId, (line) => {
       if (!line.exists()) return null;
       const stored = storedQuantity(line);
-      const quantity = Math.max(1, stored + delta);
+      const quantity = Math.min(QUANTITY_LIMITS.max, Math.max(QUANTITY_LIMITS.min, stored + delta));
       return quantity === stored ? null : { quantity };
     });
   }
 
-  /** Sets the line's quantity; 0 or less removes the line. */
+  /** Sets the line's quantity; 0 or less removes the line; more than a line holds is refused. */
   async updateQuantity(lineId: string, quantity: number): Promise<void> {
+    if (quantity > QUANTITY_LIMITS.max) throw new QuantityLimitReached(QUANTITY_LIMITS.max);
     if (quantity > 0) await this.store.updateDoc(this.lineRef(lineId), { quantity });
     else await this.removeFromCart(lineId);
   }

@@ -4,7 +4,7 @@ import { NavigatorState, rootNavigatorKey } from '../../platform/navigator';
 import type { DocumentStore } from '../../platform/store/types';
 import { Timestamp } from '../../platform/store/types';
 import { useAccountsTestBackend, type AccountsTestBackend } from './accountsTestBackend';
-import { EmailMethods } from './EmailMethods';
+import { EmailMethods, PROFILE_NOT_SAVED } from './EmailMethods';
 import { userPath } from './model';
 
 let local: AccountsTestBackend;
@@ -105,19 +105,71 @@ describe('EmailMethods.signUpUser', () => {
   });
 });
 
+/** The store, refusing every transaction with `failure` while `failing` says so. */
+function storeFailingTransactions(failure: Error, failing: () => boolean): DocumentStore {
+  return new Proxy(local.store, {
+    get: (target, property) =>
+      property === 'runTransaction' && failing() ? () => Promise.reject(failure) : (Reflect.get(target, property) as unknown),
+  }) as DocumentStore;
+}
+
 describe('a failure that is not a refusal', () => {
   it('reads as the internal error, with the detail in the console only', async () => {
     const crash = new TypeError("Cannot read properties of undefined (reading 'salt')");
-    const broken = new Proxy(local.store, {
-      get: (target, property) =>
-        property === 'runTransaction' ? () => Promise.reject(crash) : (Reflect.get(target, property) as unknown),
-    }) as DocumentStore;
-    setBackend({ kind: 'local', store: broken, auth: local.auth, google: local.google, accountAdmin: local.accountAdmin });
+    vi.spyOn(local.auth, 'createUserWithEmailAndPassword').mockRejectedValue(crash);
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
 
     const result = await new EmailMethods().signUpUser('ada@example.com', 'Ada', 'secret123');
     expect(result).toBe('[firebase_auth/internal-error] An internal error has occurred.');
     expect(logged.mock.calls.flat()).toContain(crash);
+  });
+});
+
+describe('a sign-up whose profile cannot be written', () => {
+  let storeDown: boolean;
+  beforeEach(() => {
+    storeDown = true;
+    const refused = Object.assign(new Error('Missing or insufficient permissions.'), { code: 'permission-denied' });
+    const store = storeFailingTransactions(refused, () => storeDown);
+    setBackend({ kind: 'local', store, auth: local.auth, google: local.google, accountAdmin: local.accountAdmin });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  it('says so and leaves the account signed out; the next tap finishes it with the name typed then', async () => {
+    expect(await new EmailMethods().signUpUser('ada@example.com', 'Ada', 'secret123')).toBe(PROFILE_NOT_SAVED);
+    expect(local.auth.currentUser).toBeNull();
+    expect(await profilePaths()).toEqual([]);
+
+    storeDown = false;
+    expect(await new EmailMethods().signUpUser('ada@example.com', 'Ada Lovelace', 'secret123')).toBe('success');
+    const uid = local.auth.currentUser!.uid;
+    expect(await profilePaths()).toEqual([userPath(uid)]);
+    expect(await profileOf(uid)).toMatchObject({ email: 'ada@example.com', name: 'Ada Lovelace', uid });
+  });
+
+  it('proves the account with the password on the next tap: a wrong one finishes nothing, the right one does', async () => {
+    await new EmailMethods().signUpUser('ada@example.com', 'Ada', 'secret123');
+    storeDown = false;
+    const result = await new EmailMethods().signUpUser('ADA@example.com', 'Ada', 'wrong-one');
+    expect(result).toMatch(/^\[firebase_auth\/(wrong-password|invalid-credential)\] /);
+    expect(await profilePaths()).toEqual([]);
+    expect(await new EmailMethods().signUpUser('ada@example.com', 'Ada', 'secret123')).toBe('success');
+  });
+
+  it('is finished by the next sign-in with the name typed at the sign-up, not an empty one', async () => {
+    await new EmailMethods().signUpUser('ada@example.com', 'Ada', 'secret123');
+    storeDown = false;
+    expect(await new EmailMethods().logInUser('ada@example.com', 'secret123', () => {})).toBe('success');
+    expect(await profileOf(local.auth.currentUser!.uid)).toMatchObject({ name: 'Ada' });
+  });
+
+  it('still refuses an address taken by a whole account of someone else', async () => {
+    storeDown = false;
+    await new EmailMethods().signUpUser('ada@example.com', 'Ada', 'secret123');
+    await local.auth.signOut();
+    const result = await new EmailMethods().signUpUser('ada@example.com', 'Impostor', 'secret123');
+    expect(result).toMatch(/^\[firebase_auth\/email-already-in-use\] /);
+    expect(local.auth.currentUser).toBeNull();
   });
 });
 

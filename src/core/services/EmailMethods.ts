@@ -1,11 +1,14 @@
 import { toAuthError } from '../../platform/auth/errors';
-import type { AuthService, AuthUser } from '../../platform/auth/types';
+import { AuthError, type AuthService, type AuthUser } from '../../platform/auth/types';
 import { backend } from '../../platform/backend';
 import { rootNavigatorKey } from '../../platform/navigator';
 import type { DocumentStore } from '../../platform/store/types';
-import { createProfileIfAbsent, profileOf } from './profileDocument';
+import { completeProfile, createProfileIfAbsent } from './profileDocument';
+import { forgetSignupName, keepSignupName, signupNameOf } from './signupName';
 
 export const SUCCESS = 'success';
+/** The account was made but its profile is not written yet: the next tap or sign-in writes it. */
+export const PROFILE_NOT_SAVED = 'The account has no profile yet';
 
 const popTop = () => rootNavigatorKey.currentState?.pop();
 /** Returned when every input was empty, so nothing was asked of the service. */
@@ -27,15 +30,42 @@ export class EmailMethods {
     this.store = store;
   }
 
+  /**
+   * Makes the account and its profile, or says why not. The name is kept on the device first, so
+   * that an account whose profile could not be written is finished with it: by the next tap here
+   * (which finds the account made and proves it with the password instead of making it twice), or
+   * the next sign-in or start. Until then the account stays signed out, never a shopper without a profile.
+   */
   async signUpUser(email: string, name: string, password: string): Promise<string> {
     if (email === '' && name === '' && password === '') return NOTHING_TO_DO;
+    const resuming = (await signupNameOf(email)) !== null;
+    await keepSignupName(email, name);
+    let user: AuthUser;
     try {
-      const user = await this.auth.createUserWithEmailAndPassword(email, password);
-      console.debug(user.uid);
-      await createProfileIfAbsent(this.store, { email, name, uid: user.uid, imageURL: '' });
-      return SUCCESS;
+      user = await this.createOrResumeAccount(email, password, resuming);
     } catch (error) {
+      if (!resuming) await forgetSignupName(email);
       return String(toAuthError(error));
+    }
+    console.debug(user.uid);
+    try {
+      await createProfileIfAbsent(this.store, { email, name, uid: user.uid, imageURL: '' });
+    } catch (error) {
+      console.error('The new account\'s profile could not be written:', error);
+      await this.auth.signOut().catch(() => {});
+      return PROFILE_NOT_SAVED;
+    }
+    await forgetSignupName(email);
+    return SUCCESS;
+  }
+
+  /** A sign-up of this device that made the account but not its profile goes on with the account made. */
+  private async createOrResumeAccount(email: string, password: string, resuming: boolean): Promise<AuthUser> {
+    try {
+      return await this.auth.createUserWithEmailAndPassword(email, password);
+    } catch (error) {
+      if (!resuming || !(error instanceof AuthError) || error.code !== 'email-already-in-use') throw error;
+      return this.auth.signInWithEmailAndPassword(email, password);
     }
   }
 
@@ -62,7 +92,7 @@ export class EmailMethods {
    */
   private async restoreMissingProfile(user: AuthUser): Promise<void> {
     try {
-      await createProfileIfAbsent(this.store, profileOf(user));
+      await completeProfile(this.store, user);
     } catch (error) {
       console.error('The missing profile could not be written:', error);
     }

@@ -3,7 +3,8 @@ import { setBackend } from '../../platform/backend';
 import type { DocumentStore } from '../../platform/store/types';
 import { newProfileDocument } from './profileDocument';
 import { useTestBackend } from './testBackend';
-import { emptyAddress, fetchAddress, missingFields, saveAddress, type AddressValues } from './deliveryAddress';
+import { emptyAddress, fetchAddress, missingFields, saveAddress, tooLongFields, type AddressValues } from './deliveryAddress';
+import { TEXT_LIMITS } from './model';
 
 afterEach(() => setBackend(null));
 
@@ -63,5 +64,17 @@ describe('delivery address', () => {
     expect(missingFields(typed)).toEqual(new Set());
     expect(missingFields({ ...typed, thana: '', area: ' ' })).toEqual(new Set(['thana']));
     expect(missingFields(emptyAddress()).size).toBe(7);
+  });
+
+  it('finds every field longer than the store takes, and only those', () => {
+    const limit = TEXT_LIMITS.addressField;
+    const atLimit = { ...typed, addressLine: 'x'.repeat(limit), fullName: 'y'.repeat(limit) };
+    expect(tooLongFields(atLimit)).toEqual(new Map());
+    expect(tooLongFields({ ...atLimit, addressLine: 'x'.repeat(limit + 1), postalCode: '1'.repeat(limit + 1) })).toEqual(
+      new Map([
+        ['postalCode', { maxLength: limit }],
+        ['addressLine', { maxLength: limit }],
+      ]),
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { DeliveryFields, FieldReader, ProfileFields, userPath } from './model';
+import { DeliveryFields, FieldReader, ProfileFields, tooLongFor, userPath, type TooLong } from './model';
 import { backend } from '../../platform/backend';
 import type { DocumentStore } from '../../platform/store/types';
 
@@ -36,6 +36,16 @@ export async function fetchAddress(uid: string, store: DocumentStore = backend()
 /** The fields that fail "Required": empty ones only; blanks are an answer. */
 export function missingFields(values: AddressValues): Set<AddressKey> {
   return new Set(ADDRESS_FIELDS.filter(({ key }) => values[key] === '').map(({ key }) => key));
+}
+
+/** The fields longer than the store takes, each with its limit. */
+export function tooLongFields(values: AddressValues): Map<AddressKey, TooLong> {
+  const found = new Map<AddressKey, TooLong>();
+  for (const { key } of ADDRESS_FIELDS) {
+    const problem = tooLongFor(values[key], 'addressField');
+    if (problem) found.set(key, problem);
+  }
+  return found;
 }
 
 /** Replaces the whole "delivery" map with the seven texts as typed; fails on a missing document. */

@@ -1,6 +1,7 @@
 import type { AuthUser } from '../../platform/auth/types';
 import { serverTimestamp, type DocumentStore, type WritableValue, type WriteData } from '../../platform/store/types';
 import { userPath, type ProfileFields } from './model';
+import { forgetSignupName, signupNameOf } from './signupName';
 
 /** What differs between the profiles of an e-mail sign-up and a first Google sign-in. */
 export interface NewProfile {
@@ -39,4 +40,14 @@ export async function createProfileIfAbsent(store: DocumentStore, profile: NewPr
   await store.runTransaction(async (transaction) => {
     if (!(await transaction.get(ref)).exists()) transaction.set(ref, newProfileDocument(profile));
   });
+}
+
+/**
+ * Writes the profile of a signed-in account that has none: with the name typed at its sign-up on
+ * this device when that profile never got written, else with the account's own name.
+ */
+export async function completeProfile(store: DocumentStore, user: AuthUser): Promise<void> {
+  const typedName = await signupNameOf(user.email);
+  await createProfileIfAbsent(store, { ...profileOf(user), name: typedName ?? user.displayName ?? '' });
+  await forgetSignupName(user.email);
 }

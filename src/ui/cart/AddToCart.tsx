@@ -1,14 +1,16 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import addSvg from '@material-symbols/svg-400/outlined/add.svg?raw';
 import cartSvg from '@material-symbols/svg-400/outlined/shopping_cart-fill.svg?raw';
 import removeSvg from '@material-symbols/svg-400/outlined/remove.svg?raw';
 import { Routes } from '../../core/routeNames';
 import { AuthProvider } from '../../core/providers/AuthProvider';
-import { CartService } from '../../core/services/CartService';
+import { CartService, QuantityLimitReached } from '../../core/services/CartService';
 import {
   attemptRead,
+  canAddOne,
   FieldReader,
   ProductFields,
+  QUANTITY_LIMITS,
   readProductForDisplay,
   type DocumentSource,
   type Product,
@@ -16,6 +18,7 @@ import {
 import { priceGrouped } from '../../core/services/price';
 import { WishlistService } from '../../core/services/WishlistService';
 import { useL10n } from '../../l10n';
+import { atMostPerItem } from '../../l10n/limitMessages';
 import { useRead } from '../../platform/holders';
 import { rootNavigatorKey, useIsCurrentRoute, useNavigator, useStillCurrent } from '../../platform/navigator';
 import { setPageDescription } from '../../platform/pageMeta';
@@ -26,7 +29,7 @@ import { PackLineView } from '../../widgets/ProductCardPackLine';
 import { ProductCardPrice } from '../../widgets/ProductCardPrice';
 import { packLine, priceTexts } from '../../widgets/ProductCardRules';
 import { useSizeChoice } from '../../widgets/ProductCardSizeChoice';
-import { showTopSnackBar, successBanner } from '../../widgets/TopSnackBar';
+import { errorBanner, showTopSnackBar, successBanner } from '../../widgets/TopSnackBar';
 import { ReadFailure } from '../../widgets/Unavailable';
 import { AddToCartPictures } from './AddToCartPictures';
 import { calculatedSubtotal, cartValues, showsDescription } from './AddToCartRules';
@@ -118,8 +121,9 @@ function Details({ document, product, cart }: { document: DocumentSource; produc
     try {
       const values = cartValues(document, { resolved, pictureIndex, sizeIndex, quantity });
       await cart.addToCart(values.productId, values.name, values.image, values.price, values.quantity, values.size);
-    } catch {
-      // Nothing was added: the screen stays as it is, without a banner.
+    } catch (error) {
+      // Nothing was added: the screen stays as it is, with a banner only when the line is full.
+      if (error instanceof QuantityLimitReached) showTopSnackBar(atMostPerItem(l10n, error.max), errorBanner);
       return;
     }
     // A shopper who left the screen meanwhile keeps the screen they went to; the line is in the cart all the same.
@@ -178,24 +182,41 @@ function Details({ document, product, cart }: { document: DocumentSource; produc
 
 function QuantitySelector({ quantity, onChange }: { quantity: number; onChange: (quantity: number) => void }) {
   const names = useAccessibleNames();
+  const l10n = useL10n();
+  const limitId = useId();
+  const atMost = !canAddOne(quantity);
   return (
-    <div className={styles.quantity} role="group" aria-label={names.quantity}>
-      {/* Not disabled at 1: a control that disables itself under the focus throws the focus away. */}
-      <button
-        type="button"
-        className={styles.step}
-        aria-label={names.less}
-        aria-disabled={quantity <= 1}
-        onClick={() => quantity > 1 && onChange(quantity - 1)}
-      >
-        <Icon svg={removeSvg} size={20} />
-      </button>
-      <output className={styles.count} aria-live="polite">
-        {quantity}
-      </output>
-      <button type="button" className={styles.step} aria-label={names.more} onClick={() => onChange(quantity + 1)}>
-        <Icon svg={addSvg} size={20} />
-      </button>
+    <div className={styles.quantityBlock}>
+      <div className={styles.quantity} role="group" aria-label={names.quantity}>
+        {/* Not disabled at 1: a control that disables itself under the focus throws the focus away. */}
+        <button
+          type="button"
+          className={styles.step}
+          aria-label={names.less}
+          aria-disabled={quantity <= 1}
+          onClick={() => quantity > 1 && onChange(quantity - 1)}
+        >
+          <Icon svg={removeSvg} size={20} />
+        </button>
+        <output className={styles.count} aria-live="polite">
+          {quantity}
+        </output>
+        <button
+          type="button"
+          className={styles.step}
+          aria-label={names.more}
+          aria-disabled={atMost}
+          aria-describedby={atMost ? limitId : undefined}
+          onClick={() => atMost || onChange(quantity + 1)}
+        >
+          <Icon svg={addSvg} size={20} />
+        </button>
+      </div>
+      {atMost && (
+        <span id={limitId} className={styles.limit}>
+          {atMostPerItem(l10n, QUANTITY_LIMITS.max)}
+        </span>
+      )}
     </div>
   );
 }

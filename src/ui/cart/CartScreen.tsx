@@ -1,13 +1,14 @@
 import addSvg from '@material-symbols/svg-400/outlined/add.svg?raw';
 import favoriteSvg from '@material-symbols/svg-400/outlined/favorite.svg?raw';
 import removeSvg from '@material-symbols/svg-400/outlined/remove.svg?raw';
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useId, useSyncExternalStore } from 'react';
 import { Routes } from '../../core/routeNames';
 import { CartService } from '../../core/services/CartService';
 import { readValues } from '../../core/services/feeds';
-import type { CartLine, CartLineLabel } from '../../core/services/model';
+import { canAddOne, QUANTITY_LIMITS, type CartLine, type CartLineLabel } from '../../core/services/model';
 import { pricePlain, priceTruncated } from '../../core/services/price';
 import { useL10n } from '../../l10n';
+import { atMostPerItem } from '../../l10n/limitMessages';
 import { useNavigator } from '../../platform/navigator';
 import { RouteContext } from '../../platform/navigator/hooks';
 import { useLive } from '../../platform/useLive';
@@ -81,7 +82,11 @@ function useHasRouteBelow(): boolean {
 
 function CartLineCard({ line, cart }: { line: CartLine; cart: CartService }) {
   const names = useAccessibleNames();
+  const l10n = useL10n();
+  const limitId = useId();
   const { id, name, image, price, quantity, size } = line;
+  // At the most a line holds, "+" says why it does nothing instead of asking the store.
+  const atMost = !canAddOne(quantity);
   return (
     <PictureCard image={image} name={name} size="large" end={<BinButton product={name} onClick={() => void cart.removeFromCart(id)} />}>
       {size !== '' && (
@@ -97,8 +102,22 @@ function CartLineCard({ line, cart }: { line: CartLine; cart: CartService }) {
         <output className={styles.quantity} aria-label={names.quantity}>
           {quantity}
         </output>
-        {_qtyButton(addSvg, names.increaseQuantityOf(name), () => void cart.changeQuantity(id, 1).catch(logQuantityFailure))}
+        <button
+          type="button"
+          className={styles.qtyButton}
+          aria-label={names.increaseQuantityOf(name)}
+          aria-disabled={atMost}
+          aria-describedby={atMost ? limitId : undefined}
+          onClick={() => atMost || void cart.changeQuantity(id, 1).catch(logQuantityFailure)}
+        >
+          <Icon svg={addSvg} size={16} />
+        </button>
       </div>
+      {atMost && (
+        <span id={limitId} className={styles.limit}>
+          {atMostPerItem(l10n, QUANTITY_LIMITS.max)}
+        </span>
+      )}
     </PictureCard>
   );
 }

@@ -3,8 +3,9 @@ import mailSvg from '@material-symbols/svg-400/outlined/mail.svg?raw';
 import personSvg from '@material-symbols/svg-400/outlined/person.svg?raw';
 import { AuthProvider } from '../../core/providers/AuthProvider';
 import { Routes } from '../../core/routeNames';
-import { EmailMethods, SUCCESS } from '../../core/services/EmailMethods';
+import { EmailMethods, PROFILE_NOT_SAVED, SUCCESS } from '../../core/services/EmailMethods';
 import { useL10n } from '../../l10n';
+import { atMostCharacters } from '../../l10n/limitMessages';
 import { useAccessibleNames } from '../../l10n/useAccessibleNames';
 import { useRead } from '../../platform/holders';
 import { useNavigator, useRouteKey } from '../../platform/navigator';
@@ -67,15 +68,20 @@ export function SignupScreen({ loginRoute }: { loginRoute?: string }) {
       if (loginRoute !== undefined) navigator.removeRoute(loginRoute);
       return;
     }
-    // The refusal's whole text form, as the shop has always shown it here.
-    const refusal = failureMessage(result, l10n.somethingWentWrong, { whole: true });
-    showTopSnackBar(refusal.text, { lang: refusal.lang });
+    if (result === PROFILE_NOT_SAVED) {
+      showTopSnackBar(l10n.signupProfileNotSaved);
+    } else {
+      // The refusal's whole text form, as the shop has always shown it here.
+      const refusal = failureMessage(result, l10n.somethingWentWrong, { whole: true });
+      showTopSnackBar(refusal.text, { lang: refusal.lang });
+    }
     setLoadingForOnAuth(false);
   };
 
   const problemText = (field: keyof SignupInput) => {
     const problem = problems[field];
-    return problem ? l10n[problem] : null;
+    if (!problem) return null;
+    return typeof problem === 'string' ? l10n[problem] : atMostCharacters(l10n, problem.maxLength);
   };
 
   return (

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { TEXT_LIMITS } from '../../core/services/model/limits';
 import { failureMessage, isLoginEmail, isLongEnoughPassword, isResetEmail, validateSignup } from './credentials';
 
 describe('e-mail patterns', () => {
@@ -55,6 +56,12 @@ describe('sign-up validation', () => {
     [{ name: ' Rina ', email: 'rina@', password: '123456' }, {}],
     [{ name: 'Rina', email: 'rina.example.com', password: '123456' }, { email: 'enterAValidEmail' }],
     [{ name: 'Rina', email: 'rina@example.com', password: '12345' }, { password: 'passwordTooShort' }],
+    // The store's limits, on the texts as typed: the blanks around a name count.
+    [{ name: 'x'.repeat(TEXT_LIMITS.name), email: 'a@b', password: '123456' }, {}],
+    [{ name: 'x'.repeat(TEXT_LIMITS.name + 1), email: 'a@b', password: '123456' }, { name: { maxLength: TEXT_LIMITS.name } }],
+    [{ name: ` ${'x'.repeat(TEXT_LIMITS.name - 1)} `, email: 'a@b', password: '123456' }, { name: { maxLength: TEXT_LIMITS.name } }],
+    [{ name: 'Rina', email: `${'r'.repeat(TEXT_LIMITS.email - 2)}@b`, password: '123456' }, {}],
+    [{ name: 'Rina', email: `${'r'.repeat(TEXT_LIMITS.email - 1)}@b`, password: '1' }, { email: { maxLength: TEXT_LIMITS.email }, password: 'passwordTooShort' }],
   ])('%j → %j', (input, problems) => {
     expect(validateSignup(input)).toEqual(problems);
   });

@@ -1,5 +1,6 @@
 /** The rules the account screens apply to what the shopper types, before any request. */
 import { NOTHING_TO_DO } from '../../core/services/EmailMethods';
+import { tooLongFor, type TooLong } from '../../core/services/model/limits';
 import { isShownRefusal } from '../../widgets/failureText';
 
 // Case-sensitive, on the text as typed: a domain without a dot passes, a blank anywhere does not.
@@ -33,13 +34,18 @@ export interface SignupInput {
   readonly password: string;
 }
 
-export type SignupProblems = Partial<Record<keyof SignupInput, SignupProblem>>;
+export type SignupProblems = Partial<Record<keyof SignupInput, SignupProblem | TooLong>>;
 
-/** The name is judged trimmed; the service judges the e-mail beyond its at sign. */
+/**
+ * The name is judged trimmed; the service judges the e-mail beyond its at sign. Both are saved
+ * as typed, so their length is judged as typed, against what the store takes.
+ */
 export function validateSignup(input: SignupInput): SignupProblems {
   const problems: SignupProblems = {};
-  if (input.name.trim() === '') problems.name = 'enterAValidName';
-  if (!input.email.includes('@')) problems.email = 'enterAValidEmail';
+  const name = input.name.trim() === '' ? 'enterAValidName' : tooLongFor(input.name, 'name');
+  if (name) problems.name = name;
+  const email = !input.email.includes('@') ? 'enterAValidEmail' : tooLongFor(input.email, 'email');
+  if (email) problems.email = email;
   if (!isLongEnoughPassword(input.password)) problems.password = 'passwordTooShort';
   return problems;
 }

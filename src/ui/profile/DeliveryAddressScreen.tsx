@@ -12,7 +12,9 @@ import { reportRefusedForm } from '../../widgets/TextInputRefusal';
 import { failureText } from '../../widgets/failureText';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { useShopperId } from '../../widgets/useShopperId';
-import { ADDRESS_FIELDS, emptyAddress, fetchAddress, missingFields, saveAddress, type AddressKey } from '../../core/services/deliveryAddress';
+import { ADDRESS_FIELDS, emptyAddress, fetchAddress, missingFields, saveAddress, tooLongFields, type AddressKey } from '../../core/services/deliveryAddress';
+import type { TooLong } from '../../core/services/model';
+import { atMostCharacters } from '../../l10n/limitMessages';
 import styles from './DeliveryAddressScreen.module.css';
 
 /** The one delivery address of the account: read once, saved as a whole. */
@@ -27,6 +29,7 @@ export default function DeliveryAddressScreen() {
   const [loading, setLoading] = useState(true);
   const [values, setValues] = useState(emptyAddress);
   const [missing, setMissing] = useState<ReadonlySet<AddressKey>>(new Set());
+  const [tooLong, setTooLong] = useState<ReadonlyMap<AddressKey, TooLong>>(new Map());
   const form = useRef<HTMLFormElement>(null);
   const names = useAccessibleNames();
 
@@ -53,13 +56,21 @@ export default function DeliveryAddressScreen() {
     };
   }, [uid]);
 
+  const limitText = (problem: TooLong | undefined) => (problem ? atMostCharacters(l10n, problem.maxLength) : null);
+
   const _saveAddress = useOneAtATime(async () => {
     const empty = missingFields(values);
-    if (empty.size > 0) {
-      reportRefusedForm(form.current, empty, () => setMissing(empty), names.fieldsToCorrect(empty.size));
+    const long = tooLongFields(values);
+    const invalid = new Set([...empty, ...long.keys()]);
+    const showProblems = () => {
+      setMissing(empty);
+      setTooLong(long);
+    };
+    if (invalid.size > 0) {
+      reportRefusedForm(form.current, invalid, showProblems, names.fieldsToCorrect(invalid.size));
       return;
     }
-    setMissing(empty);
+    showProblems();
     if (!uid) {
       showTopSnackBar(l10n.loginRequiredMessage, errorBanner);
       return;
@@ -97,9 +108,10 @@ export default function DeliveryAddressScreen() {
                 name={key}
                 label={label}
                 textLang="en"
-                errorLang="en"
+                // "Required" is the shop's English; a limit is told in the shopper's language.
+                errorLang={missing.has(key) ? 'en' : undefined}
                 value={values[key]}
-                error={missing.has(key) ? 'Required' : null}
+                error={missing.has(key) ? 'Required' : limitText(tooLong.get(key))}
                 onChange={(event) => setValues((current) => ({ ...current, [key]: event.target.value }))}
               />
             ))}

@@ -32,9 +32,15 @@ export const QUANTITY_LIMITS = { min: 1, max: 999 } as const;
 /** How many operation ids a cart line keeps. */
 export const CART_LINE_OPS_KEPT = 10;
 
-/** True when the text fits the limit. */
-export function fitsTextLimit(text: string, limit: TextLimit): boolean {
-  return text.length <= TEXT_LIMITS[limit];
+/** A text longer than its field takes, with the most it may hold. */
+export interface TooLong {
+  readonly maxLength: number;
+}
+
+/** Null when the text fits its field. */
+export function tooLongFor(text: string, limit: TextLimit): TooLong | null {
+  const maxLength = TEXT_LIMITS[limit];
+  return text.length > maxLength ? { maxLength } : null;
 }
 
 /** Whether a cart line may hold this quantity. */
