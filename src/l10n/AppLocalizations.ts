@@ -152,6 +152,14 @@ export abstract class AppLocalizations {
   // The app's own settings, beyond the shop's messages.
   /** The theme sheet's fourth choice. */
   abstract readonly highContrast: string;
+
+  // The limits the store sets on what is typed; a number goes between each "before" and "after" part.
+  abstract readonly atMostCharactersBefore: string;
+  abstract readonly atMostCharactersAfter: string;
+  abstract readonly atMostPerItemBefore: string;
+  abstract readonly atMostPerItemAfter: string;
+  /** The account exists but its profile could not be written: the next tap finishes it. */
+  abstract readonly signupProfileNotSaved: string;
 }
 
 /** The message keys, for code that walks the whole catalog. */

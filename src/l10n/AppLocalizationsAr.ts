@@ -149,4 +149,11 @@ export class AppLocalizationsAr extends AppLocalizations {
 
   // The app's own settings, beyond the shop's messages.
   readonly highContrast = 'تباين عالٍ';
+
+  // The limits the store sets on what is typed; a number goes between each "before" and "after" part.
+  readonly atMostCharactersBefore = 'الحد الأقصى ';
+  readonly atMostCharactersAfter = ' حرف';
+  readonly atMostPerItemBefore = 'الحد الأقصى ';
+  readonly atMostPerItemAfter = ' من المنتج الواحد في السلة';
+  readonly signupProfileNotSaved = 'تم إنشاء حسابك، لكن تعذّر حفظ بياناته حتى الآن. اضغط إنشاء حسابي مرة أخرى للإنهاء.';
 }

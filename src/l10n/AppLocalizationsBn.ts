@@ -151,4 +151,11 @@ export class AppLocalizationsBn extends AppLocalizations {
 
   // The app's own settings, beyond the shop's messages.
   readonly highContrast = 'উচ্চ কনট্রাস্ট';
+
+  // The limits the store sets on what is typed; a number goes between each "before" and "after" part.
+  readonly atMostCharactersBefore = 'সর্বোচ্চ ';
+  readonly atMostCharactersAfter = ' অক্ষর';
+  readonly atMostPerItemBefore = 'কার্টে একটি পণ্যের সর্বোচ্চ ';
+  readonly atMostPerItemAfter = 'টি';
+  readonly signupProfileNotSaved = 'আপনার অ্যাকাউন্ট তৈরি হয়েছে, কিন্তু এর তথ্য এখনো সংরক্ষণ করা যায়নি। শেষ করতে আবার আমার অ্যাকাউন্ট তৈরি করুন চাপুন।';
 }

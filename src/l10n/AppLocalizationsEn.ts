@@ -152,4 +152,11 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   // The app's own settings, beyond the shop's messages.
   readonly highContrast = 'High contrast';
+
+  // The limits the store sets on what is typed; a number goes between each "before" and "after" part.
+  readonly atMostCharactersBefore = 'At most ';
+  readonly atMostCharactersAfter = ' characters';
+  readonly atMostPerItemBefore = 'At most ';
+  readonly atMostPerItemAfter = ' of one item in the cart';
+  readonly signupProfileNotSaved = 'Your account was created, but its details could not be saved yet. Tap Create my account again to finish.';
 }

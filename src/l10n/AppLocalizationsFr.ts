@@ -156,4 +156,11 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   // The app's own settings, beyond the shop's messages.
   readonly highContrast = 'Contraste élevé';
+
+  // The limits the store sets on what is typed; a number goes between each "before" and "after" part.
+  readonly atMostCharactersBefore = 'Au maximum ';
+  readonly atMostCharactersAfter = ' caractères';
+  readonly atMostPerItemBefore = 'Au maximum ';
+  readonly atMostPerItemAfter = ' exemplaires d\u2019un même article dans le panier';
+  readonly signupProfileNotSaved = 'Votre compte a été créé, mais ses informations n\u2019ont pas encore pu être enregistrées. Touchez de nouveau Créer mon compte pour terminer.';
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DeviceGoogleAccount } from '../../platform/auth/local/googleDevice';
 import type { WriteData } from '../../platform/store/types';
 import { EmailMethods } from '../services/EmailMethods';
+import { keepSignupName } from '../services/signupName';
 import { tick, useAccountsTestBackend, type AccountsTestBackend } from '../services/accountsTestBackend';
 import { ordersPath, userPath } from '../services/model';
 import { AuthProvider } from './AuthProvider';
@@ -143,6 +144,27 @@ describe('UserProfileData following the signed-in shopper', () => {
     await local.store.deleteDoc(profileRef(uid));
     await until(holder, (h) => h.email === '' && h.addressLine === '');
     expect(holder.isLoading).toBe(false);
+  });
+});
+
+describe('UserProfileData and an account without its profile', () => {
+  it('writes it at the next start, with the name typed at the sign-up (the app closed in between)', async () => {
+    await keepSignupName('ada@example.com', 'Ada');
+    const { uid } = await local.auth.createUserWithEmailAndPassword('ada@example.com', 'secret123');
+
+    const holder = follow();
+    await until(holder, (h) => h.name === 'Ada' && h.email === 'ada@example.com');
+    expect((await local.store.getDoc(profileRef(uid))).data()).toMatchObject({ name: 'Ada', uid });
+  });
+
+  it('never writes again a profile that goes while it is followed (an account being deleted)', async () => {
+    const holder = follow();
+    const uid = await signUp('ada@example.com', 'Ada');
+    await until(holder, (h) => h.name === 'Ada');
+    await local.store.deleteDoc(profileRef(uid));
+    await until(holder, (h) => h.name === '');
+    await tick();
+    expect((await local.store.getDoc(profileRef(uid))).exists()).toBe(false);
   });
 });
 

@@ -15,6 +15,7 @@ import {
 } from '../services/model';
 import { FieldReader } from '../services/model/fields';
 import { OrderService } from '../services/OrderService';
+import { completeProfile } from '../services/profileDocument';
 import { STORE_ANSWER_WAIT_MS } from '../../platform/store/live';
 
 /** The parts of the delivery address this holder keeps. */
@@ -70,6 +71,8 @@ export class UserProfileData extends ChangeNotifier {
   };
   private profileSubscription: Unsubscribe | null = null;
   private ordersSubscription: Unsubscribe | null = null;
+  /** Whether the profile now followed has delivered its first result (of this start or sign-in). */
+  private profileDelivered = false;
   private readonly signInSubscription: Unsubscribe;
   /** Whether the store itself (not a cache) has answered for the followed shopper's profile and orders. */
   private answered = { profile: false, orders: false };
@@ -170,6 +173,7 @@ export class UserProfileData extends ChangeNotifier {
     this.awaitAnswers();
     // Both belong to whoever was followed before; the first profile result restarts the orders query.
     this.cancelSubscriptions();
+    this.profileDelivered = false;
     this.profileSubscription = this.store.onSnapshot(
       this.store.doc(userPath(uid)),
       (snapshot) => {
@@ -185,6 +189,8 @@ export class UserProfileData extends ChangeNotifier {
   }
 
   private onProfile(uid: string, snapshot: DocumentSnapshot): void {
+    const firstResult = !this.profileDelivered;
+    this.profileDelivered = true;
     if (snapshot.exists()) {
       const fields = new FieldReader(snapshot);
       // A value the app never writes there (anything but a text) shows as empty rather than dropping the update.
@@ -197,8 +203,20 @@ export class UserProfileData extends ChangeNotifier {
       this._loadOrderCountsRealtime(uid);
     } else {
       this._clearUser();
+      if (firstResult) this.completeMissingProfile(uid);
     }
     this.setLoading(false);
+  }
+
+  /**
+   * An account found without a profile as it starts or signs in (its sign-up could not write
+   * it) gets it now, with the name typed at the sign-up. Only then: a profile that goes while
+   * followed is being deleted with its account, and must not come back.
+   */
+  private completeMissingProfile(uid: string): void {
+    const user = this.auth.currentUser;
+    if (user?.uid !== uid) return;
+    completeProfile(this.store, user).catch((error: unknown) => console.error('The missing profile could not be written:', error));
   }
 
   private _loadOrderCountsRealtime(uid: string): void {
