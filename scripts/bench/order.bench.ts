@@ -12,13 +12,12 @@ import { ownerStore } from '../../tests/firebase/emulatorStore';
 import { serveBuild } from '../hosting/server';
 import { buildApp } from './buildApp';
 import { serveOnEmulators } from './emulatorApp';
+import { ADDRESS, newPhone, SHOPPER, signedUpWithAddress } from './shopper';
 import { median, report } from './verdict';
 
 const CPU_SLOWDOWN = 4;
 const ROUNDS = 5;
 const TARGET_MS = 1500;
-const SHOPPER = { name: 'Bench Shopper', email: 'bench.shopper@example.com', password: 'secret123' };
-const ADDRESS = { fullName: SHOPPER.name, phone: '01711000000', district: 'Dhaka', thana: 'Gulshan', area: 'Baridhara', addressLine: 'House 12, Road 4' };
 // The demo shop's smart watch at its discount price and its turmeric.
 const LINES = [
   { id: 'p11', productId: 'p11', name: 'Fitness Smart Watch', price: 3990 },
@@ -42,22 +41,6 @@ const MEASURE_CONFIRM = `() => new Promise((resolve) => {
   start = performance.now();
   button.click();
 })`;
-
-async function signUp(page: Page): Promise<string> {
-  await page.evaluate(() => window.bazarioShell!.pushNamed('/login'));
-  await page.locator('section[data-route="/login"]').getByRole('button', { name: 'Create an account' }).click();
-  const form = page.locator('section:not([inert]):not(section section)').last();
-  await form.getByLabel('Full Name').fill(SHOPPER.name);
-  await form.getByLabel('Email Address').fill(SHOPPER.email);
-  await form.getByLabel('Password', { exact: true }).fill(SHOPPER.password);
-  await form.getByRole('button', { name: 'Create my account' }).click();
-  await page.locator('section[data-route="/login"]').waitFor({ state: 'detached', timeout: 30_000 });
-  // Only the main screen is left once the sign-up screens have gone, and their history moves have settled.
-  await page.waitForFunction(() => document.querySelectorAll('section[data-route]').length === 1);
-  await page.waitForTimeout(1000);
-  const users = await page.evaluate(() => window.bazarioShop!.listDocs('users'));
-  return users[0].id;
-}
 
 /** How a build's shop is filled and its checkout reached. */
 interface OrderRoad {
@@ -87,12 +70,6 @@ async function timeOneOrder(page: Page, road: OrderRoad, round: number): Promise
   return time;
 }
 
-async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.is_first_time', 'false'));
-  return { context, page: await context.newPage() };
-}
-
 /** The orders of `road`, timed at the slowdown. */
 async function confirmTimes(context: BrowserContext, page: Page, road: OrderRoad): Promise<number[]> {
   const cdp = await context.newCDPSession(page);
@@ -108,10 +85,7 @@ async function localConfirmTimes(browser: Browser): Promise<number[]> {
   const server = await serveBuild(outDir);
   try {
     const { context, page } = await newPhone(browser);
-    await page.goto(server.url);
-    await page.waitForFunction(() => window.bazarioShell !== undefined && window.bazarioShop !== undefined);
-    const uid = await signUp(page);
-    await page.evaluate(([path, delivery]) => window.bazarioShop!.updateDoc(path, { delivery }), [`users/${uid}`, ADDRESS] as const);
+    const uid = await signedUpWithAddress(page, server.url);
     return await confirmTimes(context, page, {
       async fillCart(round) {
         for (const [index, { id, ...line }] of LINES.entries()) {
