@@ -26,8 +26,8 @@ export interface AppConfig {
 
 const env = import.meta.env;
 
-function setting(name: string): string | undefined {
-  const value = env[name] as string | undefined;
+function setting(name: keyof ImportMetaEnv & `VITE_${string}`): string | undefined {
+  const value = env[name];
   return value && value.trim() !== '' ? value.trim() : undefined;
 }
 
