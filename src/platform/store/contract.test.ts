@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { constantLive, liveDocument, liveQuery, mapLive } from './live';
 import { createMemoryStore } from './local';
 import {
   documentId,
@@ -212,7 +213,8 @@ function storeContract(makeStore: () => DocumentStore | Promise<DocumentStore>) 
       await store.setDoc(ref('old'), { isActive: true, position: 2 });
       const deliveries: string[][] = [];
       const query = store.query(store.collection(root), where('isActive', '==', true), orderBy('position'));
-      const stop = store.onSnapshot(query, (s) => deliveries.push(ids(s)));
+      // The store's answers; Firestore may show what its cache holds before the first of them.
+      const stop = store.onSnapshot(query, (s) => s.metadata.fromCache || deliveries.push(ids(s)));
       expect(deliveries).toEqual([]);
       await expect.poll(() => deliveries).toEqual([['old']]);
 
@@ -246,10 +248,29 @@ function storeContract(makeStore: () => DocumentStore | Promise<DocumentStore>) 
       expect(errors).toMatchObject({ code: 'invalid-argument' });
     });
 
+    it("tells the store's own answer, for an empty result and a missing document too, in one-shot reads and live results", async () => {
+      const { store, ref, root } = await setup();
+      expect((await store.getDocs(store.collection(root))).metadata.fromCache).toBe(false);
+      expect((await store.getDoc(ref('nobody'))).metadata.fromCache).toBe(false);
+      const answers: string[] = [];
+      const stops = [
+        liveQuery(store, store.collection(root)).listen((s, answered) => answered && answers.push(`list:${s.size}`)),
+        liveDocument(store, ref('nobody')).listen((s, answered) => answered && answers.push(`doc:${s.exists()}`)),
+      ];
+      await expect.poll(() => [...answers].sort()).toEqual(['doc:false', 'list:0']);
+      // Mapped results keep the flag; a constant one is an answer of its own.
+      const mapped = await new Promise<boolean>((resolve) =>
+        mapLive(liveQuery(store, store.collection(root)), 'n', (s) => s.size).listen((_, answered) => answered && resolve(answered)),
+      );
+      expect(mapped).toBe(true);
+      await new Promise<void>((resolve) => constantLive('none', 0).listen((_, answered) => answered && resolve()));
+      stops.forEach((stop) => stop());
+    });
+
     it('does not re-deliver for writes elsewhere', async () => {
       const { store, ref, root } = await setup();
       await store.setDoc(ref('a'), { n: 1 });
-      const seen = nextDelivery<QuerySnapshot>((next) => store.onSnapshot(store.collection(root), next));
+      const seen = nextDelivery<QuerySnapshot>((next) => store.onSnapshot(store.collection(root), (s) => s.metadata.fromCache || next(s)));
       await store.setDoc(store.doc(`${root}-other/x`), { n: 1 });
       await store.setDoc(store.doc(`${root}/a/sub/x`), { n: 1 });
       expect((await seen).map(ids)).toEqual([['a']]);
