@@ -1,12 +1,13 @@
 import './app/fonts.css';
 import './app/theme.css';
 import './app/global.css';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { registerServiceWorker } from './app/serviceWorker';
 import { passwordResetCodeOf } from './core/services/passwordReset';
 import { loadVariant, resolveLocale } from './l10n';
 import { backend, initBackend } from './platform/backend';
+import { onceStorageBreaks } from './platform/brokenStorage';
 import { installBackDispatcher } from './platform/back';
 import { config, FIREBASE_BUILD } from './platform/config';
 import { confirmShop } from './core/services/shopPresence';
@@ -58,14 +59,18 @@ function takePasswordResetCode(): string | null {
   return code;
 }
 
-/** A backend that cannot start gets the recovery screen, with the reason, never a blank page. */
-async function showStartupFailure(error: unknown): Promise<void> {
-  console.error('The app could not start:', error);
+/**
+ * A backend that cannot start gets the recovery screen, with the reason, never a blank page; so does
+ * storage that breaks while the app runs, which would otherwise fail every write quietly.
+ */
+async function showRecovery(root: Root, error: unknown, moment: 'start' | 'running'): Promise<void> {
+  console.error(moment === 'start' ? 'The app could not start:' : 'The app had to stop:', error);
   const [{ showStartupRecovery }, { describeStartupFailure }] = await Promise.all([
     import('./app/StartupRecovery'),
     import('./platform/startupFailure'),
   ]);
-  showStartupRecovery(createRoot(document.getElementById('root')!), describeStartupFailure(error, config.backend));
+  const failure = describeStartupFailure(error, config.backend);
+  showStartupRecovery(root, moment === 'start' ? failure : { ...failure, whileRunning: true });
 }
 
 // Strictly in this order.
@@ -83,12 +88,14 @@ async function main(): Promise<void> {
     if (FIREBASE_BUILD) await confirmShop(backend().store, config.firebase.projectId);
   } catch (error) {
     await deviceTexts;
-    return showStartupFailure(error);
+    return showRecovery(createRoot(document.getElementById('root')!), error, 'start');
   }
   await deviceTexts;
   await makeStatusBarTransparent();
   await hideSystemBars();
-  createRoot(document.getElementById('root')!).render(<MyApp passwordResetCode={passwordResetCode} />);
+  const root = createRoot(document.getElementById('root')!);
+  root.render(<MyApp passwordResetCode={passwordResetCode} />);
+  onceStorageBreaks((error) => void showRecovery(root, error, 'running'));
   // What a closed tab left half done (an account deletion) is finished once the first screen is
   // drawn: its code is not the first screen's to wait for.
   afterNextPaint(() => {

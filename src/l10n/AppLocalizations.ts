@@ -126,6 +126,13 @@ export abstract class AppLocalizations {
   abstract readonly tryAgain: string;
   abstract readonly recoveryDetails: string;
 
+  // Local data that breaks while the app runs, and shopper documents that cannot be read.
+  abstract readonly recoveryStoppedTitle: string;
+  abstract readonly recoveryStorageDamaged: string;
+  abstract readonly recoveryStorageTakenOver: string;
+  abstract readonly orderUnreadable: string;
+  abstract readonly profileUnreadable: string;
+
   // A screen whose code could not be fetched.
   abstract readonly screenLoadFailedTitle: string;
   abstract readonly screenLoadFailedText: string;

@@ -124,6 +124,15 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly tryAgain = 'حاول مرة أخرى';
   readonly recoveryDetails = 'التفاصيل';
 
+  // Local data that breaks while the app runs, and shopper documents that cannot be read.
+  readonly recoveryStoppedTitle = 'اضطر Bazario إلى التوقف';
+  readonly recoveryStorageDamaged =
+    'تلف جزء من البيانات التي يحفظها Bazario على هذا الجهاز، فلم يعد بالإمكان حفظ أي شيء. تُصلحه إعادة ضبط البيانات المحلية.';
+  readonly recoveryStorageTakenOver =
+    'حُدِّث Bazario أو أُعيد ضبط بياناته في علامة تبويب أخرى، فلم تعد علامة التبويب هذه قادرة على حفظ أي شيء. اضغط «حاول مرة أخرى» لإعادة تحميلها.';
+  readonly orderUnreadable = 'لا يمكن عرض هذا الطلب: تعذّرت قراءة تفاصيله المحفوظة.';
+  readonly profileUnreadable = 'تعذّرت قراءة ملفك الشخصي؛ تُعرض تفاصيل حسابك بدلًا منه.';
+
   // A screen whose code could not be fetched.
   readonly screenLoadFailedTitle = 'تعذّر فتح هذه الشاشة';
   readonly screenLoadFailedText = 'لم يصل جزء من التطبيق. تحقق من اتصالك وحاول مرة أخرى.';

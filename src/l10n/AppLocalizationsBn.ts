@@ -124,6 +124,15 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly tryAgain = 'আবার চেষ্টা করুন';
   readonly recoveryDetails = 'বিস্তারিত';
 
+  // Local data that breaks while the app runs, and shopper documents that cannot be read.
+  readonly recoveryStoppedTitle = 'Bazario থামাতে হয়েছে';
+  readonly recoveryStorageDamaged =
+    'Bazario এই ডিভাইসে যে ডেটা রাখে তার একটি অংশ নষ্ট হয়ে গেছে, তাই আর কিছু সংরক্ষণ করা যাবে না। লোকাল ডেটা রিসেট করলে এটি ঠিক হয়ে যাবে।';
+  readonly recoveryStorageTakenOver =
+    'অন্য একটি ট্যাবে Bazario হালনাগাদ হয়েছে বা এর ডেটা রিসেট করা হয়েছে, তাই এই ট্যাব আর কিছু সংরক্ষণ করতে পারবে না। আবার লোড করতে আবার চেষ্টা করুন।';
+  readonly orderUnreadable = 'এই অর্ডারটি দেখানো যাচ্ছে না: এর সংরক্ষিত তথ্য পড়া যায়নি।';
+  readonly profileUnreadable = 'আপনার প্রোফাইল পড়া যায়নি; তার বদলে আপনার অ্যাকাউন্টের তথ্য দেখানো হচ্ছে।';
+
   // A screen whose code could not be fetched.
   readonly screenLoadFailedTitle = 'এই স্ক্রিনটি খোলা যায়নি';
   readonly screenLoadFailedText = 'অ্যাপের একটি অংশ পৌঁছায়নি। আপনার সংযোগ পরীক্ষা করে আবার চেষ্টা করুন।';

@@ -127,6 +127,16 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly tryAgain = 'Try again';
   readonly recoveryDetails = 'Details';
 
+  // Local data that breaks while the app runs, and shopper documents that cannot be read.
+  readonly recoveryStoppedTitle = 'Bazario had to stop';
+  readonly recoveryStorageDamaged =
+    'Part of the data Bazario keeps on this device is damaged, so nothing more can be saved. Resetting the local data mends it.';
+  readonly recoveryStorageTakenOver =
+    'Bazario was updated or its data was reset in another tab, so this tab can no longer save anything. Try again to reload it.';
+  readonly orderUnreadable = 'This order cannot be shown: its stored details could not be read.';
+  readonly profileUnreadable =
+    "Your profile could not be read; your account's details are shown instead.";
+
   // A screen whose code could not be fetched.
   readonly screenLoadFailedTitle = 'This screen could not be opened';
   readonly screenLoadFailedText = 'Part of the app did not arrive. Check your connection and try again.';

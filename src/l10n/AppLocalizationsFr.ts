@@ -129,6 +129,17 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly tryAgain = 'Réessayer';
   readonly recoveryDetails = 'Détails';
 
+  // Local data that breaks while the app runs, and shopper documents that cannot be read.
+  readonly recoveryStoppedTitle = "Bazario a dû s'arrêter";
+  readonly recoveryStorageDamaged =
+    'Une partie des données que Bazario conserve sur cet appareil est endommagée : plus rien ne peut être enregistré. La réinitialisation des données locales la répare.';
+  readonly recoveryStorageTakenOver =
+    'Bazario a été mis à jour ou ses données ont été réinitialisées dans un autre onglet : cet onglet ne peut plus rien enregistrer. Réessayez pour le recharger.';
+  readonly orderUnreadable =
+    'Cette commande ne peut pas être affichée : ses informations enregistrées sont illisibles.';
+  readonly profileUnreadable =
+    "Votre profil n'a pas pu être lu ; les informations de votre compte sont affichées à la place.";
+
   // A screen whose code could not be fetched.
   readonly screenLoadFailedTitle = "Impossible d'ouvrir cet écran";
   readonly screenLoadFailedText = "Une partie de l'application n'a pas été reçue. Vérifiez votre connexion et réessayez.";

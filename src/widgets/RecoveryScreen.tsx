@@ -12,13 +12,15 @@ const explanations: Record<StartupProblem, (t: AppLocalizations) => string> = {
   'storage-refused': (t) => t.recoveryStorageRefused,
   'storage-newer': (t) => t.recoveryStorageNewer,
   'storage-held': (t) => t.recoveryStorageHeld,
+  'storage-damaged': (t) => t.recoveryStorageDamaged,
+  'storage-taken-over': (t) => t.recoveryStorageTakenOver,
   'start-failed': (t) => t.recoveryStartFailed,
   'shop-missing': (t) => t.recoveryShopMissing,
   'store-unreachable': (t) => t.recoveryStoreUnreachable,
 };
 
 /**
- * Shown in place of the app when it cannot start: what happened, the reason as the failure gave
+ * Shown in place of the app when it cannot start or has to stop: what happened, the reason as the failure gave
  * it, and the way out (starting the local data over, or trying again).
  */
 export function RecoveryScreen({ failure, onReset, onRetry }: { failure: StartupFailure; onReset: () => Promise<void>; onRetry: () => void }) {
@@ -37,7 +39,7 @@ export function RecoveryScreen({ failure, onReset, onRetry }: { failure: Startup
   return (
     <main className={`${layout.screen} ${styles.screen}`}>
       <Icon svg={databaseOffSvg} size={72} color="var(--error)" />
-      <h1 className={layout.title}>{t.recoveryTitle}</h1>
+      <h1 className={layout.title}>{failure.whileRunning ? t.recoveryStoppedTitle : t.recoveryTitle}</h1>
       <p className={`${layout.text} ${styles.text}`}>{explanations[failure.problem](t)}</p>
       <section className={styles.details} aria-labelledby="recovery-details">
         <h2 id="recovery-details" className={styles.detailsTitle}>

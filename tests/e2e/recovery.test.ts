@@ -1,30 +1,8 @@
 /** Bad or unreadable local data: the app starts without what it cannot read, or says what happened and offers a way out. */
 import { expect, test, type Page } from '@playwright/test';
 import { card, category, homeGrid, product } from './catalogueSteps';
+import { OLDER_VERSION, holdDatabase, putRaw } from './rawStorage';
 import { banner, logIn, mainScreen, openApp, pushNamed, route, shop, signUp } from './support';
-
-/** Writes a raw record into one of the app's IndexedDB databases, past every check of the app. */
-async function putRaw(page: Page, database: string, store: string, key: string | number, value: string | object): Promise<void> {
-  const record = { database, store, key, value: JSON.stringify(value) };
-  await page.evaluate(
-    ({ database: name, store: storeName, key: recordKey, value: json }) =>
-      new Promise<void>((resolve, reject) => {
-        const opening = indexedDB.open(name);
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const tx = db.transaction(storeName, 'readwrite');
-          tx.objectStore(storeName).put(JSON.parse(json), recordKey);
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    record,
-  );
-}
 
 /** Leaves the app, so it holds no database open, and raises one of its databases to a version no build of it knows. */
 async function storeNewerDatabase(page: Page, database = 'bazario-documents'): Promise<void> {
@@ -125,30 +103,20 @@ test.describe('bad local data', () => {
     await expect(heading(page, 'Bazario could not start')).toBeVisible();
   });
 
-  test('a tab of an older version that keeps the data open is named; once it is closed, "Try again" starts the app', async ({ context }) => {
-    const older = await context.newPage();
-    await older.goto('/probe.txt');
-    await older.evaluate(
-      () =>
-        new Promise<void>((resolve, reject) => {
-          // As the previous version opened it, with no word for a newer one: it keeps the database open.
-          const opening = indexedDB.open('bazario-documents', 1);
-          opening.onupgradeneeded = () => opening.result.createObjectStore('documents');
-          opening.onsuccess = () => {
-            (window as unknown as { olderDatabase: IDBDatabase }).olderDatabase = opening.result;
-            resolve();
-          };
-          opening.onerror = () => reject(opening.error);
-        }),
-    );
-    const page = await context.newPage();
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_first_time', 'false'));
-    await page.goto('/');
-    await expect(page.getByText('Bazario is open in another tab with an older version', { exact: false })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Reset local data' })).toHaveCount(0);
+  for (const [database, older] of Object.entries(OLDER_VERSION)) {
+    test(`a tab of an older version that keeps "${database}" open is named; once it is closed, "Try again" starts the app`, async ({ context }) => {
+      const olderTab = await context.newPage();
+      await olderTab.goto('/probe.txt');
+      await holdDatabase(olderTab, database, older.version, older.stores);
+      const page = await context.newPage();
+      await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_first_time', 'false'));
+      await page.goto('/');
+      await expect(page.getByText('Bazario is open in another tab with an older version', { exact: false })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Reset local data' })).toHaveCount(0);
 
-    await older.close();
-    await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(mainScreen(page)).toBeVisible();
-  });
+      await olderTab.close();
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(mainScreen(page)).toBeVisible();
+    });
+  }
 });

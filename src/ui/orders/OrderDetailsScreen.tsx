@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import type { FeedItem } from '../../core/services/feeds';
 import type { Order } from '../../core/services/model';
 import { pricePlain } from '../../core/services/price';
 import { textLang, useL10n } from '../../l10n';
 import { AppBar } from '../../widgets/AppBar';
+import { CenteredMessage } from '../../widgets/Centered';
 import { FailsAlone } from '../../widgets/FailsAlone';
 import { PictureCard } from '../../widgets/PictureCard';
 import { PriceRows } from './PriceRow';
@@ -11,7 +13,7 @@ import styles from './OrderDetailsScreen.module.css';
 
 /**
  * One order as the list read it when it was tapped (it does not follow later
- * changes). An order that cannot be read shows no body; the bar stays, so the
+ * changes). An order that cannot be read says so in place of its body; the bar stays, so the
  * shopper can go back. Its items are read one by one, so a bad one leaves only its card out.
  */
 export function OrderDetailsScreen({ order: { read } }: { order: FeedItem<Order> }) {
@@ -19,9 +21,22 @@ export function OrderDetailsScreen({ order: { read } }: { order: FeedItem<Order>
   return (
     <div className={styles.screen}>
       <AppBar back title={l10n.orderDetailsTitle} />
-      {read.ok && <OrderDetailsBody order={read.value} />}
+      {read.ok ? <OrderDetailsBody order={read.value} /> : <UnreadableOrder error={read.error} />}
     </div>
   );
+}
+
+/** Each failed read is named once in the console, however often the order is opened. */
+const named = new Set<string>();
+
+function UnreadableOrder({ error }: { error: Error }) {
+  const l10n = useL10n();
+  useEffect(() => {
+    if (named.has(error.message)) return;
+    named.add(error.message);
+    console.error(`Left out the order, which could not be read: ${error.message}`);
+  }, [error]);
+  return <CenteredMessage within="screen" text={l10n.orderUnreadable} />;
 }
 
 function OrderDetailsBody({ order }: { order: Order }) {

@@ -151,12 +151,20 @@ export function UserProfileScreen() {
         ) : (
         <div className={styles.card}>
           <Avatar imageURL={profile.imageURL} />
-          <p className={styles.name} dir="auto" lang={profile.name !== '' ? undefined : 'en'}>
-            {profile.name !== '' ? profile.name : 'Guest User'}
-          </p>
+          {/* A profile that could not be read has no name to show: the shopper is signed in all the same. */}
+          {(profile.name !== '' || !profile.profileUnreadable) && (
+            <p className={styles.name} dir="auto" lang={profile.name !== '' ? undefined : 'en'}>
+              {profile.name !== '' ? profile.name : 'Guest User'}
+            </p>
+          )}
           <p className={styles.email} dir="auto">
             {profile.email !== '' ? profile.email : GUEST_EMAIL}
           </p>
+          {profile.profileUnreadable && (
+            <p className={styles.unreadable} role="status">
+              {l10n.profileUnreadable}
+            </p>
+          )}
         </div>
         )}
       </header>

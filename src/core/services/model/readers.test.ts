@@ -141,6 +141,14 @@ describe('shopper readers', () => {
     expect(() => readProfile(doc('users/u1', { delivery: { area: 5 } }))).toThrow('users/u1: field "delivery.area" must be a string');
   });
 
+  it.each([
+    [{ name: 42 }, 'users/u1: field "name" must be a string'],
+    [{ email: { address: 'a@b.c' } }, 'users/u1: field "email" must be a string'],
+    [{ imageURL: ['a.png'] }, 'users/u1: field "imageURL" must be a string'],
+  ])('fails a profile with %j', (data, message) => {
+    expect(() => readProfile(doc('users/u1', { name: 'Ana', email: 'a@b.c', ...data }))).toThrow(message);
+  });
+
   it('reads a cart line and names the path and field of a bad one', () => {
     const line = { name: 'Tea', image: 'a.png', price: 120, quantity: 2, size: null, addedAt: Timestamp.now() };
     expect(readCartLine(doc('users/u1/cart/p1_M', line))).toEqual({ id: 'p1_M', name: 'Tea', image: 'a.png', price: 120, quantity: 2, size: '' });
@@ -184,6 +192,8 @@ describe('shopper readers', () => {
     [{ trackingSteps: [true] }, 'field "trackingSteps" must be a map'],
     [{ subtotal: '900' }, 'field "subtotal" must be a number'],
     [{ items: {} }, 'field "items" must be a list'],
+    [{ delivery: ['Ana', 'Flat 2'] }, 'field "delivery" must be a map'],
+    [{ delivery: 'Flat 2' }, 'field "delivery" must be a map'],
   ])('fails an order with %j', (data, message) => {
     expect(() => readOrder(doc('users/u1/orders/o1', data))).toThrow(message);
   });

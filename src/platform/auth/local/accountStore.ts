@@ -1,4 +1,5 @@
-import { openDB, type DBSchema } from 'idb';
+import type { DBSchema } from 'idb';
+import { openDeviceDatabase } from '../../deviceDatabase';
 import type { PasswordHash } from './passwordHash';
 
 interface AccountFields {
@@ -74,15 +75,13 @@ function asSession(record: unknown): SessionRecord | undefined {
 }
 
 export async function openAccountStore(name = ACCOUNTS_DATABASE): Promise<AccountStore> {
-  const db = await openDB<AccountsSchema>(name, 3, {
-    upgrade(database, oldVersion) {
-      if (oldVersion < 1) {
-        database.createObjectStore('accounts', { keyPath: 'uid' }).createIndex('email', 'email', { unique: true });
-        database.createObjectStore('session');
-      }
-      if (oldVersion < 2) database.createObjectStore('resetCodes', { keyPath: 'code' }).createIndex('uid', 'uid');
-      if (oldVersion < 3) database.createObjectStore('pendingDeletions', { keyPath: 'uid' });
-    },
+  const db = await openDeviceDatabase<AccountsSchema>(name, 3, (database, oldVersion) => {
+    if (oldVersion < 1) {
+      database.createObjectStore('accounts', { keyPath: 'uid' }).createIndex('email', 'email', { unique: true });
+      database.createObjectStore('session');
+    }
+    if (oldVersion < 2) database.createObjectStore('resetCodes', { keyPath: 'code' }).createIndex('uid', 'uid');
+    if (oldVersion < 3) database.createObjectStore('pendingDeletions', { keyPath: 'uid' });
   });
 
   async function write(account: AccountRecord, session: SessionRecord, mode: 'add' | 'put'): Promise<void> {

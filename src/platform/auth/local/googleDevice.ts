@@ -1,4 +1,5 @@
-import { openDB, type DBSchema } from 'idb';
+import type { DBSchema } from 'idb';
+import { openDeviceDatabase } from '../../deviceDatabase';
 
 /** A Google account as this device remembers it for the chooser. */
 export interface DeviceGoogleAccount {
@@ -32,11 +33,9 @@ export interface GoogleDevice {
 export const GOOGLE_DEVICE_DATABASE = 'bazario-google-device';
 
 export async function openGoogleDevice(name = GOOGLE_DEVICE_DATABASE): Promise<GoogleDevice> {
-  const db = await openDB<DeviceSchema>(name, 1, {
-    upgrade(database) {
-      database.createObjectStore('accounts', { keyPath: 'email' });
-      database.createObjectStore('session');
-    },
+  const db = await openDeviceDatabase<DeviceSchema>(name, 1, (database) => {
+    database.createObjectStore('accounts', { keyPath: 'email' });
+    database.createObjectStore('session');
   });
   const plain = ({ email, name: accountName, photoUrl }: DeviceGoogleAccount): DeviceGoogleAccount => ({
     email,

@@ -1,4 +1,5 @@
-import { openDB, type DBSchema, type IDBPDatabase, type IDBPTransaction } from 'idb';
+import type { DBSchema, IDBPDatabase, IDBPTransaction } from 'idb';
+import { openDeviceDatabase } from '../../deviceDatabase';
 import { StoreError } from '../types';
 import { decodeChange, encodeChange, type EncodedValue } from './codec';
 import type { Change } from './engine';
@@ -8,8 +9,8 @@ type LogEntry = { readonly paths: readonly string[] } | { readonly replace: true
 
 interface DocumentsSchema extends DBSchema {
   documents: { key: string; value: { [field: string]: EncodedValue } };
-  /** `version`: the number of commits stored so far. */
-  meta: { key: string; value: number };
+  /** `version`: the number of commits stored so far (read with `commitCount`: the record may hold anything). */
+  meta: { key: string; value: unknown };
   /** The latest commits by version, so a tab that missed some reads only what they touched. */
   log: { key: number; value: LogEntry };
 }
@@ -38,8 +39,18 @@ function reasonOf(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
+/**
+ * The stored commit counter; none yet reads as 0. Anything but a count fails with `data-loss`:
+ * every write is checked against it, so none could land.
+ */
+export function commitCount(stored: unknown): number {
+  if (stored === undefined) return 0;
+  if (typeof stored === 'number' && Number.isSafeInteger(stored) && stored >= 0) return stored;
+  throw new StoreError('data-loss', `The commit counter of the device storage is damaged: it holds ${JSON.stringify(stored) ?? String(stored)}`);
+}
+
 async function storedVersion(tx: ReadTransaction): Promise<number> {
-  return (await tx.objectStore('meta').get(VERSION_KEY)) ?? 0;
+  return commitCount(await tx.objectStore('meta').get(VERSION_KEY));
 }
 
 /** Decodes records one by one: one bad record is left out, never the whole store. */
@@ -65,29 +76,15 @@ function decodeRecords(keys: readonly unknown[], values: readonly unknown[]): Pi
 export class DocumentDatabase {
   private constructor(private readonly db: IDBPDatabase<DocumentsSchema>) {}
 
-  /**
-   * Fails with IndexedDB's own error when the browser refuses storage or holds a newer database, and
-   * with `failed-precondition` when a tab of an older build keeps the database open and so stops the
-   * upgrade (it makes way once that tab is closed).
-   */
+  /** Fails as `openDeviceDatabase` does. */
   static async open(name: string): Promise<DocumentDatabase> {
-    let refuse: (reason: Error) => void = () => {};
-    const blockedByOlderTab = new Promise<never>((_, reject) => (refuse = reject));
-    const opening = openDB<DocumentsSchema>(name, 2, {
-      upgrade(database, oldVersion) {
+    return new DocumentDatabase(
+      await openDeviceDatabase<DocumentsSchema>(name, 2, (database, oldVersion) => {
         if (oldVersion < 1) database.createObjectStore('documents');
         database.createObjectStore('meta');
         database.createObjectStore('log');
-      },
-      blocked() {
-        refuse(new StoreError('failed-precondition', 'Another tab of an older version keeps the device storage open'));
-      },
-      // A tab of a newer build wants to upgrade, or the data is being reset: make way; this tab's next write fails.
-      blocking(_current, _wanted, event) {
-        (event.target as IDBDatabase).close();
-      },
-    });
-    return new DocumentDatabase(await Promise.race([opening, blockedByOlderTab]));
+      }),
+    );
   }
 
   /** Every stored document, with the version they are at. */
@@ -152,6 +149,7 @@ export class DocumentDatabase {
       await Promise.all([...writes, tx.done]);
       return true;
     } catch (e) {
+      if (e instanceof StoreError && e.code === 'data-loss') throw e;
       throw new StoreError('unavailable', `The device storage refused the write: ${reasonOf(e)}`);
     }
   }

@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openDB } from 'idb';
+import { onceStorageBreaks } from '../../brokenStorage';
 import { orderBy, serverTimestamp, Timestamp, where, type DocumentStore, type QuerySnapshot } from '../types';
 import { createLocalStore, type LocalDocumentStore, type ShopDocument } from './index';
 import { DocumentDatabase } from './indexedDb';
@@ -314,5 +315,35 @@ describe('bad records in the device storage', () => {
     } finally {
       errors.mockRestore();
     }
+  });
+});
+
+describe('a damaged commit counter', () => {
+  const counters = [['a text', 'seven'], ['an object', { count: 7 }], ['a negative number', -1], ['a fraction', 2.5]] as const;
+
+  it.each(counters)('holding %s stops the start with data-loss', async (_what, counter) => {
+    const name = freshName();
+    (await open(name, [product])).close();
+    opened.length = 0;
+    const db = await openDB(name);
+    await db.put('meta', counter, 'version');
+    db.close();
+    await expect(createLocalStore({ name, seed: async () => [] })).rejects.toMatchObject({
+      code: 'data-loss',
+      message: expect.stringContaining('commit counter') as string,
+    });
+  });
+
+  it('damaged while open, fails the next write with data-loss and tells the app, which stops every write', async () => {
+    const broken: unknown[] = [];
+    onceStorageBreaks((error) => broken.push(error));
+    const name = freshName();
+    const store = await open(name, [product]);
+    const db = await openDB(name);
+    await db.put('meta', 'seven', 'version');
+    db.close();
+    await expect(store.setDoc(store.doc('products/p2'), { name: 'Coffee' })).rejects.toMatchObject({ code: 'data-loss' });
+    expect(broken).toEqual([expect.objectContaining({ code: 'data-loss' })]);
+    expect((await store.getDoc(store.doc('products/p2'))).exists()).toBe(false);
   });
 });

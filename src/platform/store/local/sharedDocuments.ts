@@ -1,3 +1,4 @@
+import { reportBrokenStorage } from '../../brokenStorage';
 import { StoreError } from '../types';
 import type { Change, DocumentEngine } from './engine';
 import { DocumentDatabase, type StoredState, type UnreadableRecord } from './indexedDb';
@@ -72,7 +73,7 @@ export class SharedDocuments implements Durable {
         if (!prepared) return false;
         const version = this.version + 1;
         this.sync.writing(version, this.tab);
-        if (await this.db.commit(version - 1, prepared.changes, prepared.replace)) {
+        if (await this.damageTold(this.db.commit(version - 1, prepared.changes, prepared.replace))) {
           this.advance(version, prepared.changes, prepared.replace);
           this.sync.stored(version, prepared.changes, prepared.replace);
           return true;
@@ -107,7 +108,17 @@ export class SharedDocuments implements Durable {
   }
 
   private async catchUp(): Promise<void> {
-    this.take(await this.db.changesSince(this.version));
+    this.take(await this.damageTold(this.db.changesSince(this.version)));
+  }
+
+  /** Damaged storage stops every write from now on: the app is told, not only the caller. */
+  private async damageTold<T>(work: Promise<T>): Promise<T> {
+    try {
+      return await work;
+    } catch (e) {
+      if (e instanceof StoreError && e.code === 'data-loss') reportBrokenStorage(e);
+      throw e;
+    }
   }
 
   private take(state: StoredState): void {
