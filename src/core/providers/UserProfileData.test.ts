@@ -127,19 +127,29 @@ describe('UserProfileData following the signed-in shopper', () => {
     expect({ name: holder.name, active: holder.activeOrdersCount }).toEqual({ name: '', active: 0 });
   });
 
-  it('shows a non-text value as "" and a missing document as the empty shopper', async () => {
+  it("shows the account's own details for a profile of the wrong shape, named once, and a missing document as the empty shopper", async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const holder = follow();
     const uid = await signUp('ada@example.com', 'Ada');
     await until(holder, (h) => h.name === 'Ada');
 
-    await setProfile(uid, { name: 42, email: 'ada@example.com', imageURL: ['x'], delivery: { ...address, area: true } });
-    await until(holder, (h) => h.name === '');
-    expect({ email: holder.email, imageURL: holder.imageURL, area: holder.area, line: holder.addressLine }).toEqual({
+    const wrongShape = { name: 42, email: { address: 'ada@example.com' }, imageURL: ['x'], delivery: { ...address, area: true } };
+    await setProfile(uid, wrongShape);
+    await until(holder, (h) => h.profileUnreadable);
+    // An e-mail account has no name or picture of its own: they stay empty, never made up.
+    expect({ name: holder.name, email: holder.email, imageURL: holder.imageURL, area: holder.area, line: holder.addressLine }).toEqual({
+      name: '',
       email: 'ada@example.com',
       imageURL: '',
       area: '',
       line: address.addressLine,
     });
+    await setProfile(uid, { ...wrongShape, phone: 'changed' });
+    await tick();
+    expect(errors.mock.calls.filter(([text]) => String(text).startsWith('The profile could not be read'))).toHaveLength(1);
+
+    await setProfile(uid, { name: 'Ada', email: 'ada@example.com' });
+    await until(holder, (h) => !h.profileUnreadable && h.name === 'Ada');
 
     await local.store.deleteDoc(profileRef(uid));
     await until(holder, (h) => h.email === '' && h.addressLine === '');

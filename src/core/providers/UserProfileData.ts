@@ -10,13 +10,14 @@ import {
   ProfileFields,
   ordersPath,
   readOrderStatus,
+  readProfile,
   userPath,
   type Read,
 } from '../services/model';
 import { FieldReader } from '../services/model/fields';
 import { OrderService } from '../services/OrderService';
-import { completeProfile } from '../services/profileDocument';
 import { STORE_ANSWER_WAIT_MS } from '../../platform/store/live';
+import { completeProfile } from '../services/profileDocument';
 
 /** The parts of the delivery address this holder keeps. */
 const ADDRESS_KEYS = [
@@ -30,6 +31,7 @@ const ADDRESS_KEYS = [
 type AddressKey = (typeof ADDRESS_KEYS)[number];
 type ProfileValues = {
   isLoading: boolean;
+  profileUnreadable: boolean;
   name: string;
   imageURL: string;
   email: string;
@@ -51,6 +53,14 @@ function countStatuses(statuses: readonly Read<string | null>[]): OrderCounts {
   return counts;
 }
 
+/** Each failed read of a profile is named once in the console. */
+const named = new Set<string>();
+function nameOnce(error: Error): void {
+  if (named.has(error.message)) return;
+  named.add(error.message);
+  console.error(`The profile could not be read: ${error.message}`);
+}
+
 /** What the profile screen and the checkout show about the signed-in shopper. */
 export class UserProfileData extends ChangeNotifier {
   static readonly holderKey = 'UserProfileData';
@@ -58,6 +68,7 @@ export class UserProfileData extends ChangeNotifier {
   private readonly store: DocumentStore;
   private readonly values: ProfileValues = {
     isLoading: false,
+    profileUnreadable: false,
     name: '',
     imageURL: '',
     email: '',
@@ -112,6 +123,10 @@ export class UserProfileData extends ChangeNotifier {
 
   get isLoading(): boolean {
     return this.values.isLoading;
+  }
+  /** The profile document holds what the app never writes there: the account's own details are shown. */
+  get profileUnreadable(): boolean {
+    return this.values.profileUnreadable;
   }
   get name(): string {
     return this.values.name;
@@ -193,10 +208,15 @@ export class UserProfileData extends ChangeNotifier {
     this.profileDelivered = true;
     if (snapshot.exists()) {
       const fields = new FieldReader(snapshot);
-      // A value the app never writes there (anything but a text) shows as empty rather than dropping the update.
-      this.values.name = fields.textIfAny(ProfileFields.name);
-      this.values.imageURL = fields.textIfAny(ProfileFields.imageURL);
-      this.values.email = fields.textIfAny(ProfileFields.email);
+      const read = attemptRead(() => readProfile(snapshot));
+      if (!read.ok) nameOnce(read.error);
+      // Where the document holds what the app never writes there, the account's own details stand in,
+      // so a signed-in shopper never shows as a guest.
+      const account = read.ok || this.auth.currentUser?.uid !== uid ? null : this.auth.currentUser;
+      this.values.profileUnreadable = !read.ok;
+      this.values.name = fields.textIfAny(ProfileFields.name) || (account?.displayName ?? '');
+      this.values.imageURL = fields.textIfAny(ProfileFields.imageURL) || (account?.photoURL ?? '');
+      this.values.email = fields.textIfAny(ProfileFields.email) || (account?.email ?? '');
       // Without a "delivery" map the address reads as empty.
       const delivery = fields.mapIfAny(ProfileFields.delivery);
       for (const key of ADDRESS_KEYS) this.values[key] = delivery ? delivery.textIfAny(key) : '';
@@ -245,6 +265,7 @@ export class UserProfileData extends ChangeNotifier {
 
   /** The address parts stay: the checkout decides on `addressLine` alone. */
   private _clearUser(): void {
+    this.values.profileUnreadable = false;
     this.values.name = '';
     this.values.imageURL = '';
     this.values.email = '';
