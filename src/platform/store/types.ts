@@ -183,6 +183,16 @@ export interface DocumentStore {
   runTransaction<T>(update: (transaction: Transaction) => Promise<T>): Promise<T>;
 }
 
+/**
+ * A one-shot read's snapshot when the store itself answered it. Firestore answers from its cache
+ * while the server is out of reach, where an absent document or an empty list means nothing: that
+ * read fails as "unavailable" instead.
+ */
+export function storeAnswer<S extends { readonly metadata: SnapshotMetadata }>(snapshot: S): S {
+  if (snapshot.metadata.fromCache) throw new StoreError('unavailable', 'The store has not answered; only its cache did');
+  return snapshot;
+}
+
 /** Store failures carry Firestore's codes ("not-found", "invalid-argument", "permission-denied", …). */
 export class StoreError extends Error {
   constructor(
