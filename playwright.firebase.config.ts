@@ -2,12 +2,13 @@ import { defineConfig } from '@playwright/test';
 import browserTests from './playwright.config';
 import { findFirestoreLauncher } from './scripts/emulators/launcher';
 import { emulatorHostsFile } from './tests/firebase/emulatorHosts';
+import { firebasePolicyReportFile, firebaseServerPort as port } from './tests/firebase/firebaseServer';
 
 /**
- * The shopper's road on the Firebase build, against the Firestore and Auth emulators that
- * `npm run start:emulators` starts; skipped, with a line saying why, without the Firestore emulator.
+ * The Firebase build's journeys, against the emulators `npm run start:emulators` starts and served
+ * as it serves them (the hosting's server and policy); skipped, with a line saying why, without the
+ * Firestore emulator.
  */
-const port = Number(process.env.E2E_FIREBASE_PORT ?? 4180);
 const launcher = findFirestoreLauncher();
 if (!launcher.found && !process.env.TEST_WORKER_INDEX) {
   console.log(`Skipped the browser tests on the Firebase build (tests/firebase): ${launcher.reason}.`);
@@ -17,6 +18,8 @@ export default defineConfig({
   testDir: 'tests/firebase',
   testMatch: '**/*.test.ts',
   testIgnore: launcher.found ? [] : ['**/*'],
+  // Fails the run when the server received a report of something the content security policy refused.
+  globalSetup: './tests/firebase/globalSetup.ts',
   workers: 1,
   retries: 0,
   timeout: 60_000,
@@ -27,7 +30,7 @@ export default defineConfig({
   webServer: launcher.found
     ? {
         // The tests read the store beside the app through the emulators' hosts it hands over.
-        command: `PORT=${port} EMULATOR_HOSTS_FILE=${emulatorHostsFile(port)} npx tsx scripts/serve-on-emulators.ts`,
+        command: `PORT=${port} EMULATOR_HOSTS_FILE=${emulatorHostsFile(port)} CSP_REPORT_FILE=${firebasePolicyReportFile} npx tsx scripts/serve-on-emulators.ts`,
         url: `http://127.0.0.1:${port}`,
         reuseExistingServer: false,
         // The Java emulator, the Auth emulator, seeding and a build, on a machine others share.

@@ -1,13 +1,15 @@
 /**
  * The Firebase build of the app on this machine: starts the Cloud Firestore emulator (from the
  * Debian package) and the Firebase Auth and Functions emulators on free ports, writes the demo shop
- * into Firestore, builds the app against them and serves it until Ctrl-C.
+ * into Firestore, builds the app against them and serves it as the hosting does until Ctrl-C: under
+ * the policy a deployment ships, which the build widens by the emulators' hosts.
  *
  *   npm run start:emulators            # http://127.0.0.1:4180
  *   PORT=4300 npm run start:emulators
  *
  * With EMULATOR_HOSTS_FILE set, the emulators' hosts are written there as JSON (EmulatorHosts)
- * once the app serves, for tests and benches that read or seed the store beside the app.
+ * once the app serves, for tests and benches that read or seed the store beside the app. With
+ * CSP_REPORT_FILE set, every resource the policy refuses is appended there (the browser tests check it).
  */
 import { spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -19,6 +21,8 @@ import { startFirestoreEmulator } from './emulators/firestore';
 import { buildFunctions } from './emulators/functions';
 import { findFirestoreLauncher } from './emulators/launcher';
 import { spawnUntilReady, stopOnSignals, stopProcessGroup } from './emulators/processes';
+import { policyReportLog } from './hosting/policyReportLog';
+import { serveBuild } from './hosting/server';
 
 /** "host:port" of each emulator, as EMULATOR_HOSTS_FILE receives them. */
 export interface EmulatorHosts {
@@ -38,7 +42,6 @@ async function stopAll(): Promise<void> {
 }
 
 const EMULATORS_START_LIMIT_MS = 90_000;
-const PREVIEW_START_LIMIT_MS = 30_000;
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): void {
   const result = spawnSync(command, args, { env, stdio: 'inherit' });
@@ -67,18 +70,16 @@ async function main(): Promise<void> {
     VITE_BACKEND: 'firebase',
     VITE_FIREBASE_API_KEY: 'demo-api-key',
     VITE_FIREBASE_PROJECT_ID: EMULATOR_PROJECT_ID,
+    // The popup asks for one; against the emulator it only has to be there. A project's default, as on a deployment.
+    VITE_FIREBASE_AUTH_DOMAIN: `${EMULATOR_PROJECT_ID}.firebaseapp.com`,
     VITE_FIRESTORE_EMULATOR_HOST: firestore.host,
     VITE_AUTH_EMULATOR_HOST: emulators.host,
     VITE_FUNCTIONS_EMULATOR_HOST: emulators.functionsHost,
   });
+  const reportFile = process.env.CSP_REPORT_FILE;
+  const server = await serveBuild(outDir, { host, port: Number(port), onPolicyReport: reportFile ? policyReportLog(reportFile) : undefined });
   console.log(
-    `Firestore emulator ${firestore.host}, Auth emulator ${emulators.host}, Functions emulator ${emulators.functionsHost}; the app: http://${host}:${port} (Ctrl-C stops all)`,
-  );
-  children.push(
-    await spawnUntilReady('npx', ['vite', 'preview', '--outDir', outDir, '--host', host, '--port', port, '--strictPort', '--bypass-lock'], {
-      ready: 'Local',
-      limitMs: PREVIEW_START_LIMIT_MS,
-    }),
+    `Firestore emulator ${firestore.host}, Auth emulator ${emulators.host}, Functions emulator ${emulators.functionsHost}; the app: ${server.url} (Ctrl-C stops all)`,
   );
   const hostsFile = process.env.EMULATOR_HOSTS_FILE;
   if (hostsFile) {
