@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import databaseOffSvg from '@material-symbols/svg-400/outlined/database_off.svg?raw';
 import { useL10n, type AppLocalizations } from '../l10n';
 import type { StartupFailure, StartupProblem } from '../platform/startupFailure';
@@ -26,6 +26,9 @@ const explanations: Record<StartupProblem, (t: AppLocalizations) => string> = {
 export function RecoveryScreen({ failure, onReset, onRetry }: { failure: StartupFailure; onReset: () => Promise<void>; onRetry: () => void }) {
   const t = useL10n();
   const [resetting, setResetting] = useState(false);
+  const title = useRef<HTMLHeadingElement>(null);
+  // It takes the place of whatever had focus (the app, when it stops while in use): focus starts at what happened.
+  useEffect(() => title.current?.focus(), []);
 
   const reset = useOneAtATime(async () => {
     setResetting(true);
@@ -39,7 +42,7 @@ export function RecoveryScreen({ failure, onReset, onRetry }: { failure: Startup
   return (
     <main className={`${layout.screen} ${styles.screen}`}>
       <Icon svg={databaseOffSvg} size={72} color="var(--error)" />
-      <h1 className={layout.title}>{failure.whileRunning ? t.recoveryStoppedTitle : t.recoveryTitle}</h1>
+      <h1 ref={title} tabIndex={-1} className={layout.title}>{failure.whileRunning ? t.recoveryStoppedTitle : t.recoveryTitle}</h1>
       <p className={`${layout.text} ${styles.text}`}>{explanations[failure.problem](t)}</p>
       <section className={styles.details} aria-labelledby="recovery-details">
         <h2 id="recovery-details" className={styles.detailsTitle}>

@@ -45,6 +45,7 @@ test.describe('a damaged commit counter of the documents', () => {
     await card(homeGrid(page), 'Leaf').click();
     await topScreen(page).getByRole('button', { name: 'Add to Cart' }).click();
     await expect(heading(page, 'Bazario had to stop')).toBeVisible();
+    await expect(heading(page, 'Bazario had to stop')).toBeFocused();
     await expect(damaged(page)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Reset local data' })).toBeVisible();
   });
