@@ -47,6 +47,11 @@ describe('the policy a build is served with', () => {
     expect([...policy.values()].flat().filter((source) => source.includes('*'))).toEqual([]);
   });
 
+  it('of a build whose connectivity probe is another site: that site, and no other', () => {
+    expect(policyOf({ VITE_PROBE_URL: 'https://www.example.org/generate_204' }).get('connect-src')).toEqual(["'self'", 'https://www.example.org']);
+    expect(policyOf({ VITE_PROBE_URL: '/probe.txt' }).get('connect-src')).toEqual(["'self'"]);
+  });
+
   it('of a build on the emulators: the shipped policy and the emulators’ hosts', () => {
     const policy = policyOf({
       VITE_BACKEND: 'firebase',

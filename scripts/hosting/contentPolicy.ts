@@ -36,8 +36,11 @@ function firebaseSources({ projectId, authDomain, emulators }: FirebaseDeploymen
   };
 }
 
-export function deploymentSources(deployment: Deployment): Sources {
-  return deployment.firebase ? firebaseSources(deployment.firebase) : {};
+export function deploymentSources({ firebase, probeOrigin }: Deployment): Sources {
+  const sources = firebase ? firebaseSources(firebase) : {};
+  if (!probeOrigin) return sources;
+  // The connectivity probe, and its no-cors retry, are fetches.
+  return { ...sources, 'connect-src': [...(sources['connect-src'] ?? []), probeOrigin] };
 }
 
 /**

@@ -19,6 +19,8 @@ export interface FirebaseDeployment {
 export interface Deployment {
   backend: Backend;
   firebase?: FirebaseDeployment;
+  /** The connectivity probe's origin, when it is another site's (VITE_PROBE_URL, as phone builds set it). */
+  probeOrigin?: string;
 }
 
 export const LOCAL_DEPLOYMENT: Deployment = { backend: 'local' };
@@ -27,11 +29,20 @@ type Env = Record<string, string | undefined>;
 
 const setting = (env: Env, name: string) => env[name]?.trim() || undefined;
 
+/** The origin of an absolute http(s) address; a path of the app's own has none. */
+function foreignOrigin(address: string | undefined): string | undefined {
+  if (!address || !/^https?:\/\//i.test(address)) return undefined;
+  return new URL(address).origin;
+}
+
 /** The deployment the build's VITE_ settings describe (read as src/platform/config.ts reads them). */
 export function deploymentOf(env: Env): Deployment {
   const backend = backendSetting(env.VITE_BACKEND);
-  if (backend === 'local') return LOCAL_DEPLOYMENT;
+  const probeOrigin = foreignOrigin(setting(env, 'VITE_PROBE_URL'));
+  const probe = probeOrigin ? { probeOrigin } : {};
+  if (backend === 'local') return { ...LOCAL_DEPLOYMENT, ...probe };
   return {
+    ...probe,
     backend,
     firebase: {
       projectId: setting(env, 'VITE_FIREBASE_PROJECT_ID') ?? 'demo-bazario',
