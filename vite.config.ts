@@ -32,6 +32,8 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'demo/**/*.test.ts'],
       exclude: ['tests/e2e/**', 'node_modules/**', 'src/**/*.emulator.test.ts'],
       environment: 'node',
+      // After the summary: why the skipped tests were skipped.
+      reporters: ['default', './scripts/vitest/skippedTests.ts'],
     },
   };
 });

@@ -12,7 +12,8 @@ describe('findFirestoreLauncher', () => {
   });
 
   const installed = spawnSync('dpkg', ['-s', FIRESTORE_EMULATOR_PACKAGE]).status === 0;
-  it.skipIf(!installed)('finds the executable launcher of the installed package', () => {
+  const notInstalled = { skipReason: `the Debian package ${FIRESTORE_EMULATOR_PACKAGE} is not installed here` };
+  it('finds the executable launcher of the installed package', { skip: !installed, meta: notInstalled }, () => {
     const launcher = findFirestoreLauncher();
     expect(launcher.found).toBe(true);
     if (launcher.found) expect(() => accessSync(launcher.path, constants.X_OK)).not.toThrow();

@@ -1,5 +1,5 @@
 import { FirebaseError } from 'firebase/app';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { authError, toAuthError } from './errors';
 import { AuthError } from './types';
 
@@ -26,10 +26,15 @@ describe('toAuthError', () => {
     [new TypeError('x is undefined'), '[firebase_auth/internal-error] An internal error has occurred.'],
     ['a thrown text', '[firebase_auth/internal-error] An internal error has occurred.'],
   ])('%s', (thrown, text) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     const mapped = toAuthError(thrown);
     expect(mapped).toBeInstanceOf(AuthError);
     expect(String(mapped)).toBe(text);
     expect(mapped.message).not.toMatch(/Firebase|auth\//);
+    // What is no refusal is kept for whoever debugs it; a refusal is the shopper's own and not logged.
+    if (text.includes('internal-error')) expect(logged).toHaveBeenCalledWith(expect.any(String), thrown);
+    else expect(logged).not.toHaveBeenCalled();
+    logged.mockRestore();
   });
 
   it('passes an AuthError through unchanged', () => {

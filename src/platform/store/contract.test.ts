@@ -484,8 +484,8 @@ async function emulatorStore(host: string): Promise<DocumentStore> {
   return firestoreDocumentStore(db);
 }
 
-// Without an emulator (as in `npm run test:unit`) these are skipped; `npm run test:emulator` runs them.
-describe.skipIf(!emulatorHost)('Firestore emulator', () => {
+const withoutEmulator = { skipReason: 'the store contract on Firestore, which `npm run test:emulator` runs against the Firestore emulator' };
+describe('Firestore emulator', { skip: !emulatorHost, meta: withoutEmulator }, () => {
   let store: Promise<DocumentStore> | null = null;
   storeContract(() => (store ??= emulatorStore(emulatorHost ?? '')));
 });
