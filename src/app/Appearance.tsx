@@ -2,6 +2,7 @@ import { useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { LanguageChangeController } from '../controllers/LanguageChangeController';
 import { ThemeController } from '../controllers/ThemeController';
 import { L10nProvider, resolveLocale, useShownLocale } from '../l10n';
+import { keepArabicDotsInPlace } from '../platform/arabicFace';
 import { useWatch } from '../platform/holders';
 import { languageFor } from '../platform/languages';
 import { useContrastMark } from './contrast';
@@ -21,6 +22,7 @@ export function Appearance({ children }: { children: ReactNode }) {
     root.dataset.theme = theme.mode;
     root.lang = locale;
     root.dir = languageFor(locale).direction;
+    if (locale === 'ar') keepArabicDotsInPlace();
   }, [theme.mode, locale]);
 
   return <L10nProvider locale={locale}>{children}</L10nProvider>;
