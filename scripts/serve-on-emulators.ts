@@ -65,7 +65,8 @@ async function main(): Promise<void> {
   );
   run('npx', ['tsx', 'scripts/seed-firebase.ts'], { ...process.env, FIRESTORE_EMULATOR_HOST: firestore.host, FIREBASE_PROJECT_ID: EMULATOR_PROJECT_ID });
   const outDir = join(workDir, 'dist');
-  run('npx', ['vite', 'build', '--outDir', outDir, '--bypass-lock'], {
+  // The folder is this run's own, outside the project: emptying it is safe, and says so to Vite, which otherwise warns.
+  run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'], {
     ...process.env,
     VITE_BACKEND: 'firebase',
     VITE_FIREBASE_API_KEY: 'demo-api-key',
