@@ -1,8 +1,9 @@
 /**
- * One line per reason for the tests a run skipped on purpose (the reason is the `skipReason` of the
- * test's or its suite's `meta`), printed after the summary, so a skipped count never goes unexplained.
+ * One line per reason for the tests a run skipped on purpose (the `skipReason` of the test's or its
+ * suite's `meta`: a suite's options reach its tests), printed after the summary. Tests left out by a
+ * name filter (`-t`) have no reason and get no line.
  */
-import type { Reporter, TestCase, TestModule } from 'vitest/node';
+import type { Reporter, TestModule } from 'vitest/node';
 
 declare module 'vitest' {
   interface TaskMeta {
@@ -11,17 +12,13 @@ declare module 'vitest' {
   }
 }
 
-function skipReason(test: TestCase): string {
-  return test.meta().skipReason ?? `skipped in ${test.module.relativeModuleId}`;
-}
-
 export default class SkippedTests implements Reporter {
   onTestRunEnd(testModules: readonly TestModule[]): void {
     const counts = new Map<string, number>();
     for (const module of testModules) {
       for (const test of module.children.allTests('skipped')) {
-        if (test.options.mode !== 'skip') continue;
-        counts.set(skipReason(test), (counts.get(skipReason(test)) ?? 0) + 1);
+        const reason = test.meta().skipReason;
+        if (reason !== undefined) counts.set(reason, (counts.get(reason) ?? 0) + 1);
       }
     }
     for (const [reason, count] of counts) console.log(`${count} ${count === 1 ? 'test' : 'tests'} skipped: ${reason}`);
