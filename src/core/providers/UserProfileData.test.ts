@@ -167,12 +167,14 @@ describe('UserProfileData and an account without its profile', () => {
     expect((await local.store.getDoc(profileRef(uid))).data()).toMatchObject({ name: 'Ada', uid });
   });
 
-  it('never writes again a profile that goes while it is followed (an account being deleted)', async () => {
+  it('never writes again a profile that went away (an account being deleted)', async () => {
     const holder = follow();
     const uid = await signUp('ada@example.com', 'Ada');
     await until(holder, (h) => h.name === 'Ada');
     await local.store.deleteDoc(profileRef(uid));
     await until(holder, (h) => h.name === '');
+    // Nor one that went before it was followed: only a sign-up of this device left half-made is finished.
+    follow();
     await tick();
     expect((await local.store.getDoc(profileRef(uid))).exists()).toBe(false);
   });

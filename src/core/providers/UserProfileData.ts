@@ -17,7 +17,7 @@ import {
 import { FieldReader } from '../services/model/fields';
 import { OrderService } from '../services/OrderService';
 import { STORE_ANSWER_WAIT_MS } from '../../platform/store/live';
-import { completeProfile } from '../services/profileDocument';
+import { finishSignupProfile } from '../services/profileDocument';
 
 /** The parts of the delivery address this holder keeps. */
 const ADDRESS_KEYS = [
@@ -229,14 +229,14 @@ export class UserProfileData extends ChangeNotifier {
   }
 
   /**
-   * An account found without a profile as it starts or signs in (its sign-up could not write
-   * it) gets it now, with the name typed at the sign-up. Only then: a profile that goes while
-   * followed is being deleted with its account, and must not come back.
+   * An account whose sign-up here could not write its profile, found without one as the app
+   * starts or it signs in, gets it now with the name typed at the sign-up. Only then, and only
+   * that: a profile that goes while followed is being deleted with its account, and must not come back.
    */
   private completeMissingProfile(uid: string): void {
     const user = this.auth.currentUser;
     if (user?.uid !== uid) return;
-    completeProfile(this.store, user).catch((error: unknown) => console.error('The missing profile could not be written:', error));
+    finishSignupProfile(this.store, user).catch((error: unknown) => console.error('The missing profile could not be written:', error));
   }
 
   private _loadOrderCountsRealtime(uid: string): void {

@@ -51,3 +51,8 @@ export async function completeProfile(store: DocumentStore, user: AuthUser): Pro
   await createProfileIfAbsent(store, { ...profileOf(user), name: typedName ?? user.displayName ?? '' });
   await forgetSignupName(user.email);
 }
+
+/** The profile of a sign-up made on this device that never got it; any other account is left as it is. */
+export async function finishSignupProfile(store: DocumentStore, user: AuthUser): Promise<void> {
+  if ((await signupNameOf(user.email)) !== null) await completeProfile(store, user);
+}
