@@ -200,7 +200,7 @@ export function UserProfileScreen() {
       <button type="button" className={styles.accountButton} onClick={() => logInOrOut()}>
         {signedIn ? l10n.logOut : l10n.logIn}
       </button>
-      {profile.isLoading && (
+      {profile.isLoading && !awaitingStore && (
         <div className={styles.loading}>
           <Spinner />
         </div>
