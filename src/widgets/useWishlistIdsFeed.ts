@@ -40,7 +40,8 @@ export class WishlistIdsFeed {
     this.publish(NONE);
     if (uid === null) return;
     this.stopWishlist = new WishlistService().getWishlistItems().listen(
-      (docs) => this.publish(new Set(docs.map((doc) => doc.id))),
+      // An empty cache is no word on which hearts are filled.
+      (docs, answered) => answered && this.publish(new Set(docs.map((doc) => doc.id))),
       () => this.publish(NONE),
     );
   }
