@@ -16,7 +16,8 @@
  * The body runs once per engine (in a describe named after it: `run.engine` says which); an engine
  * this machine lacks has its tests skipped and named in one line at the end of the run. Each file
  * serves the built app on its own port (its own origin). Tab: goto, reload, back, click, fill,
- * typeKeys, press, text, count, isVisible, waitFor, evaluate, waitUntil, screenshot, close. A Target
+ * typeKeys, press, text, count, isVisible, waitFor, evaluate, evaluateOn, waitUntil, screenshot, close;
+ * click waits until the element is still and uncovered, as a finger would. A Target
  * finds visible elements by role/name/text/css, optionally `within` a CSS scope, `nth` of them.
  * Shared steps of the app (start, tabs, shop console, sign-up, checkout) are in steps/.
  * `npm run test:engines`; one engine: ENGINES=firefox (or webkit); one file or test: append the file

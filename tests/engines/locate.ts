@@ -105,3 +105,28 @@ export function locateInPage(target: SentTarget): Element[] {
   const one = innermost[target.nth];
   return one ? [one] : [];
 }
+
+/**
+ * Runs in the page: whether a pointer at the middle of `element` would reach it now — in view,
+ * still for two frames (not mid-animation) and on top of whatever else is there. The middle is
+ * that of its first box, where both engines' clicks land (an inline element wrapped on two lines
+ * has a gap at its bounding box's middle).
+ */
+export async function readyForPointer(element: Element | null): Promise<boolean> {
+  if (!element) return false;
+  const box = element.getBoundingClientRect();
+  if (box.bottom < 0 || box.top > innerHeight || box.right < 0 || box.left > innerWidth) {
+    element.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
+  }
+  const frame = () => new Promise((done) => requestAnimationFrame(done));
+  const firstBox = () => element.getClientRects()[0] ?? element.getBoundingClientRect();
+  await frame();
+  const before = firstBox();
+  await frame();
+  const after = firstBox();
+  if (before.x !== after.x || before.y !== after.y || before.width !== after.width || before.height !== after.height) return false;
+  const x = Math.min(Math.max(after.left + after.width / 2, 0), innerWidth - 1);
+  const y = Math.min(Math.max(after.top + after.height / 2, 0), innerHeight - 1);
+  const hit = document.elementFromPoint(x, y);
+  return hit !== null && (hit === element || element.contains(hit));
+}

@@ -1,6 +1,6 @@
 /** A Tab built on the few things each engine does its own way; finding, waiting and filling are shared. */
 import type { EngineName, Key, Tab, Target, WaitOptions } from './driver';
-import { describeTarget, locateInPage, sendTarget } from './locate';
+import { describeTarget, locateInPage, readyForPointer, sendTarget } from './locate';
 
 /** What an engine does natively; `source` is a script expression, awaited when it is a promise. */
 export interface EngineTab {
@@ -26,7 +26,15 @@ const elementSource = (target: Target) => `(${call(locateInPage, sendTarget(targ
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-export function makeTab(engine: EngineName, native: EngineTab): Tab {
+/** Sent functions compiled with kept names (tsx, esbuild) call a `__name` helper the page lacks. */
+const withNameHelper = (source: string) => `((__name) => (${source}))((named) => named)`;
+
+export function makeTab(engine: EngineName, engineTab: EngineTab): Tab {
+  const native: EngineTab = {
+    ...engineTab,
+    run: (source) => engineTab.run(withNameHelper(source)),
+    clickElement: (source) => engineTab.clickElement(withNameHelper(source)),
+  };
   const run = <R>(fn: (arg: never) => R | Promise<R>, arg?: unknown) => native.run(call(fn, arg)) as Promise<Awaited<R>>;
   const count = (target: Target) => native.run(`${call(locateInPage, sendTarget(target))}.length`) as Promise<number>;
 
@@ -61,8 +69,13 @@ export function makeTab(engine: EngineName, native: EngineTab): Tab {
     goto: (url) => native.goto(url),
     reload: () => native.reload(),
     back: () => native.back(),
-    async click(target, options) {
-      await waitFor(target, options);
+    async click(target, options = {}) {
+      // As a finger would: once the element is still and nothing covers it.
+      await poll(
+        async () => (await native.run(`(${readyForPointer.toString()})(${elementSource(target)})`)) === true,
+        `${describeTarget(target)} to take a click`,
+        options,
+      );
       await native.clickElement(elementSource(target));
     },
     async fill(target, text, options) {
@@ -81,6 +94,11 @@ export function makeTab(engine: EngineName, native: EngineTab): Tab {
     isVisible: async (target) => (await count(target)) > 0,
     waitFor,
     evaluate: (fn, arg) => run(fn as (arg: never) => unknown, arg) as never,
+    async evaluateOn(target, fn, arg, options) {
+      await waitFor(target, options);
+      const args = arg === undefined ? '' : `, ${JSON.stringify(arg)}`;
+      return (await native.run(`(${fn.toString()})(${elementSource(target)}${args})`)) as never;
+    },
     waitUntil: (fn, arg, options) => poll(() => run(fn as (arg: never) => unknown, arg), options?.message ?? `the page to answer ${fn.name || 'a check'}`, options) as never,
     async screenshot(path) {
       const png = await native.screenshot();

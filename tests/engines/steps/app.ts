@@ -1,7 +1,13 @@
 /** Starting the app and finding its shell's parts, in any engine. */
-import type { EngineRun, Tab, Target } from '../harness';
+import type { Target } from '../harness';
+import type { EngineRun, Tab } from '../harness';
 
 export const route = (name: string) => `section[data-route="${name}"]`;
+/** The screen on top: the screens under it stay mounted, inert (and so unseen by targets). */
+export const TOP_SCREEN = 'section:not([inert]):not(section section)';
+export const OPEN_DIALOG = 'dialog[open]';
+/** A top banner showing this text. */
+export const banner = (text: string | RegExp): Target => ({ role: 'status', text, exact: false });
 export const splashText: Target = { text: 'All rights reserved', exact: false };
 export const slideTitle = (title: string): Target => ({ role: 'heading', name: title });
 export const tab = (label: string): Target => ({ role: 'tab', name: label, within: 'nav' });
