@@ -8,7 +8,8 @@ import { ProductGrid } from '../../widgets/ProductGrid';
 import { offeredEntries } from '../../core/services/availability';
 import { filterEntries, hasReadable, sortEntries, type ProductEntry } from '../../core/services/productEntries';
 import { ProductGridScreen } from '../../widgets/ProductGridScreen';
-import { CenteredMessage, CenteredSpinner } from '../../widgets/Centered';
+import { CenteredMessage } from '../../widgets/Centered';
+import { AwaitingStore } from '../../widgets/StoreUnreachable';
 import { BackSearchBar } from '../../widgets/SearchFieldBar';
 import { useSearchAnnouncement } from '../../widgets/SearchFieldAnnouncement';
 import { SortButton } from '../../widgets/SortSheet';
@@ -35,7 +36,7 @@ export function SortableProductsScreen({ title, query, hint, hintLang, initialSe
   const [sortKey, setSortKey] = useState<SortKey>('default');
   // The field shows each letter at once; the grid follows at a lower priority.
   const shownSearch = useDeferredValue(search);
-  const entries = useLive(query).data;
+  const { data: entries, unreachable, retry } = useLive(query);
 
   return (
     <ProductGridScreen
@@ -46,7 +47,7 @@ export function SortableProductsScreen({ title, query, hint, hintLang, initialSe
         </>
       }
     >
-      <Results entries={entries} search={shownSearch} sortKey={sortKey} />
+      <Results entries={entries} search={shownSearch} sortKey={sortKey} unreachable={unreachable} onRetry={retry} />
     </ProductGridScreen>
   );
 }
@@ -69,10 +70,12 @@ const NO_PRODUCTS_FOUND = 'No products found';
  * What the shop offers of the query's products, its category switched on too (read again at
  * every drawing). Memoised, so a keystroke redraws the field alone until the deferred text arrives.
  */
-const Results = memo(function Results({ entries, search, sortKey }: {
+const Results = memo(function Results({ entries, search, sortKey, unreachable, onRetry }: {
   entries: readonly ProductEntry[] | undefined;
   search: string;
   sortKey: SortKey;
+  unreachable: boolean;
+  onRetry: () => void;
 }) {
   const activeCategoryIds = useActiveCategoryIds();
   // Judged once per result, not at every keystroke.
@@ -80,7 +83,7 @@ const Results = memo(function Results({ entries, search, sortKey }: {
   const shown = useMemo(() => offered && sortEntries(filterEntries(offered, { search }), sortKey), [offered, search, sortKey]);
 
   useSearchAnnouncement(shown, search, NO_PRODUCTS_FOUND, 'en');
-  if (!shown) return <CenteredSpinner within="list" />;
+  if (!shown) return <AwaitingStore within="list" unreachable={unreachable} onRetry={onRetry} />;
   if (!hasReadable(shown)) return <CenteredMessage within="list" text={NO_PRODUCTS_FOUND} lang="en" />;
   return <ProductGrid entries={shown} className={styles.grid} />;
 });
