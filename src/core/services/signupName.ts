@@ -1,64 +1,63 @@
 import { preferences } from '../../platform/preferences';
 
 /**
- * The name typed at a sign-up, kept on the device until the account's profile holds it: when
+ * The names typed at sign-ups, kept on the device until the account's profile holds them: when
  * the profile cannot be written right after the account is made, the profile written later
  * (on the next tap, start or sign-in) still carries the name.
  */
-const KEY = 'signupName';
+const KEY = 'signupNames';
 
-interface SignupName {
-  /** Lower case, as the account service keeps addresses. */
-  readonly email: string;
-  readonly name: string;
-}
+/** Name by e-mail address in lower case, as the account service keeps addresses. */
+type SignupNames = Record<string, string>;
 
-// Also kept in memory: a device store that fails (private mode, a full disk) must not lose it for this run.
-let kept: SignupName | null = null;
+// Also kept in memory: a device store that fails (private mode, a full disk) must not lose them for this run.
+let kept: SignupNames | null = null;
 
 const normalised = (email: string) => email.trim().toLowerCase();
 
-function parsed(text: string | null): SignupName | null {
-  if (!text) return null;
+function parsed(text: string | null): SignupNames {
+  if (!text) return {};
   try {
     const value: unknown = JSON.parse(text);
-    if (typeof value !== 'object' || value === null) return null;
-    const { email, name } = value as Record<string, unknown>;
-    return typeof email === 'string' && typeof name === 'string' ? { email, name } : null;
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
+    return Object.fromEntries(Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
   } catch {
-    return null;
+    return {};
   }
 }
 
-async function stored(): Promise<SignupName | null> {
+async function keptNames(): Promise<SignupNames> {
+  if (kept) return kept;
   try {
-    return parsed(await preferences.getString(KEY));
+    kept = parsed(await preferences.getString(KEY));
   } catch {
-    return null;
+    kept = {};
   }
+  return kept;
 }
 
-async function store(value: SignupName | null): Promise<void> {
-  kept = value;
+async function store(names: SignupNames): Promise<void> {
+  kept = names;
   try {
-    await preferences.setString(KEY, value ? JSON.stringify(value) : '');
+    await preferences.setString(KEY, JSON.stringify(names));
   } catch {
     // Kept for this run only: the profile is then finished by this run's next tap or sign-in.
   }
 }
 
 export async function keepSignupName(email: string, name: string): Promise<void> {
-  await store({ email: normalised(email), name });
+  await store({ ...(await keptNames()), [normalised(email)]: name });
 }
 
 /** The name typed at the sign-up of this address on this device, if its profile is still to be written. */
 export async function signupNameOf(email: string | null): Promise<string | null> {
   if (email === null) return null;
-  const found = kept ?? (await stored());
-  return found && found.email === normalised(email) ? found.name : null;
+  return (await keptNames())[normalised(email)] ?? null;
 }
 
 /** The profile of this address holds its name now. */
 export async function forgetSignupName(email: string | null): Promise<void> {
-  if ((await signupNameOf(email)) !== null) await store(null);
+  if (email === null || (await signupNameOf(email)) === null) return;
+  const { [normalised(email)]: _forgotten, ...others } = await keptNames();
+  await store(others);
 }
