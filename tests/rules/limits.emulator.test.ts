@@ -60,6 +60,16 @@ describe.skipIf(!firestoreEmulatorHost)('the rules at the limits of the app’s 
     await assertFails(write(past.store, past.uid, text(limit + 1)));
   });
 
+  it.each<[string, string, boolean]>([
+    ['200 accented letters', 'é'.repeat(TEXT_LIMITS.name), true],
+    ['100 emoji', '😀'.repeat(TEXT_LIMITS.name / 2), true],
+    ['100 emoji and a letter', '😀'.repeat(TEXT_LIMITS.name / 2) + 'x', false],
+  ])('count UTF-16 units as the forms do: a name of %s', async (_, name, taken) => {
+    const { uid, store } = shopper();
+    const write = createProfile('name')(store, uid, name);
+    await (taken ? assertSucceeds(write) : assertFails(write));
+  });
+
   it('the profile’s e-mail: the account’s address of 320 characters taken, one more refused', async () => {
     const domain = '@example.com';
     for (const [length, expectation] of [[TEXT_LIMITS.email, assertSucceeds], [TEXT_LIMITS.email + 1, assertFails]] as const) {

@@ -4,7 +4,7 @@ import type { GoogleSignIn } from '../../platform/auth/types';
 import { setBackend } from '../../platform/backend';
 import { Timestamp } from '../../platform/store/types';
 import { useAccountsTestBackend, type AccountsTestBackend } from '../services/accountsTestBackend';
-import { userPath } from '../services/model';
+import { TEXT_LIMITS, userPath } from '../services/model';
 import { AuthProvider } from './AuthProvider';
 
 const grace: DeviceGoogleAccount = {
@@ -35,6 +35,14 @@ async function profileCount() {
 }
 
 describe('AuthProvider.googleSignIn', () => {
+  it('cuts a Google name longer than the store takes and leaves out a picture address too long, so the profile is written', async () => {
+    const longName = 'G'.repeat(TEXT_LIMITS.name + 5);
+    local.chooserAnswers.push({ ...grace, name: longName, photoUrl: `https://photos.example.com/${'p'.repeat(TEXT_LIMITS.url)}.png` });
+    const provider = new AuthProvider();
+    await provider.googleSignIn();
+    expect(await profileOf(provider.auth.currentUser!.uid)).toMatchObject({ name: longName.slice(0, TEXT_LIMITS.name), imageURL: '' });
+  });
+
   it('creates the profile from the Google account on the first sign-in, notifying at start and end', async () => {
     local.chooserAnswers.push(grace);
     const provider = new AuthProvider();

@@ -1,6 +1,6 @@
 import type { AuthUser } from '../../platform/auth/types';
 import { serverTimestamp, type DocumentStore, type WritableValue, type WriteData } from '../../platform/store/types';
-import { userPath, type ProfileFields } from './model';
+import { clippedTo, tooLongFor, userPath, type ProfileFields } from './model';
 import { forgetSignupName, signupNameOf } from './signupName';
 
 /** What differs between the profiles of an e-mail sign-up and a first Google sign-in. */
@@ -11,9 +11,19 @@ export interface NewProfile {
   readonly imageURL: string;
 }
 
-/** The profile of an account as the authentication service knows it; a missing detail stays empty. */
+/**
+ * The profile of an account as the authentication service knows it; a missing detail stays empty.
+ * No form stands between a Google account and its profile, so a name or picture address longer than
+ * the store takes is cut or left out here rather than refused with the whole profile.
+ */
 export function profileOf(user: AuthUser): NewProfile {
-  return { email: user.email ?? '', name: user.displayName ?? '', uid: user.uid, imageURL: user.photoURL ?? '' };
+  const imageURL = user.photoURL ?? '';
+  return {
+    email: user.email ?? '',
+    name: clippedTo(user.displayName ?? '', 'name'),
+    uid: user.uid,
+    imageURL: tooLongFor(imageURL, 'url') ? '' : imageURL,
+  };
 }
 
 type ProfileField = (typeof ProfileFields)[keyof typeof ProfileFields];
@@ -48,7 +58,8 @@ export async function createProfileIfAbsent(store: DocumentStore, profile: NewPr
  */
 export async function completeProfile(store: DocumentStore, user: AuthUser): Promise<void> {
   const typedName = await signupNameOf(user.email);
-  await createProfileIfAbsent(store, { ...profileOf(user), name: typedName ?? user.displayName ?? '' });
+  const profile = profileOf(user);
+  await createProfileIfAbsent(store, { ...profile, name: typedName ?? profile.name });
   await forgetSignupName(user.email);
 }
 

@@ -43,6 +43,14 @@ export function tooLongFor(text: string, limit: TextLimit): TooLong | null {
   return text.length > maxLength ? { maxLength } : null;
 }
 
+/** The text cut to what its field takes, never between the two halves of a character outside the BMP. */
+export function clippedTo(text: string, limit: TextLimit): string {
+  const maxLength = TEXT_LIMITS[limit];
+  if (text.length <= maxLength) return text;
+  const lastKept = text.charCodeAt(maxLength - 1);
+  return text.slice(0, lastKept >= 0xd800 && lastKept <= 0xdbff ? maxLength - 1 : maxLength);
+}
+
 /** Whether a cart line may hold this quantity. */
 export function quantityWithin(quantity: number): boolean {
   return Number.isInteger(quantity) && quantity >= QUANTITY_LIMITS.min && quantity <= QUANTITY_LIMITS.max;
