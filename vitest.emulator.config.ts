@@ -11,6 +11,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.emulator.test.ts', 'tests/rules/**/*.emulator.test.ts', 'tests/functions/**/*.emulator.test.ts', 'src/platform/store/contract.test.ts'],
     environment: 'node',
+    setupFiles: ['tests/emulatorSetup.ts'],
     // One emulator serves every file: run them one after the other so none sees another's accounts.
     fileParallelism: false,
     testTimeout: 20_000,

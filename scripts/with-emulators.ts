@@ -12,6 +12,7 @@ import { EMULATOR_PROJECT_ID } from '../src/platform/auth/emulatorTesting';
 import { firebaseCliEnvironment, writeEmulatorConfig, type EmulatorConfig } from './emulators/auth';
 import { startFirestoreEmulator, type FirestoreEmulator } from './emulators/firestore';
 import { buildFunctions } from './emulators/functions';
+import { HeldOutput } from './emulators/heldOutput';
 import { findFirestoreLauncher } from './emulators/launcher';
 import { stopOnSignals, stopProcessGroup } from './emulators/processes';
 
@@ -49,24 +50,31 @@ function runTests(config: EmulatorConfig, firestore: FirestoreEmulator | null): 
   });
   let started = false;
   let startOutput = '';
-  const relay = (target: NodeJS.WriteStream) => (chunk: Buffer) => {
+  const outputs = [new HeldOutput((text) => process.stdout.write(text), startedMarker), new HeldOutput((text) => process.stderr.write(text))];
+  const relay = (output: HeldOutput) => (chunk: Buffer) => {
     const text = chunk.toString();
     if (!started) {
       startOutput += text;
       started = startOutput.includes(startedMarker);
     }
-    target.write(text);
+    output.write(text);
   };
-  child.stdout.on('data', relay(process.stdout));
-  child.stderr.on('data', relay(process.stderr));
+  child.stdout.on('data', relay(outputs[0]));
+  child.stderr.on('data', relay(outputs[1]));
+  // A failed run shows what the CLI said as well; a passing one (or one tried again on new ports) only the tests' output.
+  const finish = (run: TestRun): TestRun => {
+    for (const output of outputs) output.end();
+    if (run.code !== 0 && !run.portTaken) for (const line of outputs.flatMap((output) => output.heldLines())) process.stderr.write(`${line}\n`);
+    return run;
+  };
   return new Promise((done) => {
     child.on('error', (error) => {
       console.error(`\nCould not run the Firebase CLI (npx firebase): ${error.message}`);
-      done({ code: 1, started: false, portTaken: false });
+      done(finish({ code: 1, started: false, portTaken: false }));
     });
     child.on('close', (code, signal) => {
-      if (started) done({ code: code ?? (signal ? 1 : 0), started, portTaken: false });
-      else done({ code: code || 1, started, portTaken: startOutput.includes('port taken') });
+      if (started) done(finish({ code: code ?? (signal ? 1 : 0), started, portTaken: false }));
+      else done(finish({ code: code || 1, started, portTaken: startOutput.includes('port taken') }));
     });
   });
 }

@@ -5,13 +5,6 @@
  */
 import type { Reporter, TestModule } from 'vitest/node';
 
-declare module 'vitest' {
-  interface TaskMeta {
-    /** Why the test is skipped where it is skipped: where it runs instead. */
-    skipReason?: string;
-  }
-}
-
 export default class SkippedTests implements Reporter {
   onTestRunEnd(testModules: readonly TestModule[]): void {
     const counts = new Map<string, number>();
