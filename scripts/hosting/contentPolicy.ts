@@ -36,7 +36,7 @@ function firebaseSources({ projectId, authDomain, emulators }: FirebaseDeploymen
   };
 }
 
-export function deploymentSources({ firebase, probeOrigin }: Deployment): Sources {
+function deploymentSources({ firebase, probeOrigin }: Deployment): Sources {
   const sources = firebase ? firebaseSources(firebase) : {};
   if (!probeOrigin) return sources;
   // The connectivity probe, and its no-cors retry, are fetches.
@@ -64,15 +64,31 @@ export function withSources(policy: string, extra: Sources): string {
   return directives.map((directive) => directive.join(' ')).join('; ');
 }
 
+const sourcesOf = (policy: string, name: string) =>
+  policy
+    .split(';')
+    .map((part) => part.trim().split(/\s+/))
+    .find(([existing]) => existing === name)
+    ?.slice(1) ?? [];
+
+/**
+ * The policy for this deployment. The service worker fetches the pictures it keeps, and a
+ * worker's fetch is judged by connect-src: every picture host is one the page may connect to.
+ */
+export function policyFor(policy: string, deployment: Deployment): string {
+  const widened = withSources(policy, deploymentSources(deployment));
+  const pictureHosts = sourcesOf(widened, 'img-src').filter((source) => /^https?:\/\//.test(source));
+  return withSources(widened, { 'connect-src': pictureHosts });
+}
+
 /** The hosting section with every content policy widened for this deployment. */
 export function hostingFor(hosting: HostingSection, deployment: Deployment): HostingSection {
-  const extra = deploymentSources(deployment);
   return {
     ...hosting,
     headers: hosting.headers.map((rule) => ({
       ...rule,
       headers: rule.headers.map(({ key, value }) =>
-        key.toLowerCase() === 'content-security-policy' ? { key, value: withSources(value, extra) } : { key, value },
+        key.toLowerCase() === 'content-security-policy' ? { key, value: policyFor(value, deployment) } : { key, value },
       ),
     })),
   };
