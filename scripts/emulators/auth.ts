@@ -39,10 +39,11 @@ export async function writeEmulatorConfig(dir: string, host: string): Promise<Em
 
 /**
  * The environment for the Firebase CLI: a private config home (no stored opt-in to usage reports,
- * no update checks, no prompts). It outlives the run: the CLI may still write it while it stops.
+ * no update checks, no prompts), and no probe of a cloud machine's metadata server for credentials,
+ * which the emulators of a demo project never use. It outlives the run: the CLI may still write it while it stops.
  */
 export function firebaseCliEnvironment(): NodeJS.ProcessEnv {
   const configHome = join(tmpdir(), 'bazario-firebase-cli');
   mkdirSync(configHome, { recursive: true });
-  return { ...process.env, CI: process.env.CI ?? '1', NO_UPDATE_NOTIFIER: '1', XDG_CONFIG_HOME: configHome };
+  return { ...process.env, CI: process.env.CI ?? '1', NO_UPDATE_NOTIFIER: '1', XDG_CONFIG_HOME: configHome, METADATA_SERVER_DETECTION: 'none' };
 }

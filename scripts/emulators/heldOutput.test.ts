@@ -7,7 +7,7 @@ describe('the Firebase CLI output held back', () => {
     const output = new HeldOutput((text) => shown.push(text));
     output.write('i  emulators: Starting emulators: auth\n\u001b[32m✔\u001b[39m  functions: Loaded\n RUN  v4');
     output.write('.1.12\n ✓ tests/rules/profile.emulator.test.ts (12 tests)\n>  {"severity":"DEBUG"}\n⚠  tasks: port taken\n');
-    output.write(' Test Files  1 passed');
+    output.write('Serving at port 8023\n Test Files  1 passed');
     output.end();
     expect(shown.join('')).toBe(' RUN  v4.1.12\n ✓ tests/rules/profile.emulator.test.ts (12 tests)\n Test Files  1 passed\n');
     expect(output.heldLines()).toEqual([
@@ -15,6 +15,7 @@ describe('the Firebase CLI output held back', () => {
       '\u001b[32m✔\u001b[39m  functions: Loaded',
       '>  {"severity":"DEBUG"}',
       '⚠  tasks: port taken',
+      'Serving at port 8023',
     ]);
   });
 

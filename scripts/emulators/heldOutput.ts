@@ -4,8 +4,11 @@
  * through as it comes.
  */
 
-/** A line of the CLI, once its colours are taken off: "i  …", "✔  …", "⚠  …", or ">  …" (what a function logged). */
-const CLI_LINE = /^(?:i|✔|⚠|>) {2}/;
+/**
+ * A line of the CLI, once its colours are taken off: "i  …", "✔  …", "⚠  …", ">  …" (what a function
+ * logged), or the functions SDK's "Serving at port …" each time the emulator loads the functions.
+ */
+const CLI_LINE = /^(?:(?:i|✔|⚠|>) {2}|Serving at port \d+$)/;
 const COLOUR = new RegExp(`${String.fromCharCode(27)}\\[[\\d;]*m`, 'g');
 
 export class HeldOutput {
