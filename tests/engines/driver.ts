@@ -71,7 +71,7 @@ export interface Tab {
 export interface Session {
   readonly engine: EngineName;
   readonly tab: Tab;
-  /** A second tab of the same profile, sharing its storage. */
+  /** Another tab of the same profile, sharing its storage (Firefox: in a window of its own; WebKit: a tab, out of sight while the first is shown). */
   newTab(): Promise<Tab>;
   close(): Promise<void>;
 }

@@ -68,7 +68,8 @@ export async function firefoxSession(executablePath: string): Promise<Session> {
   return {
     engine: 'firefox',
     tab,
-    newTab: async () => openTab(await context.newPage()),
+    // A window of its own, so it stays in sight (drawing frames) beside the first.
+    newTab: async () => openTab(await context.newPage({ type: 'window' })),
     close: () => context.close(),
   };
 }

@@ -22,7 +22,7 @@
  * Shared steps of the app (start, tabs, shop console, sign-up, checkout) are in steps/.
  * `npm run test:engines`; one engine: ENGINES=firefox (or webkit); one file or test: append the file
  * and `-t 'name'`; ENGINES_REUSE_BUILD=1 skips rebuilding the app. A failed test leaves a screenshot
- * in test-results/engines/.
+ * of each of its sessions in .e2e/engines-screenshots/.
  */
 import { mkdirSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, describe, inject } from 'vitest';
@@ -45,7 +45,8 @@ export interface EngineRun {
   session(): Promise<Session>;
 }
 
-const SCREENSHOTS = 'test-results/engines';
+// Not test-results/: a Playwright run empties that.
+const SCREENSHOTS = '.e2e/engines-screenshots';
 
 function openSession(found: EngineFound & { found: true }): Promise<Session> {
   if (found.name === 'firefox') return firefoxSession(found.executablePath);

@@ -114,11 +114,16 @@ export function locateInPage(target: SentTarget): Element[] {
  */
 export async function readyForPointer(element: Element | null): Promise<boolean> {
   if (!element) return false;
+  // Only the nearest way sideways: a tab pager scrolled to the middle would change the tab shown.
+  const bringIntoView = () => element.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' });
   const box = element.getBoundingClientRect();
-  if (box.bottom < 0 || box.top > innerHeight || box.right < 0 || box.left > innerWidth) {
-    element.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
-  }
-  const frame = () => new Promise((done) => requestAnimationFrame(done));
+  if (box.bottom < 0 || box.top > innerHeight || box.right < 0 || box.left > innerWidth) bringIntoView();
+  // A page out of sight draws no frames: a short wait stands in for one.
+  const frame = () =>
+    new Promise((done) => {
+      requestAnimationFrame(done);
+      setTimeout(done, 100);
+    });
   const firstBox = () => element.getClientRects()[0] ?? element.getBoundingClientRect();
   await frame();
   const before = firstBox();
@@ -128,5 +133,8 @@ export async function readyForPointer(element: Element | null): Promise<boolean>
   const x = Math.min(Math.max(after.left + after.width / 2, 0), innerWidth - 1);
   const y = Math.min(Math.max(after.top + after.height / 2, 0), innerHeight - 1);
   const hit = document.elementFromPoint(x, y);
-  return hit !== null && (hit === element || element.contains(hit));
+  if (hit !== null && (hit === element || element.contains(hit))) return true;
+  // Under a bar that stays put (a sticky footer): from the middle of its scroller it is clear.
+  bringIntoView();
+  return false;
 }

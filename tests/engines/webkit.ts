@@ -127,6 +127,7 @@ export async function webkitSession(paths: WebKitPaths): Promise<Session> {
     engine: 'webkit',
     tab: openTab(first),
     newTab: () => inTurn(first, async () => {
+      // A window of MiniBrowser's own keeps a toolbar wider than a phone: a tab, out of sight while the other is shown.
       await driver.switchTo().newWindow('tab');
       const handle = await driver.getWindowHandle();
       await driver.switchTo().window(first);
