@@ -18,9 +18,13 @@ function build(): void {
   execFileSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', ENGINES_BUILD_FOLDER, '--logLevel', 'error', '--bypass-lock'], { stdio: 'inherit' });
 }
 
-/** An Xvfb on a display number it picks itself, so runs side by side never share one. */
+/**
+ * An Xvfb on a display number it picks itself, so runs side by side never share one. Without a window
+ * manager the window under the pointer (at the screen's middle) has the keyboard focus: the screen is
+ * small enough for a phone-sized window to cover that point, or its page would match no :focus.
+ */
 function startXvfb(): Promise<{ display: string; process: ChildProcess }> {
-  const child = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'], { stdio: ['ignore', 'ignore', 'ignore', 'pipe'] });
+  const child = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '600x1000x24', '-nolisten', 'tcp'], { stdio: ['ignore', 'ignore', 'ignore', 'pipe'] });
   return new Promise((done, fail) => {
     let number = '';
     child.stdio[3]!.on('data', (chunk: Buffer) => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AnchorRect } from './NavigatorState';
 import { moveRovingFocus } from '../rovingFocus';
 import { placeMenu } from './placeMenu';
+import { moveFocusTo } from './screenFocus';
 import styles from './Navigator.module.css';
 
 /** The surface of a pop-up menu, placed next to its anchor once its size is known; arrow keys step through it. */
@@ -28,7 +29,8 @@ export function MenuPanel({ anchor, children }: { anchor?: AnchorRect; children:
   useEffect(() => {
     const panel = panelRef.current;
     if (!position || !panel || panel.contains(document.activeElement)) return;
-    panel.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
+    const first = panel.querySelector<HTMLElement>('[role="menuitem"]');
+    if (first) moveFocusTo(first);
   }, [position]);
 
   return (

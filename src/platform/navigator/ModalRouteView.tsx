@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, type MouseEvent, type ReactNode, type SyntheticEvent } from 'react';
 import type { ModalSpec, NavigatorState, RouteEntry } from './NavigatorState';
 import { MenuPanel } from './MenuPanel';
+import { ringFocusAsLastInput } from './screenFocus';
 import styles from './Navigator.module.css';
 
 interface ModalRouteViewProps {
@@ -36,6 +37,7 @@ export function ModalRouteView({ navigator, entry, modal, visible, inert, onShow
       opener.current ??= document.activeElement;
       nameDialog(dialog, modal.label, `${entry.key}-title`);
       dialog.showModal();
+      ringFocusAsLastInput();
       onShown();
     }
     if (!visible && dialog.open) {

@@ -21,6 +21,24 @@ if (typeof window !== 'undefined') {
   window.addEventListener('pointerdown', () => (keysInUse = false), true);
 }
 
+/** Moves the focus where the app chose to: with its ring after keys, without after a tap (WebKit would draw one). */
+export function moveFocusTo(target: HTMLElement): void {
+  target.focus({ preventScroll: true, focusVisible: keysInUse });
+}
+
+/**
+ * The focus a dialog put on its first row as it opened draws its ring as the shopper's last input asks:
+ * after keys, not after a tap. Engines guess otherwise: WebKit draws it after a tap, Firefox leaves it
+ * out after keys when the dialog opens a frame after the key.
+ */
+export function ringFocusAsLastInput(): void {
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || active.matches('input, textarea') || active.matches(':focus-visible') === keysInUse) return;
+  // Focusing the element that already has the focus changes nothing: it lets go first.
+  active.blur();
+  moveFocusTo(active);
+}
+
 function markQuietFocus(target: HTMLElement): void {
   if (keysInUse) return;
   target.dataset.quietFocus = '';
