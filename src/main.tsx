@@ -9,8 +9,8 @@ import { loadVariant, resolveLocale } from './l10n';
 import { backend, initBackend } from './platform/backend';
 import { onceStorageBreaks } from './platform/brokenStorage';
 import { installBackDispatcher } from './platform/back';
-import { config, FIREBASE_BUILD } from './platform/config';
-import { confirmShop } from './core/services/shopPresence';
+import { config } from './platform/config';
+import { whenStartCheckFails } from './platform/startCheck';
 import { afterFirstContentfulPaint, afterNextPaint } from './platform/paint';
 import { preloadFaces } from './platform/fontFaces';
 import { showDialog, showMenu, showModalBottomSheet, rootNavigatorKey } from './platform/navigator';
@@ -84,8 +84,6 @@ async function main(): Promise<void> {
   const deviceTexts = loadVariant(resolveLocale(null, navigator.languages)).catch(() => {});
   try {
     await initBackend();
-    // Before any screen: a project without the shop must not open as an empty one, nor take sign-ups.
-    if (FIREBASE_BUILD) await confirmShop(backend().store, config.firebase.projectId);
   } catch (error) {
     await deviceTexts;
     return showRecovery(createRoot(document.getElementById('root')!), error, 'start');
@@ -94,6 +92,9 @@ async function main(): Promise<void> {
   await makeStatusBarTransparent();
   await hideSystemBars();
   const root = createRoot(document.getElementById('root')!);
+  // The splash runs the start check once it knows the device is online: a project without the shop
+  // must not open as an empty one, nor take sign-ups.
+  whenStartCheckFails((error) => void showRecovery(root, error, 'start'));
   root.render(<MyApp passwordResetCode={passwordResetCode} />);
   onceStorageBreaks((error) => void showRecovery(root, error, 'running'));
   // What a closed tab left half done (an account deletion) is finished once the first screen is

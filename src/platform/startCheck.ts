@@ -10,3 +10,14 @@ export class StartCheckFailed extends Error {
     this.name = 'StartCheckFailed';
   }
 }
+
+let showFailure: (error: unknown) => void = (error) => console.error('The start check failed:', error);
+
+/** Where a failed start check is shown: the recovery screen, set by the app's entry before the first screen. */
+export function whenStartCheckFails(show: (error: unknown) => void): void {
+  showFailure = show;
+}
+
+export function reportFailedStartCheck(error: unknown): void {
+  showFailure(error);
+}

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { useNavigator } from '../platform/navigator';
 import { DirectRoutes, type CategoryProductsArgs } from '../core/routeNames';
-import { CenteredMessage, CenteredSpinner } from './Centered';
+import { CenteredMessage } from './Centered';
+import { AwaitingStore } from './StoreUnreachable';
 import { ProductStrip } from './ProductGrid';
 import { hasReadable } from '../core/services/productEntries';
 import { useLive } from '../platform/useLive';
@@ -14,7 +15,7 @@ export const CategorySection = memo(function CategorySection({ categoryId, categ
   categoryName: string;
 }) {
   const navigator = useNavigator();
-  const entries = useLive(categoryProducts(categoryId)).data;
+  const { data: entries, unreachable, retry } = useLive(categoryProducts(categoryId));
 
   return (
     <section className={styles.section} aria-label={categoryName}>
@@ -33,7 +34,7 @@ export const CategorySection = memo(function CategorySection({ categoryId, categ
       </div>
       <div className={styles.strip}>
         {entries === undefined ? (
-          <CenteredSpinner within="list" />
+          <AwaitingStore within="list" unreachable={unreachable} onRetry={retry} />
         ) : !hasReadable(entries) ? (
           <CenteredMessage within="list" text="No products found" lang="en" />
         ) : (

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { STORE_SETTINGS_PATH } from '../../src/core/services/model/names';
-import { banner, logIn, newShopper, route, tab, type Shopper } from '../e2e/support';
+import { banner, logIn, newShopper, noInternet, route, tab, type Shopper } from '../e2e/support';
 import { readEmulatorHosts } from './emulatorHosts';
 import { ownerStore, type OwnerStore } from './emulatorStore';
 import { signedUpShopper } from './shopperSteps';
@@ -85,7 +85,47 @@ test('without the store, the profile, the cart and the order list wait, then say
   await expect(main.getByRole('heading', { name: UNREACHABLE })).toHaveCount(0);
 });
 
+test("the Category tab's lists wait for the store, say the shop cannot be reached, and fill in on Try again", async ({ page }) => {
+  test.setTimeout(180_000);
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_first_time', 'false'));
+  await page.goto('/');
+  const main = route(page, '/main');
+  await expect(main.getByRole('article', { name: PRODUCT }).first()).toBeVisible({ timeout: 30_000 });
+  const restore = await cutStore(page);
+  await tab(page, 'Category').click();
+  await expect(main.getByRole('heading', { name: UNREACHABLE }).first()).toBeVisible({ timeout: 20_000 });
+  await expect(main.getByText('No products found', { exact: true })).toHaveCount(0);
+  await restore();
+  // Each list that went without an answer has its own Try again; they fill in one by one.
+  await expect(async () => {
+    const retries = main.getByRole('button', { name: 'Try again' });
+    if ((await retries.count()) > 0) await retries.first().click();
+    await expect(main.getByRole('heading', { name: UNREACHABLE })).toHaveCount(0);
+  }).toPass({ timeout: BACK_IN_REACH_MS });
+  await expect(main.getByRole('article', { name: PRODUCT }).first()).toBeVisible({ timeout: BACK_IN_REACH_MS });
+});
+
 test.describe('the start of a Firebase build', () => {
+  // The device is offline: the probe and the store are both out of reach. The splash says so at once
+  // instead of waiting for the store, and no start check runs.
+  test('an offline start shows the no-internet screen, not the recovery screen, and Retry opens the shop once online', async ({ page }) => {
+    test.setTimeout(120_000);
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_first_time', 'false'));
+    const probe = /\/probe\.txt\?/;
+    await page.route(probe, (request) => request.abort('internetdisconnected'));
+    const restoreStore = await cutStore(page);
+    await page.goto('/');
+    // Well within the store's time limit.
+    await expect(noInternet(page)).toBeVisible({ timeout: 12_000 });
+    await expect(page.getByRole('heading', { name: 'Bazario could not start' })).toHaveCount(0);
+
+    await page.unroute(probe);
+    await restoreStore();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(route(page, '/main').getByRole('article', { name: PRODUCT }).first()).toBeVisible({ timeout: 40_000 });
+    await expect(page.getByRole('heading', { name: 'Bazario could not start' })).toHaveCount(0);
+  });
+
   test('a store out of reach past the time limit shows the recovery screen with the reason, and Try again starts the shop once it answers', async ({ page }) => {
     test.setTimeout(180_000);
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_first_time', 'false'));
@@ -114,7 +154,7 @@ test.describe('the start of a Firebase build', () => {
       await expect(recovery.getByRole('heading', { name: 'Bazario could not start' })).toBeVisible({ timeout: 30_000 });
       await expect(recovery.getByText(/holds no shop: its settings and catalogue are missing/)).toBeVisible();
       await expect(recovery.getByText(`Firebase project "demo-bazario" has no ${STORE_SETTINGS_PATH} document`, { exact: false })).toBeVisible();
-      // Nothing of the shop is drawn, so nobody can sign up into the wrong project.
+      // Nothing of the shop is drawn after the splash, so nobody can sign up into the wrong project.
       await expect(route(page, '/main')).toHaveCount(0);
       await expect(page.locator('section[data-route]')).toHaveCount(0);
     } finally {

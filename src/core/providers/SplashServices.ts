@@ -8,33 +8,55 @@ const SPLASH_WAIT_MS = 2000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** A check of the shop that must pass before any screen of it opens; it throws what the recovery screen tells. */
+export type StartCheck = () => Promise<void>;
+
+export interface SplashRouting {
+  noInternetScreen: RouteSpec;
+  /** Runs once the connection is confirmed, as the wait begins: the time to fetch what the next screen needs. */
+  whileWaiting?: () => void;
+  /** Runs during the wait too; the splash goes on only once it has passed. */
+  startCheck?: StartCheck;
+  /** Told a failed start check, on a start that does reach the internet; no screen opens then. */
+  onStartCheckFailed?: (error: unknown) => void;
+}
+
+const outcomeOf = (check: StartCheck): Promise<{ failure: unknown } | null> =>
+  check().then(
+    () => null,
+    (failure: unknown) => ({ failure }),
+  );
+
+async function reachesInternet(): Promise<boolean> {
+  const internet = new InternetService();
+  try {
+    return await internet.checkInternet();
+  } finally {
+    internet.dispose();
+  }
+}
+
 /** Where a start goes from the splash: no internet, the welcome slides on a first launch, else the main screen. */
 export class SplashServices {
   /**
-   * Returns once the next screen is open. The first-launch flag is written before
-   * the welcome slides open, so leaving during them still counts as launched;
-   * without a connection it stays as it was. `whileWaiting` runs once the
-   * connection is confirmed, as the wait begins: the time to fetch what the
-   * next screen needs.
+   * Returns once the next screen is open, or the start check failed. The first-launch flag is
+   * written before the welcome slides open, so leaving during them still counts as launched;
+   * without a connection, or with a failed start check, it stays as it was.
    */
-  async checkAuthentication(navigator: NavigatorState, noInternetScreen: RouteSpec, whileWaiting: () => void = () => {}): Promise<void> {
-    const internet = new InternetService();
-    let online: boolean;
-    try {
-      online = await internet.checkInternet();
-    } finally {
-      internet.dispose();
-    }
-    if (!online) {
-      void navigator.pushReplacement(noInternetScreen);
-      return;
-    }
+  async checkAuthentication(navigator: NavigatorState, routing: SplashRouting): Promise<void> {
+    const { noInternetScreen, whileWaiting = () => {}, startCheck, onStartCheckFailed = () => {} } = routing;
+    const toNoInternet = () => void navigator.pushReplacement(noInternetScreen);
+    if (!(await reachesInternet())) return toNoInternet();
     whileWaiting();
+    const checked = startCheck ? outcomeOf(startCheck) : Promise.resolve(null);
     await wait(SPLASH_WAIT_MS);
     // A connection lost during the wait counts as none: the next screen's code may not arrive.
-    if (!(await hasNetworkConnection())) {
-      void navigator.pushReplacement(noInternetScreen);
-      return;
+    if (!(await hasNetworkConnection())) return toNoInternet();
+    const outcome = await checked;
+    if (outcome) {
+      // A store out of reach from a device that lost the internet on the way says nothing about the shop.
+      if (!(await reachesInternet())) return toNoInternet();
+      return onStartCheckFailed(outcome.failure);
     }
     const firstTime = (await preferences.getBool(FIRST_TIME_KEY)) ?? true;
     if (firstTime) {

@@ -4,7 +4,7 @@ import { useLive } from '../../platform/useLive';
 import { CategorySection } from '../../widgets/CategorySection';
 import { activeCategories, activeProducts } from '../../core/services/catalogueFeeds';
 import { ProductGridScreen } from '../../widgets/ProductGridScreen';
-import { CenteredSpinner } from '../../widgets/Centered';
+import { AwaitingStore } from '../../widgets/StoreUnreachable';
 import { ShopSearchBar } from '../../widgets/SearchFieldBar';
 import { SearchResults } from './SearchResults';
 import { useActiveCategoryIds } from './useActiveCategoryIds';
@@ -44,8 +44,8 @@ function Search({ search, activeCategoryIds }: { search: string; activeCategoryI
 }
 
 function Sections() {
-  const { data } = useLive(activeCategories());
-  if (!data) return <CenteredSpinner within="list" />;
+  const { data, unreachable, retry } = useLive(activeCategories());
+  if (!data) return <AwaitingStore within="list" unreachable={unreachable} onRetry={retry} />;
   // A category whose id or name cannot be read is left out; the others show.
   return (
     <div className={styles.sections}>

@@ -6,7 +6,7 @@ import { useLive } from '../../platform/useLive';
 import { Icon } from '../../widgets/Icon';
 import { activeCategories } from '../../core/services/catalogueFeeds';
 import { PLACEHOLDER_PICTURE } from '../../widgets/ProductCardRules';
-import { CenteredSpinner } from '../../widgets/Centered';
+import { AwaitingStore } from '../../widgets/StoreUnreachable';
 import styles from './CategoryStrip.module.css';
 
 export interface CategoryChoice {
@@ -16,12 +16,12 @@ export interface CategoryChoice {
 
 /** "All" and every active category that can be read, in query order; a tap chooses one. */
 export function CategoryStrip({ selectedId, onSelect }: { selectedId: number | null; onSelect: (choice: CategoryChoice) => void }) {
-  const { data } = useLive(activeCategories());
+  const { data, unreachable, retry } = useLive(activeCategories());
   const names = useAccessibleNames();
   return (
     <div className={styles.strip}>
       {!data ? (
-        <CenteredSpinner within="list" />
+        <AwaitingStore within="list" unreachable={unreachable} onRetry={retry} />
       ) : (
         // One Tab stop, the chosen item; the arrow keys move along, Enter or Space chooses.
         <div

@@ -12,7 +12,7 @@ import { filterEntries, hasReadable, sortEntries, type ProductEntry } from '../.
 import { activeBanners, activeProducts, discountedProducts } from '../../core/services/catalogueFeeds';
 import { ProductGridScreen } from '../../widgets/ProductGridScreen';
 import { CenteredMessage } from '../../widgets/Centered';
-import { AwaitingStore } from '../../widgets/StoreUnreachable';
+import { AwaitingStore, StoreUnreachable } from '../../widgets/StoreUnreachable';
 import { ShopSearchBar } from '../../widgets/SearchFieldBar';
 import { SortButton } from '../../widgets/SortSheet';
 import { SearchResults } from '../category/SearchResults';
@@ -85,7 +85,7 @@ export function HomeScreen() {
   // replacing the work for an older one.
   const shownSearch = useDeferredValue(search);
   const searching = shownSearch !== '';
-  const bannerItems = useLive(activeBanners()).data;
+  const { data: bannerItems, unreachable: bannersUnreachable, retry: retryBanners } = useLive(activeBanners());
   // A banner that cannot be read (one without a picture) is left out of the rotation and its indicator.
   const banners = useMemo(() => bannerItems && readValues(bannerItems), [bannerItems]);
   const { pager, setHeld, paused, setPaused } = useBannerAutoSlide(banners?.length ?? 0, searching);
@@ -110,6 +110,8 @@ export function HomeScreen() {
     >
       <HomePage
         banners={banners}
+        bannersUnreachable={bannersUnreachable}
+        onRetryBanners={retryBanners}
         pager={pager}
         onHeld={setHeld}
         paused={paused}
@@ -130,6 +132,8 @@ export function HomeScreen() {
  */
 const HomePage = memo(function HomePage({
   banners,
+  bannersUnreachable,
+  onRetryBanners,
   pager,
   onHeld,
   paused,
@@ -140,6 +144,8 @@ const HomePage = memo(function HomePage({
   onRetryProducts,
 }: {
   banners: readonly Banner[] | undefined;
+  bannersUnreachable: boolean;
+  onRetryBanners: () => void;
   pager: BannerPager;
   onHeld: (held: boolean) => void;
   paused: boolean;
@@ -159,7 +165,10 @@ const HomePage = memo(function HomePage({
 
   return (
     <div className={styles.page}>
-      {banners && banners.length > 0 && <BannerCarousel banners={banners} pager={pager} onHeld={onHeld} paused={paused} onPausedChange={onPausedChange} />}
+      {/* Nothing stands in the banners' place while they load: a shop may have none. */}
+      {!banners
+        ? bannersUnreachable && <StoreUnreachable within="list" onRetry={onRetryBanners} />
+        : banners.length > 0 && <BannerCarousel banners={banners} pager={pager} onHeld={onHeld} paused={paused} onPausedChange={onPausedChange} />}
       <div className={`${styles.heading} ${styles.offers}`}>
         <h2 className={styles.title}>{l10n.discountOffers}</h2>
         <button type="button" className="text-button" onClick={() => void navigator.pushDirect(DirectRoutes.viewAll, undefined)}>

@@ -1,9 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { SplashServices } from '../../core/providers/SplashServices';
+import { SplashServices, type StartCheck } from '../../core/providers/SplashServices';
 import { loadAllVariants, useL10n } from '../../l10n';
 import { useAccessibleNames } from '../../l10n/useAccessibleNames';
 import { useNavigator, type NavigatorState } from '../../platform/navigator';
+import { backend } from '../../platform/backend';
+import { config, FIREBASE_BUILD } from '../../platform/config';
 import { afterNextPaint } from '../../platform/paint';
+import { reportFailedStartCheck } from '../../platform/startCheck';
 import { BouncingDots } from '../../widgets/BouncingDots';
 import { NoInternetScreen } from '../../widgets/NoInternetScreen';
 
@@ -12,6 +15,11 @@ const noInternetScreen = { build: () => <NoInternetScreen /> };
 // The home screen's code and first reads load during the splash's wait, out of the first screen's bundle.
 const warmUpHome = (navigator: NavigatorState) =>
   void import('../home/warmUp').then(({ warmUpHome: start }) => start(navigator)).catch(() => {});
+
+// Only the Firebase build's store can be another project's or out of reach; the check's code loads during the wait.
+const confirmShop: StartCheck | undefined = FIREBASE_BUILD
+  ? () => import('../../core/services/shopPresence').then(({ confirmShop: confirm }) => confirm(backend().store, config.firebase.projectId))
+  : undefined;
 
 /** The first screen of every start: the logo and the dots while the start-up routing decides. */
 export function SplashScreen() {
@@ -29,7 +37,12 @@ export function SplashScreen() {
     // them), long before a shopper can choose one there; offline they cannot, and a language then loads
     // its own texts when it is chosen.
     void services
-      .checkAuthentication(navigator, noInternetScreen, () => warmUpHome(navigator))
+      .checkAuthentication(navigator, {
+        noInternetScreen,
+        whileWaiting: () => warmUpHome(navigator),
+        startCheck: confirmShop,
+        onStartCheckFailed: reportFailedStartCheck,
+      })
       .then(() => afterNextPaint(() => void loadAllVariants().catch(() => {})));
   }, [services, navigator]);
 
