@@ -82,6 +82,8 @@ for (const percent of [100, 200]) {
       const cut = await grid.getByRole('article').evaluateAll((cards) => cards.filter((card) => card.scrollHeight > card.clientHeight + 1).length);
       expect(cut).toBe(0);
       await grid.getByRole('article').first().getByRole('heading').click();
+      // The details screen is drawn after the tap's frame: the main screen under it goes inert then.
+      await expect(route(page, '/main')).toHaveAttribute('inert', '');
       await expect(topScreen(page).getByRole('heading', { level: 2 })).toBeVisible();
       await expectReadable(page, 'product details');
       await page.goBack();

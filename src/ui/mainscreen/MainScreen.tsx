@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { tabAddresses } from '../../core/webAddress';
 import { InternetService } from '../../core/services/InternetService';
 import { useL10n } from '../../l10n';
@@ -87,7 +87,8 @@ export default function MainScreen() {
   const _onItemTapped = useCallback(
     (index: number) => {
       setSelected(index);
-      show([index, index]);
+      // The bar answers the tap at once; the tab's page is drawn after that frame.
+      startTransition(() => show([index, index]));
       if (pager.current) jumpToPage(pager.current, index);
       // The tab's page may still be loading; its heading takes the focus once drawn.
       const panel = panels.current[index];

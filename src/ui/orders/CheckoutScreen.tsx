@@ -1,6 +1,6 @@
 import editSvg from '@material-symbols/svg-400/outlined/edit.svg?raw';
 import locationOffSvg from '@material-symbols/svg-400/outlined/location_off.svg?raw';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Routes } from '../../core/routeNames';
 import { UserProfileData } from '../../core/providers/UserProfileData';
 import { CartService, type CartItem } from '../../core/services/CartService';
@@ -57,7 +57,7 @@ export default function CheckoutScreen() {
   const { data: items } = useLive(new CartService().getCartItems());
   const [quote, setQuote] = useQuote(uid, items, applied, `${profile.version}:${refusals}`);
   // After a call whose answer never came, the cart the shop emptied is the sign that it placed the order.
-  useOrderPlacedEarlier(uid, `${unanswered}:${unanswered > 0 && items?.length === 0}`);
+  useOrderPlacedEarlier(uid, `${unanswered}:${unanswered > 0 && items?.length === 0}`, placingRef);
 
   if (profile.isLoading) {
     return (
@@ -217,17 +217,18 @@ function useQuote(uid: string | null, items: readonly CartItem[] | undefined, co
  * An order sent from this device whose answer never came, found placed: the checkout says so and
  * leaves. Looked for when the screen opens and again at every new `round`.
  */
-function useOrderPlacedEarlier(uid: string | null, round: string) {
+function useOrderPlacedEarlier(uid: string | null, round: string, placing: RefObject<boolean>) {
   const l10n = useL10n();
   const navigator = useNavigator();
   useEffect(() => {
     if (!uid) return;
     let current = true;
     void (async () => {
+      // While a tap of this screen sends the kept id, its own answer tells the outcome, once.
       const kept = await keptOrderId(uid);
-      if (!kept || !(await new OrderService().fetchOrder(kept))) return;
+      if (!kept || placing.current || !(await new OrderService().fetchOrder(kept)) || placing.current) return;
       await forgetOrderId(uid);
-      if (!current) return;
+      if (!current || placing.current) return;
       showTopSnackBar(l10n.orderConfirmed);
       void navigator.pushReplacementNamed(Routes.activeOrders);
     })().catch((error: unknown) => console.error('The order sent earlier could not be looked up:', error));
