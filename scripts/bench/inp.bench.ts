@@ -4,7 +4,7 @@
  * web-vitals library measures it (Event Timing: the longest event of the tap's interaction, from
  * the pointer going down to the frame painted after its handlers), the median of a few rounds.
  */
-import { chromium, type Locator, type Page } from '@playwright/test';
+import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
 import { chromiumPath } from '../../tests/e2e/chromium';
 import { serveBuild } from '../hosting/server';
 import { buildApp } from './buildApp';
@@ -112,22 +112,31 @@ const ROAD: readonly Tap[] = [
   },
 ];
 
+/** Each tap's times over the rounds, on a fresh shopper of the build served at `url`. */
+export async function roadTimes(browser: Browser, url: string, rounds = ROUNDS): Promise<number[][]> {
+  const { context, page } = await newPhone(browser);
+  try {
+    await page.addInitScript(`(${FOLLOW_INTERACTIONS})()`);
+    await signedUpWithAddress(page, url);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const times = ROAD.map((): number[] => []);
+    for (let round = 0; round < rounds; round++) {
+      for (const [index, tap] of ROAD.entries()) times[index].push(await tap.time(page));
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
 export async function run(): Promise<void> {
   const outDir = '.e2e/bench-inp';
   buildApp(outDir);
   const server = await serveBuild(outDir);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
-    const { context, page } = await newPhone(browser);
-    await page.addInitScript(`(${FOLLOW_INTERACTIONS})()`);
-    await signedUpWithAddress(page, server.url);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const times = ROAD.map((): number[] => []);
-    for (let round = 0; round < ROUNDS; round++) {
-      for (const [index, tap] of ROAD.entries()) times[index].push(await tap.time(page));
-    }
-
+    const times = await roadTimes(browser, server.url);
     const ms = (value: number) => (value < SMALLEST_REPORTED_MS ? `< ${SMALLEST_REPORTED_MS} ms` : `${Math.round(value)} ms`);
     console.log(`purchase road, CPU slowdown ${CPU_SLOWDOWN}x, median of ${ROUNDS} rounds`);
     const medians = times.map((each) => median(each));
