@@ -23,7 +23,9 @@ if (typeof window !== 'undefined') {
 
 /** Moves the focus where the app chose to: with its ring after keys, without after a tap (WebKit would draw one). */
 export function moveFocusTo(target: HTMLElement): void {
-  target.focus({ preventScroll: true, focusVisible: keysInUse });
+  // `focusVisible` is newer than TypeScript's DOM types; engines without it ignore it.
+  const options: FocusOptions & { focusVisible?: boolean } = { preventScroll: true, focusVisible: keysInUse };
+  target.focus(options);
 }
 
 /**
