@@ -6,6 +6,7 @@ import { Timestamp } from '../../platform/store/types';
 import { useAccountsTestBackend, type AccountsTestBackend } from './accountsTestBackend';
 import { EmailMethods, PROFILE_NOT_SAVED } from './EmailMethods';
 import { userPath } from './model';
+import { forgetSignupName } from './signupName';
 
 let local: AccountsTestBackend;
 
@@ -158,6 +159,14 @@ describe('a sign-up whose profile cannot be written', () => {
 
   it('is finished by the next sign-in with the name typed at the sign-up, not an empty one', async () => {
     await new EmailMethods().signUpUser('ada@example.com', 'Ada', 'secret123');
+    storeDown = false;
+    expect(await new EmailMethods().logInUser('ada@example.com', 'secret123', () => {})).toBe('success');
+    expect(await profileOf(local.auth.currentUser!.uid)).toMatchObject({ name: 'Ada' });
+  });
+
+  it('is finished with its name by a sign-in on another device, which kept no name', async () => {
+    await new EmailMethods().signUpUser('ada@example.com', 'Ada', 'secret123');
+    await forgetSignupName('ada@example.com');
     storeDown = false;
     expect(await new EmailMethods().logInUser('ada@example.com', 'secret123', () => {})).toBe('success');
     expect(await profileOf(local.auth.currentUser!.uid)).toMatchObject({ name: 'Ada' });

@@ -31,10 +31,11 @@ export class EmailMethods {
   }
 
   /**
-   * Makes the account and its profile, or says why not. The name is kept on the device first, so
-   * that an account whose profile could not be written is finished with it: by the next tap here
-   * (which finds the account made and proves it with the password instead of making it twice), or
-   * the next sign-in or start. Until then the account stays signed out, never a shopper without a profile.
+   * Makes the account and its profile, or says why not. The name is kept on the device first and given
+   * to the account, so that an account whose profile could not be written is finished with it: by the
+   * next tap here (which finds the account made and proves it with the password instead of making it
+   * twice), or the next sign-in or start, on this device or another. Until then the account stays
+   * signed out, never a shopper without a profile.
    */
   async signUpUser(email: string, name: string, password: string): Promise<string> {
     if (email === '' && name === '' && password === '') return NOTHING_TO_DO;
@@ -49,6 +50,8 @@ export class EmailMethods {
     }
     console.debug(user.uid);
     try {
+      // The account carries the name too, so a profile finished from another device still has it.
+      await this.auth.updateDisplayName(name);
       await createProfileIfAbsent(this.store, { email, name, uid: user.uid, imageURL: '' });
     } catch (error) {
       console.error('The new account\'s profile could not be written:', error);

@@ -6,8 +6,9 @@ import { NavigatorState, rootNavigatorKey } from '../../platform/navigator';
 import { createMemoryStore, type LocalDocumentStore } from '../../platform/store/local';
 import { Timestamp } from '../../platform/store/types';
 import { AuthProvider } from '../providers/AuthProvider';
-import { EmailMethods } from './EmailMethods';
+import { EmailMethods, PROFILE_NOT_SAVED } from './EmailMethods';
 import { userPath } from './model';
+import { forgetSignupName } from './signupName';
 
 /** A Google client that hands over an emulator-issued account, as the chooser would after a pick. */
 function emulatorGoogle(account: GoogleAccount | null): GoogleSignIn {
@@ -74,6 +75,26 @@ describe('EmailMethods on the Auth emulator', () => {
     expect(await new EmailMethods().logInUser(email, 'secret1')).toBe('success');
     expect(auth.currentUser?.email).toBe(email);
     expect(navigator.entries.map((entry) => entry.name)).toEqual(['/main']);
+  });
+});
+
+describe('a sign-up whose profile could not be written, on the Auth emulator', () => {
+  it('gives the account its name, so a sign-in on another device, which kept no name, writes the profile with it', async () => {
+    const email = uniqueEmail('half-made');
+    const workingStore = store;
+    store = Object.assign(Object.create(workingStore) as LocalDocumentStore, {
+      runTransaction: () => Promise.reject(Object.assign(new Error('Missing or insufficient permissions.'), { code: 'permission-denied' })),
+    });
+    useBackend();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(await new EmailMethods().signUpUser(email, 'Ada Lovelace', 'secret1')).toBe(PROFILE_NOT_SAVED);
+
+    await forgetSignupName(email);
+    store = workingStore;
+    useBackend();
+    expect(await new EmailMethods().logInUser(email, 'secret1', () => {})).toBe('success');
+    expect(auth.currentUser?.displayName).toBe('Ada Lovelace');
+    expect(await profileOf(auth.currentUser!.uid)).toMatchObject({ email, name: 'Ada Lovelace' });
   });
 });
 

@@ -16,6 +16,7 @@ import {
   signInWithEmailAndPassword,
   signInWithPopup,
   signOut,
+  updateProfile,
   verifyPasswordResetCode,
   type Auth,
   type AuthCredential,
@@ -89,6 +90,7 @@ function createAuthService(auth: Auth): AuthService {
       refusing(() => signedIn(createUserWithEmailAndPassword(auth, email, password))),
     signInWithEmailAndPassword: (email, password) =>
       refusing(() => signedIn(signInWithEmailAndPassword(auth, email, password))),
+    updateDisplayName: (name) => refusing(() => updateProfile(currentUser(), { displayName: name })),
     signInWithGoogleCredential: (idToken, accessToken) =>
       refusing(() => signedIn(signInWithCredential(auth, googleCredential(idToken, accessToken)))),
     sendPasswordResetEmail: (email) => refusing(() => sendPasswordResetEmail(auth, email)),

@@ -24,6 +24,8 @@ export interface AuthService {
   /** Creates the account and signs it in. */
   createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser>;
   signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser>;
+  /** Gives the current user's account this name; every device that signs in to it then knows it. */
+  updateDisplayName(name: string): Promise<void>;
   /** Signs in with a Google credential made from the chooser's tokens. */
   signInWithGoogleCredential(idToken: string, accessToken: string): Promise<AuthUser>;
   sendPasswordResetEmail(email: string): Promise<void>;

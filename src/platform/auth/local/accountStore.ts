@@ -54,6 +54,8 @@ export interface AccountStore {
   create(account: AccountRecord, session: SessionRecord): Promise<void>;
   /** Replaces an existing account and signs it in, in one step. */
   replace(account: AccountRecord, session: SessionRecord): Promise<void>;
+  /** Stores the changed details of an existing account. */
+  update(account: AccountRecord): Promise<void>;
   setSession(session: SessionRecord | null): Promise<void>;
   /** Removes the account, its session when it is the one signed in, and any note of its deletion, in one step. */
   remove(uid: string): Promise<void>;
@@ -100,6 +102,9 @@ export async function openAccountStore(name = ACCOUNTS_DATABASE): Promise<Accoun
     session: async () => asSession(await db.get('session', sessionKey)),
     create: (account, session) => write(account, session, 'add'),
     replace: (account, session) => write(account, session, 'put'),
+    async update(account) {
+      await db.put('accounts', account);
+    },
     async setSession(session) {
       if (session) await db.put('session', session, sessionKey);
       else await db.delete('session', sessionKey);

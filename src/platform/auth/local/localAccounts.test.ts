@@ -59,6 +59,20 @@ describe('e-mail accounts', () => {
     expect(auth.currentUser?.uid).toBe(created.uid);
   });
 
+  it('gives the signed-in account a name that this tab, another tab and a later sign-in know', async () => {
+    const here = await openTab();
+    const there = await openTab();
+    const { uid } = await here.auth.createUserWithEmailAndPassword('named@example.com', 'secret1');
+    await here.auth.updateDisplayName('Ada Lovelace');
+    expect(here.auth.currentUser).toEqual({ uid, email: 'named@example.com', displayName: 'Ada Lovelace', photoURL: null });
+    await vi.waitFor(() => expect(there.auth.currentUser?.displayName).toBe('Ada Lovelace'));
+
+    await here.auth.signOut();
+    expect((await here.auth.signInWithEmailAndPassword('named@example.com', 'secret1')).displayName).toBe('Ada Lovelace');
+    await here.auth.signOut();
+    expect((await refusal(here.auth.updateDisplayName('Nobody'))).code).toBe('no-current-user');
+  });
+
   it('keeps a salted PBKDF2 hash of at least 600,000 rounds, never the password', async () => {
     const { auth } = await openTab();
     await auth.createUserWithEmailAndPassword('one@example.com', 'same-password');

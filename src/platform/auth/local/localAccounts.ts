@@ -205,6 +205,13 @@ export async function createLocalAccounts(tokens: GoogleTokenAuthority, database
       return signedIn(account);
     },
 
+    async updateDisplayName(name) {
+      const account = { ...(await currentAccount()), displayName: name };
+      await store.update(account);
+      // The other tabs read the account again, as they do after a sign-in.
+      announce(toUser(account));
+    },
+
     async signInWithGoogleCredential(idToken, accessToken) {
       const profile = await googleProfileOf(idToken, accessToken);
       const address = normalizeEmail(profile.email);
