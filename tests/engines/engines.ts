@@ -7,7 +7,7 @@ export const ENGINE_TITLES: Record<EngineName, string> = { firefox: 'Firefox ESR
 
 export type EngineFound =
   | { name: 'firefox'; found: true; executablePath: string }
-  | { name: 'webkit'; found: true; driver: string; miniBrowser: string }
+  | { name: 'webkit'; found: true; driver: string; miniBrowser: string; xvfb: string | null }
   | { name: EngineName; found: false; reason: string };
 
 function onPath(names: string[]): string | null {
@@ -45,8 +45,10 @@ function findWebKit(): EngineFound {
   if (!driver || !existsSync(driver)) return { name: 'webkit', found: false, reason: 'WebKitWebDriver is not installed (Debian package webkit2gtk-driver)' };
   const miniBrowser = findMiniBrowser();
   if (!miniBrowser) return { name: 'webkit', found: false, reason: 'MiniBrowser of WebKitGTK was not found' };
-  if (!process.env.DISPLAY && !onPath(['Xvfb'])) return { name: 'webkit', found: false, reason: 'there is no display and Xvfb is not installed (Debian package xvfb)' };
-  return { name: 'webkit', found: true, driver, miniBrowser };
+  // Each session draws on an Xvfb of its own; without one, on the desktop's display.
+  const xvfb = onPath(['Xvfb']);
+  if (!xvfb && !process.env.DISPLAY) return { name: 'webkit', found: false, reason: 'there is no display and Xvfb is not installed (Debian package xvfb)' };
+  return { name: 'webkit', found: true, driver, miniBrowser, xvfb };
 }
 
 /** ENGINES=firefox (or webkit, or both comma-separated) runs only those. */

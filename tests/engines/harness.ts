@@ -27,7 +27,7 @@
  * of each of its sessions in .e2e/engines-screenshots/.
  */
 import { mkdirSync } from 'node:fs';
-import { afterAll, afterEach, beforeAll, describe, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe } from 'vitest';
 import { serveApp, type AppServer } from './appServer';
 import type { EngineName, Session } from './driver';
 import { ENGINE_NAMES, ENGINE_TITLES, findEngine, type EngineFound } from './engines';
@@ -52,9 +52,7 @@ const SCREENSHOTS = '.e2e/engines-screenshots';
 
 function openSession(found: EngineFound & { found: true }): Promise<Session> {
   if (found.name === 'firefox') return firefoxSession(found.executablePath);
-  // MiniBrowser draws on the display the run set up.
-  process.env.DISPLAY ||= inject('display');
-  return webkitSession({ driver: found.driver, miniBrowser: found.miniBrowser });
+  return webkitSession({ driver: found.driver, miniBrowser: found.miniBrowser, xvfb: found.xvfb });
 }
 
 const fileName = (text: string) => text.replace(/[^\w-]+/g, '-').slice(0, 120);

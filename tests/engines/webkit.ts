@@ -1,11 +1,12 @@
 /**
  * WebKitGTK's MiniBrowser through Debian's WebKitWebDriver, driven with selenium-webdriver. The driver
  * serves one session, so each session starts its own driver; MiniBrowser has no headless mode and
- * draws on the display the run provides (an Xvfb of its own when there is none).
+ * draws on an Xvfb of the session's own (on DISPLAY where there is no Xvfb).
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { Builder, Key as SeleniumKey, type WebDriver, type WebElement } from 'selenium-webdriver';
+import { startDisplay } from './display';
 import type { Key, Session, Tab } from './driver';
 import { PHONE } from './phone';
 import { makeTab } from './tab';
@@ -18,6 +19,8 @@ const KEYS: Record<Key, string> = {
 export interface WebKitPaths {
   driver: string;
   miniBrowser: string;
+  /** Xvfb, for a display of the session's own; null draws on DISPLAY. */
+  xvfb: string | null;
 }
 
 function freePort(): Promise<number> {
@@ -31,9 +34,10 @@ function freePort(): Promise<number> {
   });
 }
 
-async function startDriver(path: string): Promise<{ process: ChildProcess; url: string }> {
+async function startDriver(path: string, display: string | undefined): Promise<{ process: ChildProcess; url: string }> {
   const port = await freePort();
-  const child = spawn(path, [`--port=${port}`], { stdio: ['ignore', 'ignore', 'pipe'] });
+  // MiniBrowser, started by the driver, draws on the driver's display.
+  const child = spawn(path, [`--port=${port}`], { stdio: ['ignore', 'ignore', 'pipe'], env: { ...process.env, DISPLAY: display } });
   let output = '';
   child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
   const url = `http://127.0.0.1:${port}`;
@@ -83,7 +87,14 @@ async function fitPhone(driver: WebDriver): Promise<void> {
 }
 
 export async function webkitSession(paths: WebKitPaths): Promise<Session> {
-  const server = await startDriver(paths.driver);
+  const display = paths.xvfb ? await startDisplay(paths.xvfb) : null;
+  let server: Awaited<ReturnType<typeof startDriver>>;
+  try {
+    server = await startDriver(paths.driver, display?.name ?? process.env.DISPLAY);
+  } catch (error) {
+    display?.stop();
+    throw error;
+  }
   let driver: WebDriver;
   try {
     driver = await new Builder()
@@ -97,6 +108,7 @@ export async function webkitSession(paths: WebKitPaths): Promise<Session> {
     await fitPhone(driver);
   } catch (error) {
     server.process.kill();
+    display?.stop();
     throw error;
   }
   const inTurn = turns(driver);
@@ -138,6 +150,7 @@ export async function webkitSession(paths: WebKitPaths): Promise<Session> {
         await driver.quit();
       } finally {
         server.process.kill();
+        display?.stop();
       }
     },
   };
