@@ -167,6 +167,10 @@ export abstract class AppLocalizations {
   abstract readonly atMostPerItemAfter: string;
   /** The account exists but its profile could not be written: the next tap finishes it. */
   abstract readonly signupProfileNotSaved: string;
+
+  // A Google sign-in that failed for a reason the shopper can do something about.
+  abstract readonly googleUnreachable: string;
+  abstract readonly googlePopupBlocked: string;
 }
 
 /** The message keys, for code that walks the whole catalog. */

@@ -165,4 +165,8 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly atMostPerItemBefore = 'الحد الأقصى ';
   readonly atMostPerItemAfter = ' من المنتج الواحد في السلة';
   readonly signupProfileNotSaved = 'تم إنشاء حسابك، لكن تعذّر حفظ بياناته حتى الآن. اضغط إنشاء حسابي مرة أخرى للإنهاء.';
+
+  // A Google sign-in that failed for a reason the shopper can do something about.
+  readonly googleUnreachable = 'تعذّر الوصول إلى Google. تحقّق من اتصالك بالإنترنت وحاول مرة أخرى.';
+  readonly googlePopupBlocked = 'حظر متصفحك نافذة تسجيل الدخول من Google. اسمح بالنوافذ المنبثقة لهذا الموقع وحاول مرة أخرى.';
 }

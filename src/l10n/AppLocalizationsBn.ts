@@ -167,4 +167,8 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly atMostPerItemBefore = 'কার্টে একটি পণ্যের সর্বোচ্চ ';
   readonly atMostPerItemAfter = 'টি';
   readonly signupProfileNotSaved = 'আপনার অ্যাকাউন্ট তৈরি হয়েছে, কিন্তু এর তথ্য এখনো সংরক্ষণ করা যায়নি। শেষ করতে আবার আমার অ্যাকাউন্ট তৈরি করুন চাপুন।';
+
+  // A Google sign-in that failed for a reason the shopper can do something about.
+  readonly googleUnreachable = 'Google-এ পৌঁছানো যায়নি। আপনার ইন্টারনেট সংযোগ পরীক্ষা করে আবার চেষ্টা করুন।';
+  readonly googlePopupBlocked = 'আপনার ব্রাউজার Google-এর সাইন-ইন উইন্ডো আটকে দিয়েছে। এই সাইটের জন্য পপ-আপ চালু করে আবার চেষ্টা করুন।';
 }

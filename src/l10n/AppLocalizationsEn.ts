@@ -169,4 +169,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly atMostPerItemBefore = 'At most ';
   readonly atMostPerItemAfter = ' of one item in the cart';
   readonly signupProfileNotSaved = 'Your account was created, but its details could not be saved yet. Tap Create my account again to finish.';
+
+  // A Google sign-in that failed for a reason the shopper can do something about.
+  readonly googleUnreachable = 'Google could not be reached. Check your internet connection and try again.';
+  readonly googlePopupBlocked = 'Your browser blocked Google\u2019s sign-in window. Allow pop-ups for this site and try again.';
 }

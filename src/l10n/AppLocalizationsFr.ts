@@ -174,4 +174,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly atMostPerItemBefore = 'Au maximum ';
   readonly atMostPerItemAfter = ' exemplaires d\u2019un même article dans le panier';
   readonly signupProfileNotSaved = 'Votre compte a été créé, mais ses informations n\u2019ont pas encore pu être enregistrées. Touchez de nouveau Créer mon compte pour terminer.';
+
+  // A Google sign-in that failed for a reason the shopper can do something about.
+  readonly googleUnreachable = 'Impossible de joindre Google. Vérifiez votre connexion Internet et réessayez.';
+  readonly googlePopupBlocked = 'Votre navigateur a bloqué la fenêtre de connexion Google. Autorisez les fenêtres pop-up pour ce site et réessayez.';
 }

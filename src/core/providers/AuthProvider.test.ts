@@ -144,10 +144,10 @@ describe('AuthProvider.googleSignIn', () => {
     expect(notifications).toEqual([false, false]);
     expect(local.authCalls).toContain('signInWithGoogleCredential');
     expect(await profileCount()).toBe(0);
-    expect(provider.googleRefusal).toBe('The supplied auth credential is incorrect, malformed or has expired.');
+    expect(provider.googleFailure?.message).toBe('The supplied auth credential is incorrect, malformed or has expired.');
 
     await provider.googleSignIn();
-    expect(provider.googleRefusal).toBeNull();
+    expect(provider.googleFailure).toBeNull();
   });
 });
 

@@ -1,3 +1,4 @@
+import { authError } from '../../platform/auth/errors';
 import { AuthError, type AuthService, type GoogleSignIn } from '../../platform/auth/types';
 import { backend } from '../../platform/backend';
 import { ChangeNotifier } from '../../platform/notifier';
@@ -8,7 +9,7 @@ export class AuthProvider extends ChangeNotifier {
   static readonly holderKey = 'AuthProvider';
   readonly auth: AuthService;
   private readonly google: GoogleSignIn;
-  private _googleRefusal: string | null = null;
+  private _googleFailure: AuthError | null = null;
 
   constructor() {
     super();
@@ -22,17 +23,17 @@ export class AuthProvider extends ChangeNotifier {
   }
 
   /**
-   * The message of the authentication service's refusal of the last Google sign-in, for the
-   * screens to show; null after a success, a closed chooser, or a failure that is not a refusal.
+   * Why the last Google sign-in failed, for the screens to tell the shopper; null after a success
+   * or a closed chooser.
    */
-  get googleRefusal(): string | null {
-    return this._googleRefusal;
+  get googleFailure(): AuthError | null {
+    return this._googleFailure;
   }
 
   /** Notifies once when it starts and once when it ends; never fails to its caller. */
   async googleSignIn(): Promise<void> {
     const store = backend().store;
-    this._googleRefusal = null;
+    this._googleFailure = null;
     this.notifyListeners();
     try {
       const account = await this.google.signIn();
@@ -41,9 +42,9 @@ export class AuthProvider extends ChangeNotifier {
         await completeProfile(store, user);
       }
     } catch (error) {
-      // The screens learn the outcome from the current user; a refusal is also kept to be shown.
-      if (error instanceof AuthError && error.code !== 'internal-error') this._googleRefusal = error.message;
-      else console.error('The Google sign-in failed:', error);
+      // The screens learn the outcome from the current user; the failure is kept to be shown.
+      this._googleFailure = error instanceof AuthError ? error : authError('internal-error');
+      if (this._googleFailure.code === 'internal-error') console.error('The Google sign-in failed:', error);
     }
     this.notifyListeners();
   }

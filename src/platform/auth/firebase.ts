@@ -116,6 +116,16 @@ function createAuthService(auth: Auth): AuthService {
 
 // The shopper closed the popup or opened another one: no account was chosen.
 const cancelledPopup = new Set(['auth/popup-closed-by-user', 'auth/cancelled-popup-request', 'auth/user-cancelled']);
+
+/**
+ * The SDK reports Google's script for the popup that could not load (no internet, a blocked host)
+ * as an internal error carrying the script's error event: for the shopper it is a network failure.
+ */
+function googleScriptFailed(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null || !('code' in error) || error.code !== 'auth/internal-error') return false;
+  return 'customData' in error && typeof Event !== 'undefined' && error.customData instanceof Event;
+}
+
 // Tokens this close to expiry are not handed out again.
 const expiryMarginMillis = 60_000;
 
@@ -146,7 +156,7 @@ function createPopupGoogleSignIn(auth: Auth): GoogleSignIn {
       return held;
     } catch (error) {
       if (typeof error === 'object' && error && 'code' in error && cancelledPopup.has(String(error.code))) return null;
-      throw toAuthError(error);
+      throw googleScriptFailed(error) ? authError('network-request-failed') : toAuthError(error);
     }
   }
 

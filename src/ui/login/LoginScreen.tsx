@@ -96,7 +96,7 @@ export default function LoginScreen() {
           {l10n.createAnAccount}
         </button>
       </p>
-      <SocialSignIn facebookFeedback onGoogle={() => void signInWithGoogle(authProvider, close, setLoadingForOnAuth)} />
+      <SocialSignIn facebookFeedback onGoogle={() => void signInWithGoogle(authProvider, l10n, close, setLoadingForOnAuth)} />
       <PolicyLinks />
     </AuthScreenFrame>
   );

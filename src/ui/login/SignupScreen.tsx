@@ -130,7 +130,7 @@ export function SignupScreen({ loginRoute }: { loginRoute?: string }) {
       </p>
       <SocialSignIn
         facebookFeedback={false}
-        onGoogle={() => void signInWithGoogle(authProvider, close, setLoadingForOnAuth)}
+        onGoogle={() => void signInWithGoogle(authProvider, l10n, close, setLoadingForOnAuth)}
       />
       <PolicyLinks />
     </AuthScreenFrame>

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { TEXT_LIMITS } from '../../core/services/model/limits';
-import { failureMessage, isLoginEmail, isLongEnoughPassword, isResetEmail, validateSignup } from './credentials';
+import { AppLocalizationsFr } from '../../l10n/AppLocalizationsFr';
+import { authError } from '../../platform/auth/errors';
+import { failureMessage, googleFailureText, isLoginEmail, isLongEnoughPassword, isResetEmail, validateSignup, type BannerText } from './credentials';
 
 describe('e-mail patterns', () => {
   it.each([
@@ -87,5 +89,17 @@ describe('failure message', () => {
     expect(failureMessage(wrongPassword, plain).lang).toBe('en');
     expect(failureMessage('Some error occurred', plain).lang).toBe('en');
     expect(failureMessage('[firebase_auth/internal-error] An internal error has occurred.', plain).lang).toBeUndefined();
+  });
+});
+
+describe('Google sign-in failure', () => {
+  const fr = new AppLocalizationsFr();
+  it.each<[string, string, BannerText]>([
+    ['no internet, or Google’s script out of reach', 'network-request-failed', { text: fr.googleUnreachable }],
+    ['the browser blocking the popup', 'popup-blocked', { text: fr.googlePopupBlocked }],
+    ['a refused credential, in the service’s English', 'invalid-credential', { text: 'The supplied auth credential is incorrect, malformed or has expired.', lang: 'en' }],
+    ['an internal error', 'internal-error', { text: fr.somethingWentWrong }],
+  ])('%s is told in the shopper’s language where the shopper can act', (_case, code, shown) => {
+    expect(googleFailureText(authError(code), fr)).toEqual(shown);
   });
 });

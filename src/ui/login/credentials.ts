@@ -1,6 +1,8 @@
 /** The rules the account screens apply to what the shopper types, before any request. */
 import { NOTHING_TO_DO } from '../../core/services/EmailMethods';
 import { tooLongFor, type TooLong } from '../../core/services/model/limits';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import type { AuthError } from '../../platform/auth/types';
 import { isShownRefusal } from '../../widgets/failureText';
 
 // Case-sensitive, on the text as typed: a domain without a dot passes, a blank anywhere does not.
@@ -69,4 +71,12 @@ export function failureMessage(result: string, fallback: string, { whole = false
   const refusal = AUTH_FAILURE_TEXT.exec(result);
   if (!refusal || !isShownRefusal(refusal[1])) return { text: fallback };
   return { text: whole ? result : refusal[2], lang: 'en' };
+}
+
+/** What the shopper is told of a failed Google sign-in: what to do where they can do something, else the refusal. */
+export function googleFailureText(failure: AuthError, l10n: AppLocalizations): BannerText {
+  if (failure.code === 'network-request-failed') return { text: l10n.googleUnreachable };
+  if (failure.code === 'popup-blocked') return { text: l10n.googlePopupBlocked };
+  if (isShownRefusal(failure.code)) return { text: failure.message, lang: 'en' };
+  return { text: l10n.somethingWentWrong };
 }

@@ -1,6 +1,8 @@
 import type { PointerEvent } from 'react';
 import type { AuthProvider } from '../../core/providers/AuthProvider';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { errorBanner, showTopSnackBar } from '../../widgets/TopSnackBar';
+import { googleFailureText } from './credentials';
 
 const CONTROLS = 'input, textarea, select, button, a, label, [role="button"]';
 
@@ -17,14 +19,22 @@ export function blurOnOutsideTap(event: PointerEvent): void {
 
 /**
  * Google sign-in under the busy overlay; on a signed-in shopper `close` closes the calling screen.
- * A closed chooser leaves the screen as it was; a refusal is shown in a red banner.
+ * A closed chooser leaves the screen as it was; a failure is shown in a red banner.
  */
-export async function signInWithGoogle(provider: AuthProvider, close: () => void, setBusy: (busy: boolean) => void): Promise<void> {
+export async function signInWithGoogle(
+  provider: AuthProvider,
+  l10n: AppLocalizations,
+  close: () => void,
+  setBusy: (busy: boolean) => void,
+): Promise<void> {
   setBusy(true);
   await provider.googleSignIn();
   setBusy(false);
   if (provider.auth.currentUser) close();
-  else if (provider.googleRefusal) showTopSnackBar(provider.googleRefusal, errorBanner);
+  else if (provider.googleFailure) {
+    const { text, lang } = googleFailureText(provider.googleFailure, l10n);
+    showTopSnackBar(text, { ...errorBanner, lang });
+  }
 }
 
 /**
