@@ -42,7 +42,7 @@ export function RecoveryScreen({ failure, onReset, onRetry }: { failure: Startup
   return (
     <main className={`${layout.screen} ${styles.screen}`}>
       <Icon svg={databaseOffSvg} size={72} color="var(--error)" />
-      <h1 ref={title} tabIndex={-1} className={layout.title}>{failure.whileRunning ? t.recoveryStoppedTitle : t.recoveryTitle}</h1>
+      <h1 ref={title} tabIndex={-1} className={`${layout.title} ${styles.title}`}>{failure.whileRunning ? t.recoveryStoppedTitle : t.recoveryTitle}</h1>
       <p className={`${layout.text} ${styles.text}`}>{explanations[failure.problem](t)}</p>
       <section className={styles.details} aria-labelledby="recovery-details">
         <h2 id="recovery-details" className={styles.detailsTitle}>
