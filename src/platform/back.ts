@@ -24,17 +24,40 @@ export class BackDispatcher {
 
 const SENTINEL = 'bazario-back-sentinel';
 
-function isSentinel(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[SENTINEL] === true;
+/** A sentinel entry's state: its height above the app's own entry, and whether a user gesture pushed it. */
+interface SentinelState {
+  [SENTINEL]: number;
+  gesture: boolean;
 }
+
+function heightOf(state: unknown): number {
+  const height = typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[SENTINEL] : undefined;
+  // Older builds marked their sentinel with `true`.
+  if (height === true) return 1;
+  return typeof height === 'number' && Number.isInteger(height) && height > 0 ? height : 0;
+}
+
+function pushedByGesture(state: unknown): boolean {
+  return heightOf(state) > 0 && (state as Partial<SentinelState>).gesture === true;
+}
+
+// Without the API (older engines) a push is taken as one the browser keeps.
+const hasUserActivation = () => !('userActivation' in navigator) || navigator.userActivation.isActive;
+
+// The events that carry a user activation in one engine or another.
+const GESTURES = ['pointerdown', 'pointerup', 'mousedown', 'keydown', 'touchend', 'click'] as const;
 
 let closeApp: () => void = () => {};
 
 /**
  * Binds the platform's back button to one dispatcher over the root navigator.
- * On the web the app keeps one sentinel history entry above its own: the
+ * On the web the app keeps a sentinel history entry above its own: the
  * browser's back lands below it, the sentinel is put back and one back action
- * runs. Closing leaves the page, past both entries.
+ * runs. Closing leaves the page, past the app's entries.
+ *
+ * WebKit's back skips entries pushed without a user gesture (Chromium's until
+ * the next interaction), so a sentinel pushed without one is followed, at the
+ * next tap or key, by one pushed from it: at most two sentinels.
  */
 export function installBackDispatcher(): BackDispatcher {
   if (isNativePlatform()) {
@@ -44,13 +67,32 @@ export function installBackDispatcher(): BackDispatcher {
     void app.then((App) => App.addListener('backButton', () => dispatcher.dispatch()));
     return dispatcher;
   }
-  closeApp = () => history.go(-2);
+  // After a reload the current entry keeps its height: pushing again would stack one more.
+  let height = heightOf(history.state);
+  const pushSentinel = () => {
+    height += 1;
+    const state: SentinelState = { [SENTINEL]: height, gesture: hasUserActivation() };
+    history.pushState(state, '');
+  };
+  const keepSentinel = () => {
+    if (height === 0) pushSentinel();
+    else if (!pushedByGesture(history.state) && hasUserActivation()) pushSentinel();
+  };
+  closeApp = () => history.go(-(height + 1));
   const dispatcher = new BackDispatcher(() => rootNavigatorKey.currentState, closeApp);
-  // After a reload the sentinel is still the current entry; pushing again would stack a second one.
-  if (!isSentinel(history.state)) history.pushState({ [SENTINEL]: true }, '');
+  keepSentinel();
+  // Capture: a handler that stops the event must not keep the sentinel from the gesture.
+  const onGesture = () => keepSentinel();
+  for (const type of GESTURES) window.addEventListener(type, onGesture, { capture: true, passive: true });
   window.addEventListener('popstate', (event) => {
-    if (isSentinel(event.state)) return;
-    history.pushState({ [SENTINEL]: true }, '');
+    const landed = heightOf(event.state);
+    // Forward, onto a sentinel above: nothing to act on.
+    if (landed >= height) {
+      height = landed;
+      return;
+    }
+    height = landed;
+    keepSentinel();
     dispatcher.dispatch();
   });
   return dispatcher;
