@@ -136,9 +136,9 @@ describe('UserProfileData following the signed-in shopper', () => {
     const wrongShape = { name: 42, email: { address: 'ada@example.com' }, imageURL: ['x'], delivery: { ...address, area: true } };
     await setProfile(uid, wrongShape);
     await until(holder, (h) => h.profileUnreadable);
-    // An e-mail account has no name or picture of its own: they stay empty, never made up.
+    // The account's own name, given at its sign-up; an e-mail account has no picture of its own: it stays empty, never made up.
     expect({ name: holder.name, email: holder.email, imageURL: holder.imageURL, area: holder.area, line: holder.addressLine }).toEqual({
-      name: '',
+      name: 'Ada',
       email: 'ada@example.com',
       imageURL: '',
       area: '',
