@@ -17,15 +17,23 @@ const HOLD_MS = 15_000;
 
 const follow = (feed: Feed<unknown>) => feed.listen(() => {}, () => {});
 
+/**
+ * Each step in a task of its own: a screen's code asked for adds a link per file it needs, and
+ * together with the first reads that held the main thread past a frame's budget on a slow phone.
+ */
 export function warmUpHome(navigator: NavigatorState): void {
-  navigator.preloadNamed(Routes.main);
-  navigator.preloadNamed(Routes.home);
-  const stops = [
+  const stops: (() => void)[] = [];
+  const steps = [
+    () => navigator.preloadNamed(Routes.main),
+    () => navigator.preloadNamed(Routes.home),
     // The product feeds read the documents into grid entries now, which spares the first drawing of the grids that work.
-    follow(activeProducts()),
-    follow(discountedProducts()),
-    follow(activeBanners()),
-    follow(activeCategories()),
+    ...[activeProducts, discountedProducts, activeBanners, activeCategories].map((feed) => () => void stops.push(follow(feed()))),
   ];
+  const next = (index: number) => {
+    if (index === steps.length) return;
+    steps[index]();
+    setTimeout(() => next(index + 1));
+  };
+  next(0);
   setTimeout(() => stops.forEach((stop) => stop()), HOLD_MS);
 }
