@@ -19,8 +19,9 @@
  * typeKeys, press, text, count, isVisible, waitFor, evaluate, evaluateOn, waitUntil, screenshot, close;
  * click waits until the element is still and uncovered, as a finger would. A Target
  * finds visible elements by role/name/text/css, optionally `within` a CSS scope, `nth` of them.
- * Shared steps of the app (start, tabs, shop console, sign-up, checkout) are in steps/. Go back with a
- * screen's own Back button: WebKit's history back skips the entry the app pushes at start, and leaves it.
+ * Shared steps of the app (start, tabs, shop console, sign-up, checkout) are in steps/. The browser's
+ * back (`tab.back`) runs the app's back action once a tap or key has come: WebKit skips history entries
+ * pushed without a user gesture, so the app puts its entry in place from one (back.test.ts).
  * Files' servers take ports 4205–4215 (ENGINES_PORT moves them).
  * `npm run test:engines`; one engine: ENGINES=firefox (or webkit); one file or test: append the file
  * and `-t 'name'`; ENGINES_REUSE_BUILD=1 skips rebuilding the app. A failed test leaves a screenshot
