@@ -51,10 +51,11 @@ export async function run(): Promise<void> {
     for (let letter = 0; letter < SEARCH.length; letter++) {
       const typed = `"${SEARCH.slice(0, letter + 1)}"`;
       report(`search ${typed}, keystroke to the letter on screen: ${ms(echo[letter])}`, `<= ${ECHO_TARGET_MS} ms`, echo[letter] <= ECHO_TARGET_MS);
-      const ratio = grid[letter] / limit[letter];
+      // The results are drawn after the letter's own frame: that part is what the plain writes compare with.
+      const ratio = (grid[letter] - echo[letter]) / limit[letter];
       report(
         `search ${typed}, keystroke to the updated grid: ${ms(grid[letter])}, of which the letter's own frame first: ${ms(echo[letter])}; ` +
-          `plain DOM writes of the same grid: ${ms(limit[letter])}; ratio ${ratio.toFixed(2)}`,
+          `plain DOM writes of the same grid: ${ms(limit[letter])}; ratio after the letter's frame ${ratio.toFixed(2)}`,
         `ratio <= ${GRID_TO_LIMIT}`,
         ratio <= GRID_TO_LIMIT,
       );
