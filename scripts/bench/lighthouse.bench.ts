@@ -71,7 +71,7 @@ function reportRuns(page: string, runs: readonly Run[]): void {
   const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
   console.log(`${page}, medians of ${RUNS} runs (mobile, simulated throttling)`);
   const performance = mid((r) => r.scores.performance);
-  report(`performance score: ${performance} (runs ${runs.map((r) => r.scores.performance).join(', ')})`, '>= 98', performance >= 98);
+  report(`performance score: ${performance} (runs ${runs.map((r) => r.scores.performance).join(', ')})`, '>= 99', performance >= 99);
   for (const id of ['accessibility', 'best-practices', 'seo'] as const) {
     const score = mid((r) => r.scores[id]);
     report(`${id} score: ${score}`, '100', score === 100);
