@@ -70,7 +70,7 @@ const routeTable: ReadonlyMap<string, Screen> = new Map<string, Screen>([
   [Routes.passwordResetAction, NewPasswordScreen],
 ]);
 
-const AddToCart = loadableScreen(() => import('../ui/cart/AddToCart'));
+const AddToCart = loadableScreen(() => import('../ui/cart/ProductDetailsScreen'));
 const ProductAtAddress = loadableScreen(() => import('../ui/cart/ProductAtAddress'));
 const CategoryProductsScreen = loadableScreen(() => import('../ui/category/CategoryProductsScreen'));
 const ViewAllScreen = loadableScreen(() => import('../ui/home/ViewAllScreen'));

@@ -1,5 +1,5 @@
 import { memo, useRef, type CSSProperties } from 'react';
-import { FailsAlone } from './FailsAlone';
+import { ErrorBoundary } from './ErrorBoundary';
 import { useCardHeight } from './ProductGridFit';
 import { ProductCard } from './ProductCard';
 import type { ProductEntry } from '../core/services/productEntries';
@@ -28,9 +28,9 @@ function ProductCell({ entry }: { entry: ProductEntry }) {
   return (
     <div className={styles.cell} data-product={entry.id}>
       {entry.read.ok ? (
-        <FailsAlone resetKey={entry} fallback={unavailable}>
+        <ErrorBoundary resetKey={entry} fallback={unavailable}>
           <ProductCard product={entry.read.value} document={entry.document} />
-        </FailsAlone>
+        </ErrorBoundary>
       ) : (
         <UnavailableTile />
       )}

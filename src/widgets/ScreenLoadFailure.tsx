@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import cloudOffSvg from '@material-symbols/svg-400/outlined/cloud_off.svg?raw';
 import { useL10n } from '../l10n';
 import { ScreenCodeError } from '../platform/navigator/screenCode';
-import { FailsAlone } from './FailsAlone';
+import { ErrorBoundary } from './ErrorBoundary';
 import { Icon } from './Icon';
 import layout from './BlockingScreen.module.css';
 import styles from './ScreenLoadFailure.module.css';
@@ -29,7 +29,7 @@ function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
 export function LoadsAlone({ children }: { children: ReactNode }) {
   const [attempt, setAttempt] = useState(0);
   return (
-    <FailsAlone
+    <ErrorBoundary
       resetKey={attempt}
       fallback={(error) => {
         if (!(error instanceof ScreenCodeError)) throw error;
@@ -44,6 +44,6 @@ export function LoadsAlone({ children }: { children: ReactNode }) {
       }}
     >
       {children}
-    </FailsAlone>
+    </ErrorBoundary>
   );
 }

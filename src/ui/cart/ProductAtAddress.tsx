@@ -2,7 +2,7 @@ import { fetchListedProduct } from '../../core/services/productRead';
 import { useL10n } from '../../l10n';
 import { NoLongerAvailable } from '../../widgets/NoLongerAvailable';
 import { useFetched } from '../../widgets/useFetched';
-import { AddToCart } from './AddToCart';
+import { AddToCart } from './ProductDetailsScreen';
 
 /** The details screen of a product named by its web address: read first, since nothing passed it in. */
 export default function ProductAtAddress({ productId }: { productId: string }) {

@@ -5,7 +5,7 @@ import { pricePlain } from '../../core/services/price';
 import { textLang, useL10n } from '../../l10n';
 import { AppBar } from '../../widgets/AppBar';
 import { CenteredMessage } from '../../widgets/Centered';
-import { FailsAlone } from '../../widgets/FailsAlone';
+import { ErrorBoundary } from '../../widgets/ErrorBoundary';
 import { PictureCard } from '../../widgets/PictureCard';
 import { PriceRows } from './PriceRow';
 import { buildTrackingTimeline } from './TrackingTimeline';
@@ -47,9 +47,9 @@ function OrderDetailsBody({ order }: { order: Order }) {
       {buildTrackingTimeline(order.trackingSteps)}
       <ul className={styles.items}>
         {Array.from({ length: order.itemCount }, (_, index) => (
-          <FailsAlone key={index}>
+          <ErrorBoundary key={index}>
             <OrderItemCard order={order} index={index} />
-          </FailsAlone>
+          </ErrorBoundary>
         ))}
       </ul>
       <div className={styles.panel}>

@@ -11,7 +11,7 @@ import { useNavigator } from '../../platform/navigator';
 import { useLive } from '../../platform/useLive';
 import { AppBar } from '../../widgets/AppBar';
 import { EmptyState } from '../../widgets/EmptyState';
-import { FailsAlone } from '../../widgets/FailsAlone';
+import { ErrorBoundary } from '../../widgets/ErrorBoundary';
 import { AwaitingStore } from '../../widgets/StoreUnreachable';
 import { BinButton, PictureCard } from '../../widgets/PictureCard';
 import { fetchProduct } from '../../core/services/productRead';
@@ -40,9 +40,9 @@ export default function WishlistScreen() {
         {entries.map(
           (entry) =>
             entry.read.ok && (
-              <FailsAlone key={entry.id} resetKey={entry}>
+              <ErrorBoundary key={entry.id} resetKey={entry}>
                 <WishlistLine entry={entry} productId={entry.read.value.productId} wishlist={wishlist} activeCategoryIds={activeCategoryIds} />
-              </FailsAlone>
+              </ErrorBoundary>
             ),
         )}
       </ul>

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { resolvePrices, UNRESOLVED_PRICES } from '../../core/services/productPrices';
 import { readProductForDisplay } from '../../core/services/model';
 import type { DocumentData } from '../../platform/store/types';
-import { calculatedSubtotal, cartValues, showsDescription } from './AddToCartRules';
+import { calculatedSubtotal, cartValues, showsDescription } from './productDetailsRules';
 
 const documentOf = (data: DocumentData) => ({ path: 'products/p1', data });
 

@@ -14,10 +14,10 @@ interface State {
 }
 
 /**
- * Draws the fallback (or nothing) in place of a child that fails to render (a
- * list line whose document cannot be read), so the rest of the screen stays.
+ * An error boundary: draws the fallback (or nothing) in place of a child that fails to
+ * render (a list line whose document cannot be read), so the rest of the screen stays.
  */
-export class FailsAlone extends Component<Props, State> {
+export class ErrorBoundary extends Component<Props, State> {
   override state: State = { failed: null, resetKey: this.props.resetKey };
 
   static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {

@@ -10,14 +10,14 @@ import { useNavigator } from '../../platform/navigator';
 import { Icon } from '../../widgets/Icon';
 import { Spinner } from '../../widgets/Spinner';
 import { showTopSnackBar } from '../../widgets/TopSnackBar';
-import styles from './AddToCart.module.css';
+import styles from './ProductDetailsScreen.module.css';
 import { useAccessibleNames } from '../../l10n/useAccessibleNames';
 
 /**
  * The details screen's heart: the wishlist is asked once at opening and then
  * changed only by this heart. A failed check leaves the progress circle.
  */
-export function AddToCartWishlist({ productId, wishlist }: { productId: string; wishlist: WishlistService }) {
+export function ProductWishlistHeart({ productId, wishlist }: { productId: string; wishlist: WishlistService }) {
   const names = useAccessibleNames();
   const l10n = useL10n();
   const navigator = useNavigator();

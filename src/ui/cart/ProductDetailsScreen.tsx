@@ -23,7 +23,7 @@ import { useRead } from '../../platform/holders';
 import { rootNavigatorKey, useIsCurrentRoute, useNavigator, useStillCurrent } from '../../platform/navigator';
 import { setPageDescription } from '../../platform/pageMeta';
 import { AppBar } from '../../widgets/AppBar';
-import { FailsAlone } from '../../widgets/FailsAlone';
+import { ErrorBoundary } from '../../widgets/ErrorBoundary';
 import { Icon } from '../../widgets/Icon';
 import { PackLineView } from '../../widgets/ProductCardPackLine';
 import { ProductCardPrice } from '../../widgets/ProductCardPrice';
@@ -31,11 +31,11 @@ import { packLine, priceTexts } from '../../widgets/ProductCardRules';
 import { useSizeChoice } from '../../widgets/ProductCardSizeChoice';
 import { errorBanner, showTopSnackBar, successBanner } from '../../widgets/TopSnackBar';
 import { ReadFailure } from '../../widgets/Unavailable';
-import { AddToCartPictures } from './AddToCartPictures';
-import { calculatedSubtotal, cartValues, showsDescription } from './AddToCartRules';
-import { AddToCartWishlist } from './AddToCartWishlist';
+import { ProductPictures } from './ProductPictures';
+import { calculatedSubtotal, cartValues, showsDescription } from './productDetailsRules';
+import { ProductWishlistHeart } from './ProductWishlistHeart';
 import { ShareProduct } from './ShareProduct';
-import styles from './AddToCart.module.css';
+import styles from './ProductDetailsScreen.module.css';
 import { useAccessibleNames } from '../../l10n/useAccessibleNames';
 
 const packClasses = { chips: styles.chips, chip: styles.chip, label: styles.label };
@@ -43,7 +43,7 @@ const packClasses = { chips: styles.chips, chip: styles.chip, label: styles.labe
 const openCart = () => void rootNavigatorKey.currentState?.pushNamed(Routes.cart);
 
 /**
- * The product details screen, for the product document as it was read; later
+ * The product details screen (`AddToCart` is the shop's own name for it), for the product document as it was read; later
  * changes of the product are not followed. `onOpened` runs once the screen
  * shows the product, never for one it cannot read.
  */
@@ -73,14 +73,14 @@ export function AddToCart({ product, onOpened }: { product: DocumentSource; onOp
         actions={
           <>
             <ShareProduct productId={fields.id} name={read.ok ? read.value.name : ''} />
-            <AddToCartWishlist productId={fields.id} wishlist={services.wishlist} />
+            <ProductWishlistHeart productId={fields.id} wishlist={services.wishlist} />
           </>
         }
       />
       {read.ok ? (
-        <FailsAlone resetKey={product} fallback={failure}>
+        <ErrorBoundary resetKey={product} fallback={failure}>
           <Details document={product} product={read.value} cart={services.cart} />
-        </FailsAlone>
+        </ErrorBoundary>
       ) : (
         failure(read.error)
       )}
@@ -140,7 +140,7 @@ function Details({ document, product, cart }: { document: DocumentSource; produc
   return (
     <>
       <div className={styles.content}>
-        <AddToCartPictures pictures={product.image} index={pictureIndex} onIndex={setPictureIndex} />
+        <ProductPictures pictures={product.image} index={pictureIndex} onIndex={setPictureIndex} />
         <div className={styles.info}>
           <h2 className={styles.name} dir="auto">
             {product.name}

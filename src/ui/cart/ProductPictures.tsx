@@ -1,10 +1,10 @@
 import type { UIEvent } from 'react';
 import { useAccessibleNames } from '../../l10n/useAccessibleNames';
 import { NetworkImage } from '../../widgets/NetworkImage';
-import styles from './AddToCart.module.css';
+import styles from './ProductDetailsScreen.module.css';
 
 /** The product's pictures in a swipeable frame, one per page, with a dot per picture when there are several. */
-export function AddToCartPictures({ pictures, index, onIndex }: {
+export function ProductPictures({ pictures, index, onIndex }: {
   pictures: readonly string[];
   index: number;
   onIndex: (index: number) => void;
