@@ -9,7 +9,12 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   plugins: [react()],
   test: {
-    include: ['src/**/*.emulator.test.ts', 'tests/rules/**/*.emulator.test.ts', 'tests/functions/**/*.emulator.test.ts', 'src/platform/store/contract.test.ts'],
+    include: [
+      'src/**/*.emulator.test.ts',
+      'tests/rules/**/*.emulator.test.ts',
+      'tests/functions/**/*.emulator.test.ts',
+      'src/platform/store/contract.test.ts',
+    ],
     environment: 'node',
     setupFiles: ['tests/emulatorSetup.ts'],
     // One emulator serves every file: run them one after the other so none sees another's accounts.

@@ -26,7 +26,10 @@ describe('demo shop file', () => {
     for (const doc of documents) {
       const segments = doc.path.split('/');
       expect(segments.length % 2, doc.path).toBe(0);
-      expect(segments.every((segment) => segment.length > 0), doc.path).toBe(true);
+      expect(
+        segments.every((segment) => segment.length > 0),
+        doc.path,
+      ).toBe(true);
       expect(typeof doc.data, doc.path).toBe('object');
     }
     expect(new Set(documents.map((doc) => doc.path)).size).toBe(documents.length);
@@ -85,7 +88,8 @@ describe('demo products', () => {
       expect(typeof data.name, path).toBe('string');
       expect((data.description as string).length, path).toBeGreaterThan(20);
       expect(Array.isArray(data.image) && data.image.length > 0, path).toBe(true);
-      for (const field of ['isDiscounted', 'hasSizes', 'hasPrices', 'isActive']) expect(typeof data[field], `${path} ${field}`).toBe('boolean');
+      for (const field of ['isDiscounted', 'hasSizes', 'hasPrices', 'isActive'])
+        expect(typeof data[field], `${path} ${field}`).toBe('boolean');
       for (const field of ['sizes', 'prices', 'discountPrices']) expect(Array.isArray(data[field]), `${path} ${field}`).toBe(true);
       expect(typeof data.quantity, path).toBe('string');
     }
@@ -133,7 +137,11 @@ describe('demo products', () => {
 
   it('has an inactive product, and sizes are labels', () => {
     expect(products.filter((p) => p.data.isActive === false).length).toBeGreaterThanOrEqual(1);
-    for (const { path, data } of sized) expect((data.sizes as unknown[]).every((s) => typeof s === 'string'), path).toBe(true);
+    for (const { path, data } of sized)
+      expect(
+        (data.sizes as unknown[]).every((s) => typeof s === 'string'),
+        path,
+      ).toBe(true);
   });
 });
 

@@ -52,18 +52,30 @@ async function main(): Promise<void> {
   const launcher = findFirestoreLauncher();
   if (!launcher.found) throw new Error(`No Firestore emulator: ${launcher.reason}.`);
   buildFunctions();
-  const firestore = await startFirestoreEmulator(launcher.path, { host, projectId: EMULATOR_PROJECT_ID, rules: resolve('firebase/firestore.rules') });
+  const firestore = await startFirestoreEmulator(launcher.path, {
+    host,
+    projectId: EMULATOR_PROJECT_ID,
+    rules: resolve('firebase/firestore.rules'),
+  });
   children.push(firestore.process);
   const emulators = await writeEmulatorConfig(workDir, host);
   children.push(
-    await spawnUntilReady('npx', ['firebase', 'emulators:start', '--only', 'auth,functions', '--project', EMULATOR_PROJECT_ID, '--config', emulators.path], {
-      // The functions' Admin SDK finds the Firestore emulator through this.
-      env: { ...firebaseCliEnvironment(), FIRESTORE_EMULATOR_HOST: firestore.host },
-      ready: 'All emulators ready',
-      limitMs: EMULATORS_START_LIMIT_MS,
-    }),
+    await spawnUntilReady(
+      'npx',
+      ['firebase', 'emulators:start', '--only', 'auth,functions', '--project', EMULATOR_PROJECT_ID, '--config', emulators.path],
+      {
+        // The functions' Admin SDK finds the Firestore emulator through this.
+        env: { ...firebaseCliEnvironment(), FIRESTORE_EMULATOR_HOST: firestore.host },
+        ready: 'All emulators ready',
+        limitMs: EMULATORS_START_LIMIT_MS,
+      },
+    ),
   );
-  run('npx', ['tsx', 'scripts/seed-firebase.ts'], { ...process.env, FIRESTORE_EMULATOR_HOST: firestore.host, FIREBASE_PROJECT_ID: EMULATOR_PROJECT_ID });
+  run('npx', ['tsx', 'scripts/seed-firebase.ts'], {
+    ...process.env,
+    FIRESTORE_EMULATOR_HOST: firestore.host,
+    FIREBASE_PROJECT_ID: EMULATOR_PROJECT_ID,
+  });
   const outDir = join(workDir, 'dist');
   // The folder is this run's own, outside the project: emptying it is safe, and says so to Vite, which otherwise warns.
   run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'], {
@@ -78,7 +90,11 @@ async function main(): Promise<void> {
     VITE_FUNCTIONS_EMULATOR_HOST: emulators.functionsHost,
   });
   const reportFile = process.env.CSP_REPORT_FILE;
-  const server = await serveBuild(outDir, { host, port: Number(port), onPolicyReport: reportFile ? policyReportLog(reportFile) : undefined });
+  const server = await serveBuild(outDir, {
+    host,
+    port: Number(port),
+    onPolicyReport: reportFile ? policyReportLog(reportFile) : undefined,
+  });
   console.log(
     `Firestore emulator ${firestore.host}, Auth emulator ${emulators.host}, Functions emulator ${emulators.functionsHost}; the app: ${server.url} (Ctrl-C stops all)`,
   );

@@ -44,13 +44,23 @@ interface TestRun {
  */
 function runTests(config: EmulatorConfig, firestore: FirestoreEmulator | null): Promise<TestRun> {
   const only = firestore ? 'auth,functions' : 'auth';
-  const child = spawn('npx', ['firebase', 'emulators:exec', '--only', only, '--project', EMULATOR_PROJECT_ID, '--config', config.path, testCommand], {
-    stdio: ['inherit', 'pipe', 'pipe'],
-    env: { ...firebaseCliEnvironment(), ...(firestore ? { FIRESTORE_EMULATOR_HOST: firestore.host, FUNCTIONS_EMULATOR_HOST: config.functionsHost } : {}) },
-  });
+  const child = spawn(
+    'npx',
+    ['firebase', 'emulators:exec', '--only', only, '--project', EMULATOR_PROJECT_ID, '--config', config.path, testCommand],
+    {
+      stdio: ['inherit', 'pipe', 'pipe'],
+      env: {
+        ...firebaseCliEnvironment(),
+        ...(firestore ? { FIRESTORE_EMULATOR_HOST: firestore.host, FUNCTIONS_EMULATOR_HOST: config.functionsHost } : {}),
+      },
+    },
+  );
   let started = false;
   let startOutput = '';
-  const outputs = [new HeldOutput((text) => process.stdout.write(text), startedMarker), new HeldOutput((text) => process.stderr.write(text))];
+  const outputs = [
+    new HeldOutput((text) => process.stdout.write(text), startedMarker),
+    new HeldOutput((text) => process.stderr.write(text)),
+  ];
   const relay = (output: HeldOutput) => (chunk: Buffer) => {
     const text = chunk.toString();
     if (!started) {
@@ -64,7 +74,8 @@ function runTests(config: EmulatorConfig, firestore: FirestoreEmulator | null): 
   // A failed run shows what the CLI said as well; a passing one (or one tried again on new ports) only the tests' output.
   const finish = (run: TestRun): TestRun => {
     for (const output of outputs) output.end();
-    if (run.code !== 0 && !run.portTaken) for (const line of outputs.flatMap((output) => output.heldLines())) process.stderr.write(`${line}\n`);
+    if (run.code !== 0 && !run.portTaken)
+      for (const line of outputs.flatMap((output) => output.heldLines())) process.stderr.write(`${line}\n`);
     return run;
   };
   return new Promise((done) => {
@@ -102,14 +113,20 @@ async function main(): Promise<number> {
   try {
     if (launcher.found) {
       buildFunctions();
-      firestore = await startFirestoreEmulator(launcher.path, { host, projectId: EMULATOR_PROJECT_ID, rules: resolve('firebase/firestore.rules') });
+      firestore = await startFirestoreEmulator(launcher.path, {
+        host,
+        projectId: EMULATOR_PROJECT_ID,
+        rules: resolve('firebase/firestore.rules'),
+      });
       console.log(
         `Cloud Firestore emulator on ${firestore.host} (${launcher.path}): the store contract suite, the access-rules tests and the server functions' tests run against it.`,
       );
     }
     const code = await runTestsOnFreePorts(firestore);
     if (!launcher.found) {
-      console.log(`Skipped the store contract suite on Firestore, the access-rules tests and the server functions' tests: ${launcher.reason}.`);
+      console.log(
+        `Skipped the store contract suite on Firestore, the access-rules tests and the server functions' tests: ${launcher.reason}.`,
+      );
     }
     return code;
   } finally {

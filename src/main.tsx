@@ -33,9 +33,7 @@ declare global {
 }
 
 function installShellTestHook(): void {
-  const panel = (text: string) => (
-    <p style={{ margin: 0, padding: 24, borderRadius: 24, background: 'var(--surface)' }}>{text}</p>
-  );
+  const panel = (text: string) => <p style={{ margin: 0, padding: 24, borderRadius: 24, background: 'var(--surface)' }}>{text}</p>;
   window.bazarioShell = {
     pushNamed: (name) => void rootNavigatorKey.currentState?.pushNamed(name),
     showDialog: (text, barrierDismissible) => showDialog(() => panel(text), { barrierDismissible }),

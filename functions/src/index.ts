@@ -8,7 +8,13 @@ import { getFirestore } from 'firebase-admin/firestore';
 import { HttpsError, onCall, type CallableRequest } from 'firebase-functions/v2/https';
 import { deleteShopperData } from '../../src/core/shop/deleteShopperData';
 import { placeOrder as placeOrderFor } from '../../src/core/shop/placeOrder';
-import { InvalidRequest, readDeleteAccountRequest, readPlaceOrderRequest, type DeleteAccountAnswer, type PlaceOrderAnswer } from '../../src/core/shop/requests';
+import {
+  InvalidRequest,
+  readDeleteAccountRequest,
+  readPlaceOrderRequest,
+  type DeleteAccountAnswer,
+  type PlaceOrderAnswer,
+} from '../../src/core/shop/requests';
 import { adminShopStore } from './adminShopStore';
 
 initializeApp();

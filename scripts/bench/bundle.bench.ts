@@ -71,7 +71,9 @@ async function measure(flavour: Flavour): Promise<void> {
   }
   if (flavour === 'local') {
     const code = readdirSync(join(outDir, 'bundle')).filter((name) => name.endsWith('.js'));
-    const carrying = code.filter((name) => FIREBASE_MARKS.some((mark) => readFileSync(join(outDir, 'bundle', name), 'utf8').includes(mark)));
+    const carrying = code.filter((name) =>
+      FIREBASE_MARKS.some((mark) => readFileSync(join(outDir, 'bundle', name), 'utf8').includes(mark)),
+    );
     report(`local build, files carrying Firebase code: ${carrying.length ? carrying.join(', ') : 'none'}`, 'none', carrying.length === 0);
   }
 }

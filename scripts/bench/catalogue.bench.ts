@@ -35,7 +35,8 @@ export async function run(): Promise<void> {
       app.push(await typeSearchWord(page, names));
       plain.push(await drawPlainGrids(page, names));
     }
-    const letterMedian = (pick: (round: number) => number[]) => [...SEARCH].map((_, letter) => median(app.map((_, round) => pick(round)[letter])));
+    const letterMedian = (pick: (round: number) => number[]) =>
+      [...SEARCH].map((_, letter) => median(app.map((_, round) => pick(round)[letter])));
     const echo = letterMedian((round) => app[round].map((k) => k.echo));
     const grid = letterMedian((round) => app[round].map((k) => k.grid));
     const limit = letterMedian((round) => plain[round]);
@@ -50,7 +51,11 @@ export async function run(): Promise<void> {
     );
     for (let letter = 0; letter < SEARCH.length; letter++) {
       const typed = `"${SEARCH.slice(0, letter + 1)}"`;
-      report(`search ${typed}, keystroke to the letter on screen: ${ms(echo[letter])}`, `<= ${ECHO_TARGET_MS} ms`, echo[letter] <= ECHO_TARGET_MS);
+      report(
+        `search ${typed}, keystroke to the letter on screen: ${ms(echo[letter])}`,
+        `<= ${ECHO_TARGET_MS} ms`,
+        echo[letter] <= ECHO_TARGET_MS,
+      );
       // The results are drawn after the letter's own frame: that part is what the plain writes compare with.
       const ratio = (grid[letter] - echo[letter]) / limit[letter];
       report(

@@ -71,7 +71,12 @@ const cartLine = (page: Page) => route(page, '/main').getByRole('listitem').filt
 const ROAD: readonly Tap[] = [
   {
     name: 'open a product',
-    time: (page) => timeTap(page, route(page, '/main').getByRole('article', { name: PRODUCT }).first(), page.getByRole('heading', { name: 'Product Description' })),
+    time: (page) =>
+      timeTap(
+        page,
+        route(page, '/main').getByRole('article', { name: PRODUCT }).first(),
+        page.getByRole('heading', { name: 'Product Description' }),
+      ),
   },
   {
     name: 'choose a size',
@@ -80,7 +85,10 @@ const ROAD: readonly Tap[] = [
       return timeTap(page, size, size.and(page.locator('[aria-checked="true"]')));
     },
   },
-  { name: '"Add to Cart"', time: (page) => timeTap(page, page.getByRole('button', { name: 'Add to Cart' }), banner(page, 'Added to cart')) },
+  {
+    name: '"Add to Cart"',
+    time: (page) => timeTap(page, page.getByRole('button', { name: 'Add to Cart' }), banner(page, 'Added to cart')),
+  },
   {
     name: 'a tab switch (Home to Cart)',
     async time(page) {
@@ -89,11 +97,19 @@ const ROAD: readonly Tap[] = [
       return timeTap(page, tab(page, 'Cart'), cartLine(page));
     },
   },
-  { name: '"+" in the cart', time: (page) => timeTap(page, cartLine(page).getByRole('button', { name: 'Increase quantity' }), cartLine(page).getByText('Subtotal: ৳3500')) },
+  {
+    name: '"+" in the cart',
+    time: (page) =>
+      timeTap(page, cartLine(page).getByRole('button', { name: 'Increase quantity' }), cartLine(page).getByText('Subtotal: ৳3500')),
+  },
   {
     name: '"Proceed to Checkout"',
     time: (page) =>
-      timeTap(page, route(page, '/main').getByRole('button', { name: 'Proceed to Checkout' }), route(page, '/checkout').getByRole('button', { name: 'Confirm Order' })),
+      timeTap(
+        page,
+        route(page, '/main').getByRole('button', { name: 'Proceed to Checkout' }),
+        route(page, '/checkout').getByRole('button', { name: 'Confirm Order' }),
+      ),
   },
   {
     name: '"Confirm Order"',
@@ -141,7 +157,11 @@ export async function run(): Promise<void> {
     console.log(`purchase road, CPU slowdown ${CPU_SLOWDOWN}x, median of ${ROUNDS} rounds`);
     const medians = times.map((each) => median(each));
     for (const [index, tap] of ROAD.entries()) {
-      report(`interaction to next paint, ${tap.name}: ${ms(medians[index])} (each: ${times[index].map(ms).join(', ')})`, `<= ${TARGET_MS} ms`, medians[index] <= TARGET_MS);
+      report(
+        `interaction to next paint, ${tap.name}: ${ms(medians[index])} (each: ${times[index].map(ms).join(', ')})`,
+        `<= ${TARGET_MS} ms`,
+        medians[index] <= TARGET_MS,
+      );
     }
     const slowest = medians.indexOf(Math.max(...medians));
     report(`slowest tap of the road: ${ROAD[slowest].name}, ${ms(medians[slowest])}`, `<= ${TARGET_MS} ms`, medians[slowest] <= TARGET_MS);

@@ -70,7 +70,10 @@ async function run(): Promise<void> {
     await page.waitForTimeout(2000);
     const events: TraceEvent[] = [];
     cdp.on('Tracing.dataCollected', (batch) => events.push(...(batch.value as unknown as TraceEvent[])));
-    await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' });
+    await cdp.send('Tracing.start', {
+      categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+      transferMode: 'ReportEvents',
+    });
     for (let round = 0; round < ROUNDS; round++) {
       await typeSearchWord(page, names, (length) => page.evaluate((letter) => console.timeStamp(`letter ${letter}`), length));
     }
@@ -89,7 +92,9 @@ async function run(): Promise<void> {
     console.log(`"${SEARCH}" typed ${ROUNDS} times; medians in ms of the main thread's work per letter`);
     console.log(['', ...PHASES].map((title) => title.padStart(10)).join(''));
     for (const [letter, rows] of byLetter) {
-      console.log([letter, ...PHASES.map((_, i) => median(rows.map((row) => row[i])).toFixed(1))].map((cell) => cell.padStart(10)).join(''));
+      console.log(
+        [letter, ...PHASES.map((_, i) => median(rows.map((row) => row[i])).toFixed(1))].map((cell) => cell.padStart(10)).join(''),
+      );
     }
   } finally {
     await browser.close();

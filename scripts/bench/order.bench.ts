@@ -127,7 +127,13 @@ async function firebaseConfirmTimes(browser: Browser): Promise<number[]> {
     return await confirmTimes(context, page, {
       async fillCart() {
         for (const { id, ...line } of LINES) {
-          await owner.store.setDoc(owner.store.doc(`${cartPath(uid)}/${id}`), { ...line, image: '/demo/pictures/tshirt-blue.webp', quantity: 1, size: '', addedAt: serverTimestamp() });
+          await owner.store.setDoc(owner.store.doc(`${cartPath(uid)}/${id}`), {
+            ...line,
+            image: '/demo/pictures/tshirt-blue.webp',
+            quantity: 1,
+            size: '',
+            addedAt: serverTimestamp(),
+          });
         }
       },
       async openCheckout() {
@@ -154,7 +160,11 @@ export async function run(): Promise<void> {
     for (const { name, times } of builds) {
       console.log(`${name}: CPU slowdown ${CPU_SLOWDOWN}x, median of ${ROUNDS} orders; each: ${times.map(ms).join(', ')}`);
       // The same target for both; the emulators stand in for a phone's network, which they are not.
-      report(`"Confirm Order" tap to the "Order confirmed!" banner, ${name}: ${ms(median(times))}`, `<= ${TARGET_MS} ms`, median(times) <= TARGET_MS);
+      report(
+        `"Confirm Order" tap to the "Order confirmed!" banner, ${name}: ${ms(median(times))}`,
+        `<= ${TARGET_MS} ms`,
+        median(times) <= TARGET_MS,
+      );
     }
   } finally {
     await browser.close();

@@ -2,7 +2,14 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 export const SHOPPER = { name: 'Bench Shopper', email: 'bench.shopper@example.com', password: 'secret123' };
-export const ADDRESS = { fullName: SHOPPER.name, phone: '01711000000', district: 'Dhaka', thana: 'Gulshan', area: 'Baridhara', addressLine: 'House 12, Road 4' };
+export const ADDRESS = {
+  fullName: SHOPPER.name,
+  phone: '01711000000',
+  district: 'Dhaka',
+  thana: 'Gulshan',
+  area: 'Baridhara',
+  addressLine: 'House 12, Road 4',
+};
 
 /** A phone-sized page past the welcome slides. */
 export async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {

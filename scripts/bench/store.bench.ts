@@ -71,7 +71,15 @@ async function startUpLoad(): Promise<number> {
 
 export async function run(): Promise<void> {
   const write = await fanOut();
-  report(`one write reaching ${LISTENERS} identical live queries over ${PRODUCTS} products: median ${write.toFixed(3)} ms`, '≤ 2 ms', write <= 2);
+  report(
+    `one write reaching ${LISTENERS} identical live queries over ${PRODUCTS} products: median ${write.toFixed(3)} ms`,
+    '≤ 2 ms',
+    write <= 2,
+  );
   const load = await startUpLoad();
-  report(`loading a persisted shop of ${PRODUCTS} products at start (fake-indexeddb): median ${load.toFixed(1)} ms`, '≤ 150 ms', load <= 150);
+  report(
+    `loading a persisted shop of ${PRODUCTS} products at start (fake-indexeddb): median ${load.toFixed(1)} ms`,
+    '≤ 150 ms',
+    load <= 150,
+  );
 }

@@ -44,7 +44,9 @@ async function measure(url: string, tabCount: number): Promise<void> {
     for (let round = 0; round < ROUNDS; round++) {
       const productId = `rice${round}`;
       const at = Date.now() + 500;
-      const times = await Promise.all(tabs.map((tab) => tab.evaluate(([id, n, when]) => window.tabsHarness!.addAtOnce(id, n, when), [productId, PER_TAB, at] as const)));
+      const times = await Promise.all(
+        tabs.map((tab) => tab.evaluate(([id, n, when]) => window.tabsHarness!.addAtOnce(id, n, when), [productId, PER_TAB, at] as const)),
+      );
       latencies.push(...times.flat());
       // A tab opened now reads the device's storage itself.
       const fresh = await context.newPage();
@@ -70,7 +72,12 @@ async function measure(url: string, tabCount: number): Promise<void> {
 }
 
 export async function run(): Promise<void> {
-  await build({ configFile: false, logLevel: 'error', publicDir: false, build: { outDir: OUT_DIR, emptyOutDir: true, rollupOptions: { input: 'scripts/bench/tabs.html' } } });
+  await build({
+    configFile: false,
+    logLevel: 'error',
+    publicDir: false,
+    build: { outDir: OUT_DIR, emptyOutDir: true, rollupOptions: { input: 'scripts/bench/tabs.html' } },
+  });
   const server = await serveBuild(`${process.cwd()}/${OUT_DIR}`);
   try {
     for (const tabCount of [2, 4]) await measure(server.url, tabCount);

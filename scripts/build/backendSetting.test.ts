@@ -25,7 +25,9 @@ describe('VITE_BACKEND', () => {
 
     it('refuses an unknown value, and hands the app exactly the known one', async () => {
       process.env.VITE_BACKEND = 'Firebase';
-      await expect(resolveConfig({ configFile: 'vite.config.ts', mode: 'production', logLevel: 'silent' }, 'build')).rejects.toThrow(/"local" or "firebase"/);
+      await expect(resolveConfig({ configFile: 'vite.config.ts', mode: 'production', logLevel: 'silent' }, 'build')).rejects.toThrow(
+        /"local" or "firebase"/,
+      );
       process.env.VITE_BACKEND = 'firebase';
       const config = await resolveConfig({ configFile: 'vite.config.ts', mode: 'production' }, 'build');
       expect(config.define?.['import.meta.env.VITE_BACKEND']).toBe('"firebase"');

@@ -24,28 +24,32 @@ const SPLASH_FONT = /^roboto-latin-400-normal-[\w-]+\.woff2$/;
  * must come later in the cascade to override the shared classes they compose.
  */
 export function firstPaint(): Plugin[] {
-  return [pageFonts(), {
-    name: 'bazario-first-paint',
-    enforce: 'post',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html) {
-        // The first picture needs no script: the app's code is fetched behind the picture's own files.
-        return html.replace('<script type="module" crossorigin', '<script type="module" fetchpriority="low" crossorigin');
+  return [
+    pageFonts(),
+    {
+      name: 'bazario-first-paint',
+      enforce: 'post',
+      transformIndexHtml: {
+        order: 'post',
+        handler(html) {
+          // The first picture needs no script: the app's code is fetched behind the picture's own files.
+          return html.replace('<script type="module" crossorigin', '<script type="module" fetchpriority="low" crossorigin');
+        },
+      },
+      generateBundle(_, bundle) {
+        const page = bundle['index.html'];
+        if (!page || page.type !== 'asset') return;
+        const font = Object.keys(bundle).find((file) => SPLASH_FONT.test(file.split('/').pop()!));
+        if (font) {
+          const preload = `<link rel="preload" as="font" type="font/woff2" href="/${font}" fetchpriority="low" crossorigin>`;
+          page.source = String(page.source).replace('<title>', `${preload}\n    <title>`);
+        }
+        const hashes = inlineStyles(String(page.source)).map(styleHash);
+        if (keepStyleHashes(hashes))
+          this.warn(`index.html's inline style changed: firebase/firebase.json's style-src now allows ${hashes.join(' ')}`);
       },
     },
-    generateBundle(_, bundle) {
-      const page = bundle['index.html'];
-      if (!page || page.type !== 'asset') return;
-      const font = Object.keys(bundle).find((file) => SPLASH_FONT.test(file.split('/').pop()!));
-      if (font) {
-        const preload = `<link rel="preload" as="font" type="font/woff2" href="/${font}" fetchpriority="low" crossorigin>`;
-        page.source = String(page.source).replace('<title>', `${preload}\n    <title>`);
-      }
-      const hashes = inlineStyles(String(page.source)).map(styleHash);
-      if (keepStyleHashes(hashes)) this.warn(`index.html's inline style changed: firebase/firebase.json's style-src now allows ${hashes.join(' ')}`);
-    },
-  }];
+  ];
 }
 
 /** Puts the page's fonts into the inline style before it is minified, as if written there. */

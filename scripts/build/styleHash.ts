@@ -18,7 +18,10 @@ export function styleHash(css: string): string {
 /** A policy whose style-src allows exactly these hashes; its other sources and directives stay as they are. */
 export function withStyleHashes(policy: string, hashes: readonly string[]): string {
   return policy.replace(/style-src([^;]*)/, (_directive, sources: string) => {
-    const kept = sources.trim().split(/\s+/).filter((source) => source && !source.startsWith("'sha256-"));
+    const kept = sources
+      .trim()
+      .split(/\s+/)
+      .filter((source) => source && !source.startsWith("'sha256-"));
     return ['style-src', ...kept, ...hashes].join(' ');
   });
 }

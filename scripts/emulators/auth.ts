@@ -45,5 +45,11 @@ export async function writeEmulatorConfig(dir: string, host: string): Promise<Em
 export function firebaseCliEnvironment(): NodeJS.ProcessEnv {
   const configHome = join(tmpdir(), 'bazario-firebase-cli');
   mkdirSync(configHome, { recursive: true });
-  return { ...process.env, CI: process.env.CI ?? '1', NO_UPDATE_NOTIFIER: '1', XDG_CONFIG_HOME: configHome, METADATA_SERVER_DETECTION: 'none' };
+  return {
+    ...process.env,
+    CI: process.env.CI ?? '1',
+    NO_UPDATE_NOTIFIER: '1',
+    XDG_CONFIG_HOME: configHome,
+    METADATA_SERVER_DETECTION: 'none',
+  };
 }

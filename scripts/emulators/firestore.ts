@@ -37,7 +37,7 @@ export async function startFirestoreEmulator(
       return await startOnPort(launcher, await freePort(options.host), options);
     } catch (error) {
       if (attempt === START_ATTEMPTS || !String(error).includes('Address already in use')) throw error;
-      console.log('The Firestore emulator\'s port was taken meanwhile; trying another.');
+      console.log("The Firestore emulator's port was taken meanwhile; trying another.");
     }
   }
 }

@@ -4,7 +4,12 @@ import { deploymentOf } from './deployment';
 import { headersFor, readHosting } from './hostingRules';
 
 const directives = (policy: string) =>
-  new Map(policy.split(';').map((part) => part.trim().split(/\s+/)).map(([name, ...sources]) => [name, sources]));
+  new Map(
+    policy
+      .split(';')
+      .map((part) => part.trim().split(/\s+/))
+      .map(([name, ...sources]) => [name, sources]),
+  );
 
 const policyOf = (env: Record<string, string>) =>
   directives(headersFor(hostingFor(readHosting(), deploymentOf(env)), '/')['content-security-policy']);
@@ -42,7 +47,11 @@ describe('the policy a build is served with', () => {
   });
 
   it('of a Firebase build: the SDK’s hosts, for its own project and auth domain only', () => {
-    const policy = policyOf({ VITE_BACKEND: 'firebase', VITE_FIREBASE_PROJECT_ID: 'shop-1', VITE_FIREBASE_AUTH_DOMAIN: 'shop-1.firebaseapp.com' });
+    const policy = policyOf({
+      VITE_BACKEND: 'firebase',
+      VITE_FIREBASE_PROJECT_ID: 'shop-1',
+      VITE_FIREBASE_AUTH_DOMAIN: 'shop-1.firebaseapp.com',
+    });
     expect(policy.get('script-src')).toEqual(["'self'", 'https://apis.google.com']);
     expect(policy.get('img-src')).toEqual(
       expect.arrayContaining(["'self'", 'https://lh3.googleusercontent.com', 'https://www.google.com/images/cleardot.gif']),
@@ -55,7 +64,9 @@ describe('the policy a build is served with', () => {
         'https://us-central1-shop-1.cloudfunctions.net',
       ]),
     );
-    expect(policy.get('connect-src')?.filter((source) => source.includes('cloudfunctions'))).toEqual(['https://us-central1-shop-1.cloudfunctions.net']);
+    expect(policy.get('connect-src')?.filter((source) => source.includes('cloudfunctions'))).toEqual([
+      'https://us-central1-shop-1.cloudfunctions.net',
+    ]);
     expect(policy.get('frame-src')).toEqual(['https://shop-1.firebaseapp.com']);
     expect([...policy.values()].flat().filter((source) => source.includes('*'))).toEqual([]);
   });
@@ -74,7 +85,13 @@ describe('the policy a build is served with', () => {
       VITE_FUNCTIONS_EMULATOR_HOST: '127.0.0.1:5101',
     });
     expect(policy.get('connect-src')).toEqual(
-      expect.arrayContaining(['https://firestore.googleapis.com', 'https://us-central1-demo-bazario.cloudfunctions.net', 'http://127.0.0.1:8181', 'http://127.0.0.1:9199', 'http://127.0.0.1:5101']),
+      expect.arrayContaining([
+        'https://firestore.googleapis.com',
+        'https://us-central1-demo-bazario.cloudfunctions.net',
+        'http://127.0.0.1:8181',
+        'http://127.0.0.1:9199',
+        'http://127.0.0.1:5101',
+      ]),
     );
     expect(policy.get('frame-src')).toEqual(['https://demo-bazario.firebaseapp.com', 'http://127.0.0.1:9199']);
   });

@@ -15,11 +15,17 @@ export interface FirebaseJson {
 }
 
 /** `publicFolder`: the build's folder, relative to firebase.json's. */
-export function deployConfigFor(firebaseJson: FirebaseJson, deployment: Deployment, targetProject: string, publicFolder: string): FirebaseJson {
+export function deployConfigFor(
+  firebaseJson: FirebaseJson,
+  deployment: Deployment,
+  targetProject: string,
+  publicFolder: string,
+): FirebaseJson {
   const { firebase } = deployment;
   if (!firebase) throw new Error('The build is of the local backend: build with VITE_BACKEND=firebase before deploying.');
   const emulators = Object.values(firebase.emulators).filter(Boolean);
-  if (emulators.length) throw new Error(`The build talks to emulators (${emulators.join(', ')}): build without the VITE_…_EMULATOR_HOST settings.`);
+  if (emulators.length)
+    throw new Error(`The build talks to emulators (${emulators.join(', ')}): build without the VITE_…_EMULATOR_HOST settings.`);
   if (firebase.projectId !== targetProject) {
     throw new Error(`The build is for the project "${firebase.projectId}", the deploy for "${targetProject}".`);
   }

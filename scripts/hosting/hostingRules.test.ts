@@ -23,7 +23,13 @@ describe('hosting globs', () => {
       public: 'dist',
       rewrites: [],
       headers: [
-        { source: '**', headers: [{ key: 'Cache-Control', value: 'no-cache' }, { key: 'X-Content-Type-Options', value: 'nosniff' }] },
+        {
+          source: '**',
+          headers: [
+            { key: 'Cache-Control', value: 'no-cache' },
+            { key: 'X-Content-Type-Options', value: 'nosniff' },
+          ],
+        },
         { source: '/bundle/**', headers: [{ key: 'Cache-Control', value: 'immutable' }] },
       ],
     };

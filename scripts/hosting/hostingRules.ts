@@ -45,7 +45,11 @@ export function globToRegExp(glob: string): RegExp {
     } else if (char === '*') pattern += '[^/]*';
     else if (char === '@' && glob[i + 1] === '(') {
       const end = glob.indexOf(')', i);
-      pattern += `(?:${glob.slice(i + 2, end).split('|').map(escape).join('|')})`;
+      pattern += `(?:${glob
+        .slice(i + 2, end)
+        .split('|')
+        .map(escape)
+        .join('|')})`;
       i = end;
     } else pattern += escape(char);
   }

@@ -23,7 +23,7 @@ describe('documentTitles', () => {
     expect(unnamed).toEqual([Routes.main]);
   });
 
-  it('leaves a directly pushed screen to its heading, and speaks the shopper\'s language', () => {
+  it("leaves a directly pushed screen to its heading, and speaks the shopper's language", () => {
     expect(english.nameOf(entry())).toBeUndefined();
     const french = documentTitles(accessibleNamesFr);
     expect(french.format(french.nameOf(entry(Routes.wishlist)))).toBe('Liste de souhaits – Bazario');

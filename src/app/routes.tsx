@@ -84,7 +84,6 @@ interface DirectRoute {
   address(args: unknown): string;
 }
 
-
 const directTable: ReadonlyMap<string, DirectRoute> = new Map<string, DirectRoute>([
   [
     DirectRoutes.productDetails,
@@ -110,8 +109,14 @@ const directTable: ReadonlyMap<string, DirectRoute> = new Map<string, DirectRout
       address: (args) => categoryAddress((args as CategoryProductsArgs).categoryId),
     },
   ],
-  [DirectRoutes.viewAll, { build: (search) => <ViewAllScreen initialSearch={(search as string | undefined) ?? ''} />, address: () => offersAddress }],
-  [DirectRoutes.signup, { build: (args) => <SignupScreen loginRoute={(args as SignupArgs | undefined)?.loginRoute} />, address: () => signupAddress }],
+  [
+    DirectRoutes.viewAll,
+    { build: (search) => <ViewAllScreen initialSearch={(search as string | undefined) ?? ''} />, address: () => offersAddress },
+  ],
+  [
+    DirectRoutes.signup,
+    { build: (args) => <SignupScreen loginRoute={(args as SignupArgs | undefined)?.loginRoute} />, address: () => signupAddress },
+  ],
   [
     DirectRoutes.orderDetails,
     {
@@ -129,7 +134,9 @@ function routeScreen(name: string): Screen {
 
 /** Fetches a route's screen code ahead of its opening (a guarded route's loads with its guard, on opening); a failure is left for the opening to report. */
 export function preloadRoute(name: string): void {
-  void loaders.get(routeScreen(name))?.().catch(() => {});
+  void loaders
+    .get(routeScreen(name))?.()
+    .catch(() => {});
 }
 
 /** The route for a name, or for a directly pushed screen and its arguments; a screen whose code fails to load fails alone. */

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
-const css = readFileSync(new URL('./theme.css', import.meta.url), 'utf8');
+// Colours compared in capitals, however the file writes them.
+const css = readFileSync(new URL('./theme.css', import.meta.url), 'utf8').replace(/#[0-9a-f]{6}\b/gi, (hex) => hex.toUpperCase());
 
 /** The brand's roles, light and dark. */
 const tabled: Record<string, [string, string]> = {

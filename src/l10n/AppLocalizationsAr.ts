@@ -113,8 +113,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly recoveryTitle = 'تعذّر تشغيل Bazario';
   readonly recoveryStorageRefused =
     'لا يسمح هذا المتصفح لـ Bazario بحفظ بياناته على هذا الجهاز. قد يحدث هذا في نافذة التصفح الخاص أو عند امتلاء القرص.';
-  readonly recoveryStorageNewer =
-    'حُفظت البيانات الموجودة على هذا الجهاز بإصدار أحدث من Bazario، ولا يستطيع هذا الإصدار قراءتها.';
+  readonly recoveryStorageNewer = 'حُفظت البيانات الموجودة على هذا الجهاز بإصدار أحدث من Bazario، ولا يستطيع هذا الإصدار قراءتها.';
   readonly recoveryStorageHeld =
     'Bazario مفتوح في علامة تبويب أخرى بإصدار أقدم يُبقي بياناته قيد الاستخدام. أغلق علامة التبويب تلك ثم حاول مرة أخرى.';
   readonly recoveryStartFailed = 'حدث خطأ أثناء تشغيل Bazario.';
@@ -139,7 +138,8 @@ export class AppLocalizationsAr extends AppLocalizations {
 
   // The shop's store has not answered: what a list, a count or the profile shows instead of an empty state.
   readonly storeUnreachableTitle = 'تعذّر الوصول إلى المتجر';
-  readonly storeUnreachableText = 'لا يمكننا الوصول إلى المتجر الآن. تحقق من اتصالك وحاول مرة أخرى؛ سيظهر كل شيء تلقائيًا بمجرد أن يستجيب المتجر.';
+  readonly storeUnreachableText =
+    'لا يمكننا الوصول إلى المتجر الآن. تحقق من اتصالك وحاول مرة أخرى؛ سيظهر كل شيء تلقائيًا بمجرد أن يستجيب المتجر.';
   // Why a Firebase build did not start, on the recovery screen.
   readonly recoveryShopMissing = 'هذا التطبيق متصل بمخزن لا يحتوي على أي متجر: إعداداته وكتالوجه غير موجودة. ربما بُني التطبيق لمشروع خاطئ.';
   readonly recoveryStoreUnreachable = 'تعذّر على Bazario الوصول إلى المتجر في الوقت المحدد. تحقق من اتصالك وحاول مرة أخرى.';

@@ -113,8 +113,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly recoveryTitle = 'Bazario চালু করা যায়নি';
   readonly recoveryStorageRefused =
     'এই ব্রাউজার Bazario-কে এই ডিভাইসে ডেটা রাখতে দিচ্ছে না। প্রাইভেট উইন্ডো বা ভরে যাওয়া ডিস্কের কারণে এমন হতে পারে।';
-  readonly recoveryStorageNewer =
-    'এই ডিভাইসের ডেটা Bazario-এর একটি নতুন সংস্করণে সংরক্ষণ করা হয়েছে, যা এই সংস্করণ পড়তে পারে না।';
+  readonly recoveryStorageNewer = 'এই ডিভাইসের ডেটা Bazario-এর একটি নতুন সংস্করণে সংরক্ষণ করা হয়েছে, যা এই সংস্করণ পড়তে পারে না।';
   readonly recoveryStorageHeld =
     'অন্য একটি ট্যাবে Bazario-এর একটি পুরোনো সংস্করণ খোলা আছে, যা ডেটা ব্যবহার করে রেখেছে। সেই ট্যাবটি বন্ধ করে আবার চেষ্টা করুন।';
   readonly recoveryStartFailed = 'Bazario চালু হওয়ার সময় একটি সমস্যা হয়েছে।';
@@ -166,7 +165,8 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly atMostCharactersAfter = ' অক্ষর';
   readonly atMostPerItemBefore = 'কার্টে একটি পণ্যের সর্বোচ্চ ';
   readonly atMostPerItemAfter = 'টি';
-  readonly signupProfileNotSaved = 'আপনার অ্যাকাউন্ট তৈরি হয়েছে, কিন্তু এর তথ্য এখনো সংরক্ষণ করা যায়নি। শেষ করতে আবার আমার অ্যাকাউন্ট তৈরি করুন চাপুন।';
+  readonly signupProfileNotSaved =
+    'আপনার অ্যাকাউন্ট তৈরি হয়েছে, কিন্তু এর তথ্য এখনো সংরক্ষণ করা যায়নি। শেষ করতে আবার আমার অ্যাকাউন্ট তৈরি করুন চাপুন।';
 
   // A Google sign-in that failed for a reason the shopper can do something about.
   readonly googleUnreachable = 'Google-এ পৌঁছানো যায়নি। আপনার ইন্টারনেট সংযোগ পরীক্ষা করে আবার চেষ্টা করুন।';

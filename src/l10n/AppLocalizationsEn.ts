@@ -73,11 +73,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly enterAValidEmail = 'Please enter a valid email';
   readonly enterAValidName = 'Please enter a valid name';
   readonly noActiveOrders = 'No Active Orders';
-  readonly noActiveOrdersMessage =
-    'You don\u2019t have any active orders right now.\nStart shopping to place your first order!';
+  readonly noActiveOrdersMessage = 'You don\u2019t have any active orders right now.\nStart shopping to place your first order!';
   readonly noCompletedOrders = 'No Completed Orders';
-  readonly noCompletedOrdersMessage =
-    'You don\u2019t have any completed orders right now.\nStart shopping to place your first order!';
+  readonly noCompletedOrdersMessage = 'You don\u2019t have any completed orders right now.\nStart shopping to place your first order!';
   readonly orderDetailsTitle = 'Order Details';
   readonly myWishlist = 'My Wishlist';
   readonly wishlistEmptyTitle = 'Your Wishlist is Empty';
@@ -116,8 +114,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly recoveryTitle = 'Bazario could not start';
   readonly recoveryStorageRefused =
     'This browser does not let Bazario keep its data on this device. A private window or a full disk can cause this.';
-  readonly recoveryStorageNewer =
-    'The data on this device was saved by a newer version of Bazario, which this version cannot read.';
+  readonly recoveryStorageNewer = 'The data on this device was saved by a newer version of Bazario, which this version cannot read.';
   readonly recoveryStorageHeld =
     'Bazario is open in another tab with an older version, which keeps its data in use. Close that tab, then try again.';
   readonly recoveryStartFailed = 'Something went wrong while Bazario was starting.';
@@ -134,8 +131,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly recoveryStorageTakenOver =
     'Bazario was updated or its data was reset in another tab, so this tab can no longer save anything. Try again to reload it.';
   readonly orderUnreadable = 'This order cannot be shown: its stored details could not be read.';
-  readonly profileUnreadable =
-    "Your profile could not be read; your account's details are shown instead.";
+  readonly profileUnreadable = "Your profile could not be read; your account's details are shown instead.";
 
   // A screen whose code could not be fetched.
   readonly screenLoadFailedTitle = 'This screen could not be opened';
@@ -143,9 +139,11 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   // The shop's store has not answered: what a list, a count or the profile shows instead of an empty state.
   readonly storeUnreachableTitle = 'Can\u2019t reach the shop';
-  readonly storeUnreachableText = 'We can\u2019t reach the shop right now. Check your connection and try again; this fills in by itself as soon as the shop answers.';
+  readonly storeUnreachableText =
+    'We can\u2019t reach the shop right now. Check your connection and try again; this fills in by itself as soon as the shop answers.';
   // Why a Firebase build did not start, on the recovery screen.
-  readonly recoveryShopMissing = 'This app is connected to a store that holds no shop: its settings and catalogue are missing. The app may have been built for the wrong project.';
+  readonly recoveryShopMissing =
+    'This app is connected to a store that holds no shop: its settings and catalogue are missing. The app may have been built for the wrong project.';
   readonly recoveryStoreUnreachable = 'Bazario could not reach the shop in time. Check your connection and try again.';
 
   // A product that cannot be read, in the catalogue.
@@ -158,7 +156,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly orderCouponNoLongerApplies = 'Your coupon no longer applies: ';
   readonly orderDiscountChanged = 'Your coupon\u2019s discount changed.';
   readonly orderNothingOrderedCheckAmounts = 'Nothing was ordered: check the new amounts and confirm again.';
-  readonly orderOutcomeUnknown = 'We don\u2019t know yet whether your order went through. Tap Confirm Order again: it will not be ordered twice.';
+  readonly orderOutcomeUnknown =
+    'We don\u2019t know yet whether your order went through. Tap Confirm Order again: it will not be ordered twice.';
 
   // The app's own settings, beyond the shop's messages.
   readonly highContrast = 'High contrast';
@@ -168,7 +167,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly atMostCharactersAfter = ' characters';
   readonly atMostPerItemBefore = 'At most ';
   readonly atMostPerItemAfter = ' of one item in the cart';
-  readonly signupProfileNotSaved = 'Your account was created, but its details could not be saved yet. Tap Create my account again to finish.';
+  readonly signupProfileNotSaved =
+    'Your account was created, but its details could not be saved yet. Tap Create my account again to finish.';
 
   // A Google sign-in that failed for a reason the shopper can do something about.
   readonly googleUnreachable = 'Google could not be reached. Check your internet connection and try again.';

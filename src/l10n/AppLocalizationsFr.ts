@@ -82,14 +82,13 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly orderDetailsTitle = 'Détails de la commande';
   readonly myWishlist = 'Ma liste de souhaits';
   readonly wishlistEmptyTitle = 'Votre liste de souhaits est vide';
-  readonly wishlistEmptyMessage =
-    "Vous n'avez pas encore ajouté de favoris.\nParcourez les produits pour les ajouter ici\u00A0!";
+  readonly wishlistEmptyMessage = "Vous n'avez pas encore ajouté de favoris.\nParcourez les produits pour les ajouter ici\u00A0!";
   readonly browseProducts = 'Parcourir les produits';
 
   // Shared product addresses.
-  readonly productUnavailable = 'Ce produit n\'est plus disponible';
-  readonly productUnavailableMessage = 'Découvrez ce que la boutique propose d\'autre.';
-  readonly categoryUnavailable = 'Cette catégorie n\'est plus disponible';
+  readonly productUnavailable = "Ce produit n'est plus disponible";
+  readonly productUnavailableMessage = "Découvrez ce que la boutique propose d'autre.";
+  readonly categoryUnavailable = "Cette catégorie n'est plus disponible";
   readonly shareLink = 'Partager';
   readonly copyLink = 'Copier le lien';
   readonly linkCopied = 'Lien copié';
@@ -135,10 +134,8 @@ export class AppLocalizationsFr extends AppLocalizations {
     'Une partie des données que Bazario conserve sur cet appareil est endommagée : plus rien ne peut être enregistré. La réinitialisation des données locales la répare.';
   readonly recoveryStorageTakenOver =
     'Bazario a été mis à jour ou ses données ont été réinitialisées dans un autre onglet : cet onglet ne peut plus rien enregistrer. Réessayez pour le recharger.';
-  readonly orderUnreadable =
-    'Cette commande ne peut pas être affichée : ses informations enregistrées sont illisibles.';
-  readonly profileUnreadable =
-    "Votre profil n'a pas pu être lu ; les informations de votre compte sont affichées à la place.";
+  readonly orderUnreadable = 'Cette commande ne peut pas être affichée : ses informations enregistrées sont illisibles.';
+  readonly profileUnreadable = "Votre profil n'a pas pu être lu ; les informations de votre compte sont affichées à la place.";
 
   // A screen whose code could not be fetched.
   readonly screenLoadFailedTitle = "Impossible d'ouvrir cet écran";
@@ -163,7 +160,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly orderCouponNoLongerApplies = 'Votre code promo ne s\u2019applique plus\u00A0: ';
   readonly orderDiscountChanged = 'La remise de votre code promo a changé.';
   readonly orderNothingOrderedCheckAmounts = 'Rien n\u2019a été commandé\u00A0: vérifiez les nouveaux montants et confirmez à nouveau.';
-  readonly orderOutcomeUnknown = 'Nous ne savons pas encore si votre commande est passée. Touchez de nouveau Confirmer la commande\u00A0: elle ne sera pas passée deux fois.';
+  readonly orderOutcomeUnknown =
+    'Nous ne savons pas encore si votre commande est passée. Touchez de nouveau Confirmer la commande\u00A0: elle ne sera pas passée deux fois.';
 
   // The app's own settings, beyond the shop's messages.
   readonly highContrast = 'Contraste élevé';
@@ -173,9 +171,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly atMostCharactersAfter = ' caractères';
   readonly atMostPerItemBefore = 'Au maximum ';
   readonly atMostPerItemAfter = ' exemplaires d\u2019un même article dans le panier';
-  readonly signupProfileNotSaved = 'Votre compte a été créé, mais ses informations n\u2019ont pas encore pu être enregistrées. Touchez de nouveau Créer mon compte pour terminer.';
+  readonly signupProfileNotSaved =
+    'Votre compte a été créé, mais ses informations n\u2019ont pas encore pu être enregistrées. Touchez de nouveau Créer mon compte pour terminer.';
 
   // A Google sign-in that failed for a reason the shopper can do something about.
   readonly googleUnreachable = 'Impossible de joindre Google. Vérifiez votre connexion Internet et réessayez.';
-  readonly googlePopupBlocked = 'Votre navigateur a bloqué la fenêtre de connexion Google. Autorisez les fenêtres pop-up pour ce site et réessayez.';
+  readonly googlePopupBlocked =
+    'Votre navigateur a bloqué la fenêtre de connexion Google. Autorisez les fenêtres pop-up pour ce site et réessayez.';
 }

@@ -14,7 +14,7 @@ const keys = Object.keys(en).filter((key) => key !== 'localeName') as MessageKey
 const lineBreaks = (text: string) => text.split('\n').length - 1;
 
 describe('the message catalog', () => {
-  it('has the 78 messages of the table first, then the app\'s own, every one filled in every language', () => {
+  it("has the 78 messages of the table first, then the app's own, every one filled in every language", () => {
     expect(keys.slice(0, 3)).toEqual(['addedToWishlist', 'removedFromWishlist', 'productDescription']);
     expect(keys.indexOf('browseProducts')).toBe(77);
     for (const catalog of [fr, bn, ar]) {
@@ -46,33 +46,71 @@ describe('the message catalog', () => {
   });
 
   it.each([
-    ['the heart is U+2764 U+FE0F in all four', [en, fr, bn, ar].map((c) => c.addedToWishlist.slice(-2)), [
-      '\u2764\uFE0F', '\u2764\uFE0F', '\u2764\uFE0F', '\u2764\uFE0F',
-    ]],
-    ['French puts a no-break space before "!" in the cart and wishlist messages', [
-      fr.cartEmptyMessage.slice(-2), fr.wishlistEmptyMessage.slice(-2),
-    ], ['\u00A0!', '\u00A0!']],
-    ['French puts an ordinary space before "!" in the order messages', [
-      fr.noActiveOrdersMessage.slice(-2), fr.noCompletedOrdersMessage.slice(-2),
-    ], [' !', ' !']],
-    ['French lines end with a space before the break', [
-      fr.cartEmptyMessage, fr.noActiveOrdersMessage, fr.noCompletedOrdersMessage,
-    ].map((text) => text.includes(' \n')), [true, true, true]],
-    ['the prompts before a link end with spaces', [
-      en.newUserPrompt, fr.newUserPrompt, bn.newUserPrompt, ar.newUserPrompt,
-      en.alreadyAMember, fr.alreadyAMember, bn.alreadyAMember, ar.alreadyAMember,
-    ], ['New? ', 'Nouveau? ', 'নতুন ব্যবহারকারী? ', 'مستخدم جديد؟ ',
-      'Already a member? ', 'Déjà membre?  ', 'ইতিমধ্যে সদস্য? ', 'هل أنت عضو بالفعل؟ ']],
-    ['six is written in each language\'s own way', [
-      bn.enterSixDigitPassword, bn.passwordTooShort, fr.enterSixDigitPassword, fr.passwordTooShort,
-      ar.enterSixDigitPassword, ar.passwordTooShort,
-    ].map((text) => text.match(/[6৬]/)?.[0]), ['৬', '৬', '6', '6', '6', '6']],
-    ['our own French and Bengali rows read as a native speaker writes them', [
-      fr.lostYourPassword, fr.orderConfirmed, fr.systemDefault, bn.noDiscountedProducts, bn.orContinueWith,
-    ], ['Mot de passe oublié\u00A0?', 'Commande confirmée\u00A0!', 'Thème du système', 'ছাড়ের কোনো পণ্য নেই', 'অথবা চালিয়ে যান']],
-    ['the order messages use a typographic apostrophe in English', [
-      en.noActiveOrdersMessage.slice(0, 9), en.noCompletedOrdersMessage.slice(0, 9),
-    ], ['You don\u2019t', 'You don\u2019t']],
+    [
+      'the heart is U+2764 U+FE0F in all four',
+      [en, fr, bn, ar].map((c) => c.addedToWishlist.slice(-2)),
+      ['\u2764\uFE0F', '\u2764\uFE0F', '\u2764\uFE0F', '\u2764\uFE0F'],
+    ],
+    [
+      'French puts a no-break space before "!" in the cart and wishlist messages',
+      [fr.cartEmptyMessage.slice(-2), fr.wishlistEmptyMessage.slice(-2)],
+      ['\u00A0!', '\u00A0!'],
+    ],
+    [
+      'French puts an ordinary space before "!" in the order messages',
+      [fr.noActiveOrdersMessage.slice(-2), fr.noCompletedOrdersMessage.slice(-2)],
+      [' !', ' !'],
+    ],
+    [
+      'French lines end with a space before the break',
+      [fr.cartEmptyMessage, fr.noActiveOrdersMessage, fr.noCompletedOrdersMessage].map((text) => text.includes(' \n')),
+      [true, true, true],
+    ],
+    [
+      'the prompts before a link end with spaces',
+      [
+        en.newUserPrompt,
+        fr.newUserPrompt,
+        bn.newUserPrompt,
+        ar.newUserPrompt,
+        en.alreadyAMember,
+        fr.alreadyAMember,
+        bn.alreadyAMember,
+        ar.alreadyAMember,
+      ],
+      [
+        'New? ',
+        'Nouveau? ',
+        'নতুন ব্যবহারকারী? ',
+        'مستخدم جديد؟ ',
+        'Already a member? ',
+        'Déjà membre?  ',
+        'ইতিমধ্যে সদস্য? ',
+        'هل أنت عضو بالفعل؟ ',
+      ],
+    ],
+    [
+      "six is written in each language's own way",
+      [
+        bn.enterSixDigitPassword,
+        bn.passwordTooShort,
+        fr.enterSixDigitPassword,
+        fr.passwordTooShort,
+        ar.enterSixDigitPassword,
+        ar.passwordTooShort,
+      ].map((text) => text.match(/[6৬]/)?.[0]),
+      ['৬', '৬', '6', '6', '6', '6'],
+    ],
+    [
+      'our own French and Bengali rows read as a native speaker writes them',
+      [fr.lostYourPassword, fr.orderConfirmed, fr.systemDefault, bn.noDiscountedProducts, bn.orContinueWith],
+      ['Mot de passe oublié\u00A0?', 'Commande confirmée\u00A0!', 'Thème du système', 'ছাড়ের কোনো পণ্য নেই', 'অথবা চালিয়ে যান'],
+    ],
+    [
+      'the order messages use a typographic apostrophe in English',
+      [en.noActiveOrdersMessage.slice(0, 9), en.noCompletedOrdersMessage.slice(0, 9)],
+      ['You don\u2019t', 'You don\u2019t'],
+    ],
   ])('%s', (_case, actual, expected) => {
     expect(actual).toEqual(expected);
   });

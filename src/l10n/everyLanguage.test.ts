@@ -53,7 +53,9 @@ describe.each(languageTable.map((language) => [language.code, language] as const
       const model = englishNames.get(key);
       expect(typeof message, key).toBe(typeof model);
       if (typeof message === 'function' && typeof model === 'function') {
-        expect(placeholdersShown(message as (...args: string[]) => string), key).toEqual(placeholdersShown(model as (...args: string[]) => string));
+        expect(placeholdersShown(message as (...args: string[]) => string), key).toEqual(
+          placeholdersShown(model as (...args: string[]) => string),
+        );
       } else expect(message, key).toMatch(/\S/);
     }
   });

@@ -22,7 +22,8 @@ async function loadCatalogue(language: LanguageCode): Promise<Variant> {
   const suffix = catalogueSuffix(language);
   const catalogue = catalogueFiles[`./AppLocalizations${suffix}.ts`];
   const names = nameFiles[`./AccessibleNames${suffix}.ts`];
-  if (!catalogue || !names) throw new Error(`The "${language}" language has no AppLocalizations${suffix}.ts or AccessibleNames${suffix}.ts`);
+  if (!catalogue || !names)
+    throw new Error(`The "${language}" language has no AppLocalizations${suffix}.ts or AccessibleNames${suffix}.ts`);
   const [catalogueModule, namesModule] = await Promise.all([catalogue(), names()]);
   registerAccessibleNames(language, namesModule[`accessibleNames${suffix}`]);
   return catalogueModule[`AppLocalizations${suffix}`];

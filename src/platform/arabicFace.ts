@@ -57,7 +57,9 @@ export function keepArabicDotsInPlace(): void {
     (inPlace) => {
       if (inPlace) return;
       const root = document.documentElement;
-      const stack = getComputedStyle(root).fontFamily.split(',').map((family) => family.trim());
+      const stack = getComputedStyle(root)
+        .fontFamily.split(',')
+        .map((family) => family.trim());
       root.style.fontFamily = stack.filter((family) => family.replace(/['"]/g, '') !== face).join(', ');
     },
     () => {},

@@ -6,7 +6,10 @@ import { dialogRoute } from './navigator/modals';
 function setUp() {
   const navigator = new NavigatorState(() => ({ build: () => null }), '/');
   let closed = 0;
-  const dispatcher = new BackDispatcher(() => navigator, () => closed++);
+  const dispatcher = new BackDispatcher(
+    () => navigator,
+    () => closed++,
+  );
   return { navigator, dispatcher, closedCount: () => closed };
 }
 
@@ -42,7 +45,10 @@ describe('BackDispatcher', () => {
 
   it('closes the app when there is no navigator yet', () => {
     let closed = 0;
-    new BackDispatcher(() => null, () => closed++).dispatch();
+    new BackDispatcher(
+      () => null,
+      () => closed++,
+    ).dispatch();
     expect(closed).toBe(1);
   });
 });

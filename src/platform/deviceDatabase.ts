@@ -40,6 +40,9 @@ export async function openDeviceDatabase<Schema extends DBSchema>(
     },
   });
   // Given up on, an open that needed no upgrade may still succeed once the older tab goes: it must not hold the database then.
-  void opening.then((db) => gaveUp && db.close(), () => {});
+  void opening.then(
+    (db) => gaveUp && db.close(),
+    () => {},
+  );
   return Promise.race([opening, blockedByOlderTab]);
 }

@@ -6,8 +6,24 @@
 export const languageTable = [
   { code: 'en', enumName: 'english', name: 'English', nameLang: 'en', flag: '/assets/flags/en.png', direction: 'ltr', face: null },
   { code: 'fr', enumName: 'french', name: 'French', nameLang: 'en', flag: '/assets/flags/fr.png', direction: 'ltr', face: null },
-  { code: 'bn', enumName: 'bangla', name: 'বাংলা', nameLang: 'bn', flag: '/assets/flags/bn.png', direction: 'ltr', face: 'Noto Sans Bengali' },
-  { code: 'ar', enumName: 'arabic', name: 'عربي', nameLang: 'ar', flag: '/assets/flags/ar.png', direction: 'rtl', face: 'Noto Sans Arabic' },
+  {
+    code: 'bn',
+    enumName: 'bangla',
+    name: 'বাংলা',
+    nameLang: 'bn',
+    flag: '/assets/flags/bn.png',
+    direction: 'ltr',
+    face: 'Noto Sans Bengali',
+  },
+  {
+    code: 'ar',
+    enumName: 'arabic',
+    name: 'عربي',
+    nameLang: 'ar',
+    flag: '/assets/flags/ar.png',
+    direction: 'rtl',
+    face: 'Noto Sans Arabic',
+  },
 ] as const satisfies readonly LanguageEntry[];
 
 export interface LanguageEntry {

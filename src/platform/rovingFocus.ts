@@ -34,8 +34,7 @@ export function moveRovingFocus(event: KeyboardEvent<HTMLElement>, { orientation
   if (items.length === 0) return;
   event.preventDefault();
   const current = items.findIndex((item) => item === document.activeElement || item.contains(document.activeElement));
-  const index =
-    step === 'first' ? 0 : step === 'last' ? items.length - 1 : (Math.max(current, 0) + step + items.length) % items.length;
+  const index = step === 'first' ? 0 : step === 'last' ? items.length - 1 : (Math.max(current, 0) + step + items.length) % items.length;
   const next = items[index];
   next.focus();
   next.scrollIntoView({ block: 'nearest', inline: 'nearest' });

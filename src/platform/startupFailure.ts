@@ -4,13 +4,7 @@ import { StoreError } from './store/types';
 
 /** What went wrong when the backend could not start, as the recovery screen tells it. */
 export type StartupProblem =
-  | 'storage-refused'
-  | 'storage-newer'
-  | 'storage-held'
-  | 'storage-damaged'
-  | 'storage-taken-over'
-  | 'start-failed'
-  | StartCheckProblem;
+  'storage-refused' | 'storage-newer' | 'storage-held' | 'storage-damaged' | 'storage-taken-over' | 'start-failed' | StartCheckProblem;
 
 export interface StartupFailure {
   readonly problem: StartupProblem;

@@ -31,9 +31,7 @@ export function AppBar({
   return (
     <header className={`${styles.bar} ${styles[variant]}`} style={{ minHeight: height }}>
       {back && <BackArrow />}
-      {children ?? (
-        <h1 className={`${styles.title} ${centerTitle ? styles.centered : ''}`}>{title}</h1>
-      )}
+      {children ?? <h1 className={`${styles.title} ${centerTitle ? styles.centered : ''}`}>{title}</h1>}
       {actions && <div className={styles.actions}>{actions}</div>}
       {centerTitle && back && !actions && !children && <span className={styles.balance} aria-hidden />}
     </header>

@@ -2,7 +2,12 @@ import type { CSSProperties } from 'react';
 import styles from './BouncingDots.module.css';
 
 /** Three dots that bounce one after the other, one cycle every `cycleMs`. */
-export function BouncingDots({ size = 40, color = 'var(--primary)', cycleMs = 1400, label }: {
+export function BouncingDots({
+  size = 40,
+  color = 'var(--primary)',
+  cycleMs = 1400,
+  label,
+}: {
   /** Width of the whole indicator; the dots and the bounce scale with it. */
   size?: number;
   color?: string;

@@ -10,10 +10,7 @@ import { categoryProducts } from '../core/services/catalogueFeeds';
 import styles from './CategorySection.module.css';
 
 /** One category on the category screen: its name, "View all", and a strip of its active products in store order. */
-export const CategorySection = memo(function CategorySection({ categoryId, categoryName }: {
-  categoryId: number;
-  categoryName: string;
-}) {
+export const CategorySection = memo(function CategorySection({ categoryId, categoryName }: { categoryId: number; categoryName: string }) {
   const navigator = useNavigator();
   const { data: entries, unreachable, retry } = useLive(categoryProducts(categoryId));
 

@@ -6,7 +6,13 @@ import styles from './EmptyState.module.css';
  * An empty list: the empty-cart picture, a title, a two-line message and one way
  * on, to the main screen alone on the stack (its first tab, its own exit rule).
  */
-export function EmptyState({ title, titleLang, message, actionLabel, messageTone }: {
+export function EmptyState({
+  title,
+  titleLang,
+  message,
+  actionLabel,
+  messageTone,
+}: {
   title: string;
   /** The title's language when it is not the shopper's. */
   titleLang?: string;

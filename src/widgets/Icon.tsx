@@ -5,7 +5,13 @@ import styles from './Icon.module.css';
  * A Material Symbols glyph. Pass the raw SVG text of the symbol, imported with
  * `?raw` from @material-symbols/svg-400, so only the glyphs in use are bundled.
  */
-export function Icon({ svg, size = 24, color, className, label }: {
+export function Icon({
+  svg,
+  size = 24,
+  color,
+  className,
+  label,
+}: {
   svg: string;
   size?: number;
   color?: string;

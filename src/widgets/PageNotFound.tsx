@@ -13,7 +13,9 @@ export default function PageNotFound() {
           <Icon svg={arrowBackSvg} className="mirror-rtl" />
         </button>
       </header>
-      <p className={styles.text} lang="en">Page not found</p>
+      <p className={styles.text} lang="en">
+        Page not found
+      </p>
     </div>
   );
 }

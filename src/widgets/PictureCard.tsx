@@ -11,7 +11,13 @@ import { useAccessibleNames } from '../l10n/useAccessibleNames';
  * whatever sits at the end. `large` is the cart's and the wishlist's 120 × 120
  * picture; `small` an ordered item's 70 × 70.
  */
-export function PictureCard({ image, name, size, end, children }: {
+export function PictureCard({
+  image,
+  name,
+  size,
+  end,
+  children,
+}: {
   image: string;
   name: string;
   size: 'large' | 'small';
@@ -37,7 +43,12 @@ export function PictureCard({ image, name, size, end, children }: {
 export function BinButton({ product, onClick }: { product: string; onClick: () => void }) {
   const names = useAccessibleNames();
   return (
-    <button type="button" className={styles.bin} aria-label={product === '' ? names.remove : names.removeProduct(product)} onClick={onClick}>
+    <button
+      type="button"
+      className={styles.bin}
+      aria-label={product === '' ? names.remove : names.removeProduct(product)}
+      onClick={onClick}
+    >
       <Icon svg={deleteSvg} />
     </button>
   );

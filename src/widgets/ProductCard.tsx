@@ -26,10 +26,7 @@ const own = (action: () => void) => (event: MouseEvent) => {
  * The tile of one product in any catalogue list. A tap outside its controls
  * opens the details screen with the same document.
  */
-export const ProductCard = memo(function ProductCard({ product, document }: {
-  product: Product;
-  document: DocumentSource;
-}) {
+export const ProductCard = memo(function ProductCard({ product, document }: { product: Product; document: DocumentSource }) {
   const navigator = useNavigator();
   const names = useAccessibleNames();
   const [pictureIndex, setPictureIndex] = useState(0);
@@ -51,7 +48,12 @@ export const ProductCard = memo(function ProductCard({ product, document }: {
         <NetworkImage src={cardPicture(product, pictureIndex)} className={styles.image} />
         {pictures > 1 && (
           <>
-            <button type="button" className={`${styles.arrow} ${styles.previous}`} aria-label={names.previousPicture} onClick={own(() => step(-1))}>
+            <button
+              type="button"
+              className={`${styles.arrow} ${styles.previous}`}
+              aria-label={names.previousPicture}
+              onClick={own(() => step(-1))}
+            >
               <ProductCardGlyph svg={chevronLeft} className={styles.mirrored} />
             </button>
             <button type="button" className={`${styles.arrow} ${styles.next}`} aria-label={names.nextPicture} onClick={own(() => step(1))}>

@@ -51,13 +51,7 @@ export function ProductCardHeart({ productId }: { productId: string }) {
   };
 
   return (
-    <button
-      type="button"
-      className={styles.heart}
-      aria-label={names.addToWishlist}
-      aria-pressed={inWishlist}
-      onClick={onClick}
-    >
+    <button type="button" className={styles.heart} aria-label={names.addToWishlist} aria-pressed={inWishlist} onClick={onClick}>
       <ProductCardGlyph svg={inWishlist ? favoriteFillSvg : favoriteSvg} />
     </button>
   );

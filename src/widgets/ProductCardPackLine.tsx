@@ -4,7 +4,12 @@ import { moveRovingFocus, rovingTabIndex } from '../platform/rovingFocus';
 import type { PackLine } from './ProductCardRules';
 
 /** The size chips (one chosen) or the pack label under a product's name; each screen gives its own look. */
-export function PackLineView({ line, sizeIndex, onChoose, classes }: {
+export function PackLineView({
+  line,
+  sizeIndex,
+  onChoose,
+  classes,
+}: {
   line: PackLine;
   sizeIndex: number;
   onChoose: (index: number, event: MouseEvent) => void;
@@ -22,7 +27,12 @@ export function PackLineView({ line, sizeIndex, onChoose, classes }: {
 }
 
 /** A radio group: one Tab stop, the arrow keys choose the next size. */
-function SizeChips({ sizes, sizeIndex, onChoose, classes }: {
+function SizeChips({
+  sizes,
+  sizeIndex,
+  onChoose,
+  classes,
+}: {
   sizes: readonly string[];
   sizeIndex: number;
   onChoose: (index: number, event: MouseEvent) => void;

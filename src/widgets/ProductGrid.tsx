@@ -42,7 +42,15 @@ function ProductCell({ entry }: { entry: ProductEntry }) {
  * The drawn lines of a list laid out on a track of its full length, so the
  * scroll length is right while most products are not drawn.
  */
-function WindowedList({ entries, scroller, axis, perLine, layoutOf, trackClass, sliceClass }: {
+function WindowedList({
+  entries,
+  scroller,
+  axis,
+  perLine,
+  layoutOf,
+  trackClass,
+  sliceClass,
+}: {
   entries: readonly ProductEntry[];
   scroller: ScrollerRef;
   axis: Axis;

@@ -14,7 +14,13 @@ function Scroller({ className, covered = false, children }: { className: string;
   const [inert, setInert] = useState(false);
   useEffect(() => (covered ? afterNextPaint(() => setInert(true)) : setInert(false)), [covered]);
   return (
-    <div ref={scroller} className={className} aria-hidden={covered || undefined} inert={covered && inert} style={covered && inert ? { contentVisibility: 'hidden' } : undefined}>
+    <div
+      ref={scroller}
+      className={className}
+      aria-hidden={covered || undefined}
+      inert={covered && inert}
+      style={covered && inert ? { contentVisibility: 'hidden' } : undefined}
+    >
       <ProductGridScroller.Provider value={scroller}>{children}</ProductGridScroller.Provider>
     </div>
   );

@@ -23,7 +23,15 @@ const explanations: Record<StartupProblem, (t: AppLocalizations) => string> = {
  * Shown in place of the app when it cannot start or has to stop: what happened, the reason as the failure gave
  * it, and the way out (starting the local data over, or trying again).
  */
-export function RecoveryScreen({ failure, onReset, onRetry }: { failure: StartupFailure; onReset: () => Promise<void>; onRetry: () => void }) {
+export function RecoveryScreen({
+  failure,
+  onReset,
+  onRetry,
+}: {
+  failure: StartupFailure;
+  onReset: () => Promise<void>;
+  onRetry: () => void;
+}) {
   const t = useL10n();
   const [resetting, setResetting] = useState(false);
   const title = useRef<HTMLHeadingElement>(null);
@@ -42,7 +50,9 @@ export function RecoveryScreen({ failure, onReset, onRetry }: { failure: Startup
   return (
     <main className={`${layout.screen} ${styles.screen}`}>
       <Icon svg={databaseOffSvg} size={72} color="var(--error)" />
-      <h1 ref={title} tabIndex={-1} className={`${layout.title} ${styles.title}`}>{failure.whileRunning ? t.recoveryStoppedTitle : t.recoveryTitle}</h1>
+      <h1 ref={title} tabIndex={-1} className={`${layout.title} ${styles.title}`}>
+        {failure.whileRunning ? t.recoveryStoppedTitle : t.recoveryTitle}
+      </h1>
       <p className={`${layout.text} ${styles.text}`}>{explanations[failure.problem](t)}</p>
       <section className={styles.details} aria-labelledby="recovery-details">
         <h2 id="recovery-details" className={styles.detailsTitle}>

@@ -6,7 +6,12 @@ import styles from './SearchField.module.css';
  * The catalogue's search field: every change replaces the screen's search text
  * at once; no delay, no submit, no clear button. The icon is only decoration.
  */
-export function SearchField({ value, onChange, hint, hintLang }: {
+export function SearchField({
+  value,
+  onChange,
+  hint,
+  hintLang,
+}: {
   value: string;
   onChange: (text: string) => void;
   hint: string;

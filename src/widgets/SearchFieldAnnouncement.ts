@@ -11,7 +11,12 @@ const SETTLE_MS = 700;
  * empty message (in `emptyLang` when it is not the shopper's). An unsearched list is read only
  * when it is empty, since its message then replaces the grid.
  */
-export function useSearchAnnouncement(results: readonly ProductEntry[] | undefined, search: string, emptyText: string, emptyLang?: string): void {
+export function useSearchAnnouncement(
+  results: readonly ProductEntry[] | undefined,
+  search: string,
+  emptyText: string,
+  emptyLang?: string,
+): void {
   const names = useAccessibleNames();
   const count = results?.filter((entry) => entry.read.ok).length;
   const text = count === undefined ? '' : count === 0 ? emptyText : search === '' ? '' : names.productsFound(count);

@@ -26,7 +26,13 @@ export function ShopSearchBar({ search, onSearch, hint }: { search: string; onSe
 }
 
 /** The top bar of the view-all and category products screens: back, the search field, a sort button. */
-export function BackSearchBar({ search, onSearch, hint, hintLang, sortButton }: {
+export function BackSearchBar({
+  search,
+  onSearch,
+  hint,
+  hintLang,
+  sortButton,
+}: {
   search: string;
   onSearch: (text: string) => void;
   hint: string;

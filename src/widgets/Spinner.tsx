@@ -2,7 +2,12 @@ import styles from './Spinner.module.css';
 import { useAccessibleNames } from '../l10n/useAccessibleNames';
 
 /** A circular progress indicator that turns until its work is done. */
-export function Spinner({ size = 36, strokeWidth = 4, color = 'var(--primary)', label }: {
+export function Spinner({
+  size = 36,
+  strokeWidth = 4,
+  color = 'var(--primary)',
+  label,
+}: {
   size?: number;
   strokeWidth?: number;
   color?: string;

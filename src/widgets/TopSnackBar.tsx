@@ -4,7 +4,10 @@ import { TopSnackBarLifecycle } from './TopSnackBarLifecycle';
 
 // The banner's drawing code is fetched apart from the first screen's; where it cannot be, no banner
 // is drawn and the live region still reads it.
-const bannerView = preloadable(() => import('./TopSnackBarView').then((module) => module.default), () => null);
+const bannerView = preloadable(
+  () => import('./TopSnackBarView').then((module) => module.default),
+  () => null,
+);
 const TopSnackBarView = bannerView.View;
 
 /** Fetches the banner's drawing code ahead of the first banner. */
@@ -47,7 +50,14 @@ export function showTopSnackBar(message: string, options: TopSnackBarOptions = {
   });
   const view: { current: HTMLDivElement | null } = { current: null };
   const entry = navigator.overlay.insert(() => (
-    <TopSnackBarView banner={banner} message={message} options={options} focusAction={focusAction} viewRef={view} giveBackFocus={() => navigator.focusReturn()} />
+    <TopSnackBarView
+      banner={banner}
+      message={message}
+      options={options}
+      focusAction={focusAction}
+      viewRef={view}
+      giveBackFocus={() => navigator.focusReturn()}
+    />
   ));
   const spoken = navigator.overlay.announce([
     { text: message, lang: options.lang },

@@ -13,7 +13,14 @@ const phaseClass = {
 } as const;
 
 /** The banner as drawn; its code loads apart from the first screen's. */
-export default function TopSnackBarView({ banner, message, options, focusAction, viewRef, giveBackFocus }: {
+export default function TopSnackBarView({
+  banner,
+  message,
+  options,
+  focusAction,
+  viewRef,
+  giveBackFocus,
+}: {
   banner: TopSnackBarLifecycle;
   message: string;
   options: TopSnackBarOptions;

@@ -18,7 +18,7 @@ describe('failure text of a banner', () => {
     ['a program error', new TypeError("Cannot read properties of undefined (reading 'salt')")],
     ['an internal error of the account service', authError('internal-error')],
     ['something thrown that is not an error', 'boom'],
-  ])('shows %s plainly in the shopper\'s language, the detail in the console', (_, error) => {
+  ])("shows %s plainly in the shopper's language, the detail in the console", (_, error) => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(failureText(error, fr)).toBe(fr.somethingWentWrong);
     expect(logged).toHaveBeenCalledWith(error);

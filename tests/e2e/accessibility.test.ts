@@ -86,8 +86,15 @@ async function seedShopper(page: Page, uid: string) {
   await seedAddress(page, uid);
   const order = (status: string, createdAt: number) => ({
     items: [{ name: 'Classic Cotton T-Shirt', price: 450, quantity: 2, size: 'M', image: '/demo/pictures/tshirt-blue.webp' }],
-    subtotal: 900, deliveryCharge: 60, discount: 90, couponCode: 'SAVE10', totalAmount: 870,
-    delivery: { address: 'House 12, Road 4' }, status, trackingSteps: STEPS, createdAt: { $timestamp: createdAt },
+    subtotal: 900,
+    deliveryCharge: 60,
+    discount: 90,
+    couponCode: 'SAVE10',
+    totalAmount: 870,
+    delivery: { address: 'House 12, Road 4' },
+    status,
+    trackingSteps: STEPS,
+    createdAt: { $timestamp: createdAt },
   });
   await shop.setDoc(page, `users/${uid}/orders/a1B2c3D4e5F6g7H8i9J0`, order('packed', 3000));
   await shop.setDoc(page, `users/${uid}/orders/z9Y8x7W6v5U4t3S2r1Q0`, order('delivered', 2000));
@@ -229,7 +236,7 @@ for (const look of looks) {
   });
 }
 
-test.describe('a 320 × 568 screen with the browser\'s text at 200 %: the banner with an action, the bottom bar, the category strip', () => {
+test.describe("a 320 × 568 screen with the browser's text at 200 %: the banner with an action, the bottom bar, the category strip", () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
   /** axe's findings inside `selector` that `look` does not allow, as "rule: target". */
@@ -242,7 +249,9 @@ test.describe('a 320 × 568 screen with the browser\'s text at 200 %: the banner
   }
 
   for (const look of looks) {
-    test(`${look.name}: each reads whole, keeps its words and its neighbours apart, and axe finds nothing that blocks`, async ({ page }) => {
+    test(`${look.name}: each reads whole, keeps its words and its neighbours apart, and axe finds nothing that blocks`, async ({
+      page,
+    }) => {
       if (look.moreContrast) await page.emulateMedia({ contrast: 'more' });
       await setBrowserTextSize(page, 200);
       await page.goto('/');

@@ -129,7 +129,9 @@ test.describe('after an old sign-in', () => {
     await expectNothingHappened(page, uid);
 
     await startDeletion(page);
-    await accountChooser(page).getByRole('button', { name: /gita@gmail\.example/ }).click();
+    await accountChooser(page)
+      .getByRole('button', { name: /gita@gmail\.example/ })
+      .click();
     await expect(route(page, '/login')).toBeVisible();
     await expect.poll(() => remaining(page, uid)).toBe(0);
     await expect(banner(page, failed)).toHaveCount(0);
@@ -155,11 +157,13 @@ test.describe('after an old sign-in', () => {
   });
 });
 
-test.describe('the shop\'s code refused to the page', () => {
+test.describe("the shop's code refused to the page", () => {
   // The worker would serve the code from its cache, past the refusal.
   test.use({ serviceWorkers: 'block' });
 
-  test('a call to the shop that fails deletes nothing and keeps the shopper signed in; tried again, it deletes everything', async ({ page }) => {
+  test('a call to the shop that fails deletes nothing and keeps the shopper signed in; tried again, it deletes everything', async ({
+    page,
+  }) => {
     // The local shop's code cannot be fetched, as when the connection drops at the tap.
     const shopCode = /\/localShop[^/]*\.js$/;
     await page.route(shopCode, (request) => request.abort('internetdisconnected'));
@@ -175,10 +179,11 @@ test.describe('the shop\'s code refused to the page', () => {
   });
 });
 
-
 /** Chooses a language in the sheet of the profile on screen; `current` is the row's title in the language shown now. */
 async function chooseLanguage(page: Page, current: string, language: string): Promise<void> {
-  await topScreen(page).getByRole('button', { name: new RegExp(current) }).click();
+  await topScreen(page)
+    .getByRole('button', { name: new RegExp(current) })
+    .click();
   await openDialog(page).getByRole('button', { name: language }).click();
   await expect(openDialog(page)).toHaveCount(0);
 }
@@ -253,7 +258,10 @@ for (const when of ['before', 'together'] as const) {
 }
 
 for (const delay of [0, 20, 100]) {
-  test(`a tab closed ${delay} ms after "Delete" leaves the account and its data whole or all gone at the next start`, async ({ page, context }) => {
+  test(`a tab closed ${delay} ms after "Delete" leaves the account and its data whole or all gone at the next start`, async ({
+    page,
+    context,
+  }) => {
     await openApp(page);
     const shopper = await shopperWithData(page);
     await askToDelete(page);

@@ -15,7 +15,9 @@ async function logOut(page: Page): Promise<void> {
   await expect(route(page, '/login')).toBeVisible();
 }
 
-test('a shopper without a profile is told plainly that the address failed, and signing in again brings the profile back', async ({ page }) => {
+test('a shopper without a profile is told plainly that the address failed, and signing in again brings the profile back', async ({
+  page,
+}) => {
   await openApp(page);
   const shopper = await signUp(page);
   await shop.deleteDoc(page, `users/${shopper.uid}`);

@@ -1,5 +1,22 @@
 import { expect, test, type Page } from '@playwright/test';
-import { accountChooser, banner, logIn, loginDialog, newShopper, openApp, openDialog, openedAddresses, pushNamed, recordOpenedAddresses, route, shop, signUp, submitSignup, topScreen, uidOf } from './support';
+import {
+  accountChooser,
+  banner,
+  logIn,
+  loginDialog,
+  newShopper,
+  openApp,
+  openDialog,
+  openedAddresses,
+  pushNamed,
+  recordOpenedAddresses,
+  route,
+  shop,
+  signUp,
+  submitSignup,
+  topScreen,
+  uidOf,
+} from './support';
 
 test.describe('login guard', () => {
   test('a guarded route opened while signed out shows its screen with the dialog once', async ({ page }) => {
@@ -95,7 +112,18 @@ test.describe('sign-up', () => {
     await expect(route(page, '/login')).toHaveCount(0);
     const uid = await uidOf(page, shopper.email);
     const profile = (await shop.getDoc(page, `users/${uid}`)) as Record<string, unknown>;
-    expect(Object.keys(profile)).toEqual(['email', 'name', 'uid', 'imageURL', 'phone', 'created', 'delivery', 'latitude', 'longitude', 'theme']);
+    expect(Object.keys(profile)).toEqual([
+      'email',
+      'name',
+      'uid',
+      'imageURL',
+      'phone',
+      'created',
+      'delivery',
+      'latitude',
+      'longitude',
+      'theme',
+    ]);
     expect(profile).toMatchObject({
       email: shopper.email,
       name: ' Rina Akter ',
@@ -121,7 +149,9 @@ test.describe('sign-up', () => {
     await pushNamed(page, '/login');
     await page.getByRole('button', { name: 'Create an account' }).click();
     await submitSignup(page, { name: 'Someone Else', email: taken.email, password: 'another1' });
-    await expect(banner(page)).toContainText('[firebase_auth/email-already-in-use] The email address is already in use by another account.');
+    await expect(banner(page)).toContainText(
+      '[firebase_auth/email-already-in-use] The email address is already in use by another account.',
+    );
     await expect(topScreen(page).getByLabel('Full Name')).toHaveValue('Someone Else');
     await expect(topScreen(page).getByLabel('Email Address')).toHaveValue(taken.email);
     expect(await shop.listDocs(page, 'users')).toHaveLength(1);
@@ -318,7 +348,6 @@ test.describe('password reset', () => {
 });
 
 test.describe('Google sign-in', () => {
-
   test('creates the profile on the first sign-in only', async ({ page }) => {
     await openApp(page);
     await pushNamed(page, '/asking');
@@ -341,7 +370,9 @@ test.describe('Google sign-in', () => {
     await pushNamed(page, '/userProfileScreen');
     await page.getByRole('button', { name: 'Log out' }).click();
     await page.getByRole('button', { name: 'Continue with Google' }).click();
-    await accountChooser(page).getByRole('button', { name: /gita@gmail\.example/ }).click();
+    await accountChooser(page)
+      .getByRole('button', { name: /gita@gmail\.example/ })
+      .click();
     await expect(route(page, '/login')).toHaveCount(0);
     await expect(route(page, '/userProfileScreen').getByText('Gita (edited)')).toBeVisible();
     expect(await shop.getDoc(page, path)).toMatchObject({ name: 'Gita (edited)' });

@@ -99,7 +99,11 @@ test.describe('web addresses', () => {
     const { uid } = await signUp(page);
     await shop.setDoc(page, `users/${uid}/orders/o1`, {
       items: [{ name: 'Scarf', price: 300, quantity: 1, size: '', image: '' }],
-      subtotal: 300, deliveryCharge: 0, discount: 0, couponCode: null, totalAmount: 300,
+      subtotal: 300,
+      deliveryCharge: 0,
+      discount: 0,
+      couponCode: null,
+      totalAmount: 300,
       delivery: { fullName: 'A', phone: '1', street: 's', city: 'c', district: 'd', postalCode: '1', country: 'BD', address: '' },
       status: 'shipped',
       trackingSteps: { placed: true, confirmed: true, packed: true, shipped: true, outForDelivery: false, delivered: false },

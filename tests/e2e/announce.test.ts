@@ -41,7 +41,9 @@ test.describe('a search reads out what it found once the typing pauses', () => {
     });
   }
 
-  test('on view-all, whose own texts are English, the count is in the shopper\'s language and "No products found" is marked English', async ({ page }) => {
+  test('on view-all, whose own texts are English, the count is in the shopper\'s language and "No products found" is marked English', async ({
+    page,
+  }) => {
     await openApp(page);
     await restartIn(page, 'fr');
     await route(page, '/main').getByRole('button', { name: 'Tout voir' }).click();
@@ -50,7 +52,10 @@ test.describe('a search reads out what it found once the typing pauses', () => {
     await field.fill('cotton');
     await expect.poll(said).toEqual([{ text: '2 produits trouvés', lang: [] }]);
     await field.fill('cottonzz');
-    await expect.poll(said).toEqual([{ text: '2 produits trouvés', lang: [] }, { text: 'No products found', lang: ['en'] }]);
+    await expect.poll(said).toEqual([
+      { text: '2 produits trouvés', lang: [] },
+      { text: 'No products found', lang: ['en'] },
+    ]);
   });
 });
 

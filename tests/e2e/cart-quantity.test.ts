@@ -4,7 +4,8 @@ import { seedCart } from './shoppingFixtures';
 import { clickTogether, openApp, pushNamed, route, shop, signedInShopper } from './support';
 
 const shirt = (page: Page) => route(page, '/cart').getByRole('listitem').filter({ hasText: 'Shirt' });
-const storedQuantity = async (page: Page, uid: string) => ((await shop.getDoc(page, `users/${uid}/cart/p1`)) as { quantity?: number } | null)?.quantity;
+const storedQuantity = async (page: Page, uid: string) =>
+  ((await shop.getDoc(page, `users/${uid}/cart/p1`)) as { quantity?: number } | null)?.quantity;
 
 test('"+" tapped on one line in four tabs at once adds four', async ({ context }) => {
   const pages = [await context.newPage(), await context.newPage(), await context.newPage(), await context.newPage()];
@@ -24,7 +25,10 @@ test('"+" tapped on one line in four tabs at once adds four', async ({ context }
   expect(await storedQuantity(pages[0], uid)).toBe(5);
 });
 
-for (const order of [['Remove Shirt', 'Increase quantity of Shirt'], ['Increase quantity of Shirt', 'Remove Shirt']]) {
+for (const order of [
+  ['Remove Shirt', 'Increase quantity of Shirt'],
+  ['Increase quantity of Shirt', 'Remove Shirt'],
+]) {
   test(`"${order[0]}" and "${order[1]}" in the same moment leave no line and throw nothing`, async ({ page }) => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));

@@ -6,7 +6,9 @@ const cartScreen = (page: Page) => route(page, '/cart');
 const lineCards = (page: Page) => cartScreen(page).getByRole('listitem');
 
 test.describe('cart screen', () => {
-  test('shows each line with its prices and chip, newest first; an unreadable line is unavailable, out of the total, with its bin', async ({ page }) => {
+  test('shows each line with its prices and chip, newest first; an unreadable line is unavailable, out of the total, with its bin', async ({
+    page,
+  }) => {
     const uid = await signedInShopper(page);
     await seedCart(page, uid, [
       { id: 'p1_XL', name: 'Shirt', price: 120, quantity: 3, size: 'XL', addedAt: 3000 },

@@ -262,7 +262,12 @@ test.describe('long lists and the search', () => {
       open: (page: Page) => route(page, '/main').getByRole('textbox', { name: 'Search products...' }).fill('Item'),
       shown: shownGrid,
     },
-    { list: 'the discount strip', axis: 'x' as const, open: async () => {}, shown: (page: Page) => route(page, '/main').getByTestId('product-strip') },
+    {
+      list: 'the discount strip',
+      axis: 'x' as const,
+      open: async () => {},
+      shown: (page: Page) => route(page, '/main').getByTestId('product-strip'),
+    },
   ];
 
   for (const { list, axis, open, shown } of lists) {

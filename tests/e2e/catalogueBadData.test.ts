@@ -3,7 +3,10 @@ import { openApp, pushNamed, route, shop, signedInShopper, topScreen } from './s
 import { card, category, expectNames, homeGrid, picture, product, shownGrid } from './catalogueSteps';
 
 /** Products the cards cannot read: a name that is not a string, a price that is not whole. */
-const unreadable = [product('bad-name', { name: 42, price: 10, isDiscounted: true, discountPrice: 5 }), product('bad-price', { name: 'Broken price', price: 10.5 })];
+const unreadable = [
+  product('bad-name', { name: 42, price: 10, isDiscounted: true, discountPrice: 5 }),
+  product('bad-price', { name: 'Broken price', price: 10.5 }),
+];
 
 const unavailableTiles = (scope: ReturnType<Page['locator']>) => scope.getByText('Unavailable', { exact: true });
 
@@ -50,7 +53,7 @@ test.describe('products the catalogue cannot read', () => {
   });
 });
 
-test.describe('the unreadable product tile in the shopper\'s language', () => {
+test.describe("the unreadable product tile in the shopper's language", () => {
   for (const [language, unavailable] of [
     ['fr', 'Indisponible'],
     ['bn', 'পাওয়া যাচ্ছে না'],
@@ -81,7 +84,7 @@ test.describe('pictures and prices that do not fit', () => {
     await expect(carousel.locator('[data-page][aria-hidden="false"]')).toHaveText('With picture');
   });
 
-  test('a category picture that fails to load shows the cards\' placeholder', async ({ page }) => {
+  test("a category picture that fails to load shows the cards' placeholder", async ({ page }) => {
     await openApp(page);
     await shop.reset(page, [
       { path: 'categories/c1', data: { categoryId: 1, categoryName: 'Wear', isActive: true, image: '/nowhere/wear.png' } },

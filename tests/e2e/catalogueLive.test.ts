@@ -40,7 +40,9 @@ test.describe('the home screen follows the shop', () => {
     await card(viewAll.getByTestId('product-grid'), 'Tea').click();
     await topScreen(page).getByRole('button', { name: 'Add to Cart' }).dblclick();
 
-    await expect.poll(async () => (await shop.listDocs(page, `users/${uid}/cart`)).map((line) => (line.data as { quantity: number }).quantity)).toEqual([2]);
+    await expect
+      .poll(async () => (await shop.listDocs(page, `users/${uid}/cart`)).map((line) => (line.data as { quantity: number }).quantity))
+      .toEqual([2]);
     await expect(page.getByRole('heading', { name: 'Tea', level: 2 })).toHaveCount(0);
     await expect(card(topScreen(page).getByTestId('product-grid'), 'Tea')).toBeVisible();
     await expect(route(page, '/main')).toHaveAttribute('inert', '');
@@ -54,12 +56,15 @@ test.describe('in Arabic', () => {
 
   /** The right edge of what an element draws: its text, measured on the text itself, or its box. */
   const rightEdge = (page: Page, selector: string, of: 'text' | 'box') =>
-    page.locator(selector).first().evaluate((element, measure) => {
-      if (measure === 'box') return element.getBoundingClientRect().right;
-      const range = document.createRange();
-      range.selectNodeContents(element);
-      return Math.max(...[...range.getClientRects()].map((rect) => rect.right));
-    }, of);
+    page
+      .locator(selector)
+      .first()
+      .evaluate((element, measure) => {
+        if (measure === 'box') return element.getBoundingClientRect().right;
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return Math.max(...[...range.getClientRects()].map((rect) => rect.right));
+      }, of);
 
   test('a card with a Latin name aligns its name, chips and price to the same side', async ({ page }) => {
     await openApp(page);

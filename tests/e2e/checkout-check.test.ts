@@ -70,11 +70,23 @@ test('a coupon switched off after "Apply" is refused with a banner, then the ord
   await expect(checkout(page).getByText('Discount')).toHaveCount(0);
   await expect(breakdownRow(page, 'Total')).toHaveText(/৳660$/);
 
-  expect(await confirmAndStored(page, uid)).toMatchObject({ subtotal: 600, deliveryCharge: 60, discount: 0, totalAmount: 660, couponCode: null });
+  expect(await confirmAndStored(page, uid)).toMatchObject({
+    subtotal: 600,
+    deliveryCharge: 60,
+    discount: 0,
+    totalAmount: 660,
+    couponCode: null,
+  });
 });
 
 test.describe('the shop changes its data while the checkout is open', () => {
-  const cases: { change: string; apply: (page: Page) => Promise<unknown>; banner: string; shown: [string, RegExp]; stored: Record<string, unknown> }[] = [
+  const cases: {
+    change: string;
+    apply: (page: Page) => Promise<unknown>;
+    banner: string;
+    shown: [string, RegExp];
+    stored: Record<string, unknown>;
+  }[] = [
     {
       change: 'the delivery charge',
       apply: (page) => shop.updateDoc(page, 'settings/store', { deliveryCharge: 80 }),
@@ -151,7 +163,12 @@ test('a cart line whose price is forged through the console is shown and ordered
   await expect(shirt).toContainText('৳300 x 3');
   await expect(breakdownRow(page, 'Subtotal')).toHaveText(/৳900$/);
 
-  expect(await confirmAndStored(page, uid)).toMatchObject({ items: [{ name: 'Shirt', price: 300, quantity: 3 }], subtotal: 900, deliveryCharge: 60, totalAmount: 960 });
+  expect(await confirmAndStored(page, uid)).toMatchObject({
+    items: [{ name: 'Shirt', price: 300, quantity: 3 }],
+    subtotal: 900,
+    deliveryCharge: 60,
+    totalAmount: 960,
+  });
 });
 
 test.describe('one order id until the shop answers', () => {
@@ -167,8 +184,15 @@ test.describe('one order id until the shop answers', () => {
     await page.evaluate(([key, kept]) => localStorage.setItem(key, kept), [keptIdKey(uid), keptFor('an earlier request')] as const);
     // As a call whose answer was lost would leave it.
     await shop.setDoc(page, `users/${uid}/orders/${keptId}`, {
-      items: [], subtotal: 300, deliveryCharge: 60, discount: 0, couponCode: null, totalAmount: 360, status: 'placed',
-      trackingSteps: { placed: true }, createdAt: { $timestamp: Date.now() },
+      items: [],
+      subtotal: 300,
+      deliveryCharge: 60,
+      discount: 0,
+      couponCode: null,
+      totalAmount: 360,
+      status: 'placed',
+      trackingSteps: { placed: true },
+      createdAt: { $timestamp: Date.now() },
     });
     await pushNamed(page, '/checkout');
     await expect(banner(page, 'Order confirmed!')).toBeVisible();
@@ -181,8 +205,15 @@ test.describe('one order id until the shop answers', () => {
     const uid = await openCheckout(page, [line('p1', 300, 1, 1000)]);
     // An order placed earlier under the kept id: sent again, this cart would be answered as placed.
     await shop.setDoc(page, `users/${uid}/orders/${keptId}`, {
-      items: [], subtotal: 100, deliveryCharge: 60, discount: 0, couponCode: null, totalAmount: 160, status: 'placed',
-      trackingSteps: { placed: true }, createdAt: { $timestamp: Date.now() },
+      items: [],
+      subtotal: 100,
+      deliveryCharge: 60,
+      discount: 0,
+      couponCode: null,
+      totalAmount: 160,
+      status: 'placed',
+      trackingSteps: { placed: true },
+      createdAt: { $timestamp: Date.now() },
     });
     await page.evaluate(([key, kept]) => localStorage.setItem(key, kept), [keptIdKey(uid), keptFor('an earlier request')] as const);
     await confirmButton(page).click();
@@ -194,7 +225,7 @@ test.describe('one order id until the shop answers', () => {
   });
 });
 
-test.describe('the shop\'s code refused to the page', () => {
+test.describe("the shop's code refused to the page", () => {
   // The worker would serve the code from its cache, past the refusal.
   test.use({ serviceWorkers: 'block' });
 
@@ -204,9 +235,14 @@ test.describe('the shop\'s code refused to the page', () => {
     await page.route(shopCode, (request) => request.abort());
     const uid = await openCheckout(page, [line('p1', 300, 1, 1000)]);
     await confirmButton(page).click();
-    await expect(banner(page, 'We don\u2019t know yet whether your order went through. Tap Confirm Order again: it will not be ordered twice.')).toBeVisible();
+    await expect(
+      banner(page, 'We don\u2019t know yet whether your order went through. Tap Confirm Order again: it will not be ordered twice.'),
+    ).toBeVisible();
     await expect(confirmButton(page)).toBeEnabled();
-    const kept = await page.evaluate((key) => (JSON.parse(localStorage.getItem(key)!) as { id: string }).id, `CapacitorStorage.pending_order_${uid}`);
+    const kept = await page.evaluate(
+      (key) => (JSON.parse(localStorage.getItem(key)!) as { id: string }).id,
+      `CapacitorStorage.pending_order_${uid}`,
+    );
     expect(kept).toMatch(/^[A-Za-z0-9]{20}$/);
 
     await page.unroute(shopCode);
@@ -214,4 +250,3 @@ test.describe('the shop\'s code refused to the page', () => {
     expect((await ordersOf(page, uid)).map((order) => order.id)).toEqual([kept]);
   });
 });
-

@@ -5,7 +5,10 @@ import { banner, pushNamed, route, shop, signedInShopper, topScreen } from './su
 
 test.describe('checkout breakdown and coupons', () => {
   test('900 pays 60 for delivery; a missing size shows N/A; SAVE10 typed in lower case takes 90 off', async ({ page }) => {
-    await openCheckout(page, [line('p1_M', 300, 2, 2000, { name: 'Shirt', size: 'M' }), line('p2', 300, 1, 1000, { name: 'Tea', size: null })]);
+    await openCheckout(page, [
+      line('p1_M', 300, 2, 2000, { name: 'Shirt', size: 'M' }),
+      line('p2', 300, 1, 1000, { name: 'Tea', size: null }),
+    ]);
     const screen = checkout(page);
     await expect(screen.getByText('House 12, Road 4')).toBeVisible();
     await expect(screen.getByText(/Baridhara, Gulshan, Dhaka\s+Phone: 01711000000/)).toBeVisible();
@@ -68,7 +71,9 @@ test.describe('checkout breakdown and coupons', () => {
 });
 
 test.describe('confirming an order', () => {
-  test('writes the exact amounts and the applied code, removes only the ordered lines, and lands on the active orders', async ({ page }) => {
+  test('writes the exact amounts and the applied code, removes only the ordered lines, and lands on the active orders', async ({
+    page,
+  }) => {
     const uid = await openCheckout(page, [
       line('p1_L', 295, 3, 2000, { name: 'Hoodie', size: 'L', image: '/demo/pictures/hoodie-grey.webp' }),
       line('p2', 10, 1, 1000, { name: 'Pen' }),
@@ -99,7 +104,14 @@ test.describe('confirming an order', () => {
         { name: 'Hoodie', price: 295, quantity: 3, size: 'L', image: '/demo/pictures/hoodie-grey.webp' },
         { name: 'Pen', price: 10, quantity: 1, size: '', image: '/demo/pictures/tshirt-blue.webp' },
       ],
-      delivery: { fullName: 'Nadia Rahman', phone: '01711000000', district: 'Dhaka', thana: 'Gulshan', area: 'Baridhara', addressLine: 'House 12, Road 4' },
+      delivery: {
+        fullName: 'Nadia Rahman',
+        phone: '01711000000',
+        district: 'Dhaka',
+        thana: 'Gulshan',
+        area: 'Baridhara',
+        addressLine: 'House 12, Road 4',
+      },
     });
     expect((await shop.listDocs(page, `users/${uid}/cart`)).map((doc) => doc.id)).toEqual(['p3']);
     await expect(route(page, '/activeOrders').getByText('৳ 865.5')).toBeVisible();
@@ -162,7 +174,10 @@ test.describe('in Arabic', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 
     // A shop text laid out in its own direction: "500 g", never "g 500".
-    const isLeftToRight = (text: string) => topScreen(page).getByText(text, { exact: true }).evaluate((node) => node.matches(':dir(ltr)'));
+    const isLeftToRight = (text: string) =>
+      topScreen(page)
+        .getByText(text, { exact: true })
+        .evaluate((node) => node.matches(':dir(ltr)'));
     await pushNamed(page, '/cart');
     await expect(route(page, '/cart').getByText('الإجمالي', { exact: true })).toBeVisible();
     expect(await isLeftToRight('500 g')).toBe(true);

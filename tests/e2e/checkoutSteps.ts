@@ -5,7 +5,10 @@ import { pushNamed, route, shop, signedInShopper } from './support';
 
 export const checkout = (page: Page) => route(page, '/checkout');
 export const breakdownRow = (page: Page, label: string) =>
-  checkout(page).locator('div', { has: page.getByText(label, { exact: true }) }).filter({ hasText: /৳/ }).last();
+  checkout(page)
+    .locator('div', { has: page.getByText(label, { exact: true }) })
+    .filter({ hasText: /৳/ })
+    .last();
 export const couponField = (page: Page) => checkout(page).getByRole('textbox', { name: 'Coupon code' });
 export const confirmButton = (page: Page) => checkout(page).getByRole('button', { name: 'Confirm Order' });
 export const ordersOf = (page: Page, uid: string) => shop.listDocs(page, `users/${uid}/orders`);
@@ -21,7 +24,11 @@ export async function openCheckout(page: Page, lines: LineSeed[], { withAddress 
   if (withAddress) await seedAddress(page, uid);
   const readable = (seed: LineSeed) => Number.isInteger(seed.price);
   await seedOrderableCart(page, uid, lines.filter(readable));
-  await seedCart(page, uid, lines.filter((seed) => !readable(seed)));
+  await seedCart(
+    page,
+    uid,
+    lines.filter((seed) => !readable(seed)),
+  );
   await pushNamed(page, '/checkout');
   await expect(confirmButton(page)).toBeEnabled();
   return uid;

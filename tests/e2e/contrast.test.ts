@@ -23,7 +23,10 @@ function contrastsIn(page: Page, pairs: readonly (readonly [string, string])[]):
       const computed = getComputedStyle(probe).color;
       // Mixed colours come back as color(srgb r g b) with channels from 0 to 1.
       const scale = computed.startsWith('color(') ? 255 : 1;
-      return computed.match(/[\d.]+/g)!.slice(0, 3).map((channel) => Number(channel) * scale);
+      return computed
+        .match(/[\d.]+/g)!
+        .slice(0, 3)
+        .map((channel) => Number(channel) * scale);
     };
     const luminance = (colour: string) => {
       const [r, g, b] = channels(colour).map((c) => {
@@ -63,7 +66,7 @@ const TEXT_PAIRS = [
 ] as const;
 
 test.describe('high contrast', () => {
-  test('is the theme sheet\'s fourth choice, stored like the others, and follows the device\'s light or dark', async ({ page }) => {
+  test("is the theme sheet's fourth choice, stored like the others, and follows the device's light or dark", async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'light' });
     await openApp(page);
     const profile = await profileTab(page);
@@ -87,7 +90,7 @@ test.describe('high contrast', () => {
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'highContrast');
   });
 
-  test('the device\'s wish for more contrast deepens the tabled colours in the chosen theme', async ({ page }) => {
+  test("the device's wish for more contrast deepens the tabled colours in the chosen theme", async ({ page }) => {
     await openApp(page);
     await chooseTheme(page, 'Light');
     await expect(logOutColour(page)).toHaveCSS('color', 'rgb(244, 67, 54)');

@@ -52,7 +52,9 @@ test.describe('sign-up name', () => {
       // At the limit it goes through, name as typed.
       await name.fill(text(TEXT_LIMITS.name));
       await form.getByRole('button', { name: l10n.createMyAccount }).click();
-      await expect.poll(async () => (await shop.listDocs(page, 'users')).map((user) => (user.data as { name: string }).name)).toEqual([text(TEXT_LIMITS.name)]);
+      await expect
+        .poll(async () => (await shop.listDocs(page, 'users')).map((user) => (user.data as { name: string }).name))
+        .toEqual([text(TEXT_LIMITS.name)]);
     });
   }
 });
@@ -131,7 +133,8 @@ test(`"+" on the product screen stops at ${QUANTITY_LIMITS.max}, and an addition
   await expect(more).toBeDisabled();
   await expect(details.getByText(PER_ITEM)).toBeVisible();
   await details.getByRole('button', { name: 'Add to Cart' }).click();
-  const quantities = async () => (await shop.listDocs(page, `users/${uid}/cart`)).map((line) => (line.data as { quantity: number }).quantity);
+  const quantities = async () =>
+    (await shop.listDocs(page, `users/${uid}/cart`)).map((line) => (line.data as { quantity: number }).quantity);
   await expect.poll(quantities).toEqual([QUANTITY_LIMITS.max]);
 
   const again = await openDetails();

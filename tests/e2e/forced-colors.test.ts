@@ -31,7 +31,10 @@ test.describe('with forced colours (a contrast theme)', () => {
   });
 
   test('the chosen size chip stands out from the others', async ({ page }) => {
-    await shop.reset(page, [category(1, 'Wear'), product('tee', { name: 'Linen Tee', hasSizes: true, sizes: ['S', 'M', 'L'], price: 500 })]);
+    await shop.reset(page, [
+      category(1, 'Wear'),
+      product('tee', { name: 'Linen Tee', hasSizes: true, sizes: ['S', 'M', 'L'], price: 500 }),
+    ]);
     await card(route(page, '/main'), 'Linen Tee').getByRole('link', { name: 'Linen Tee' }).first().click();
     const sizes = topScreen(page).getByRole('radiogroup', { name: 'Size' });
     await sizes.getByRole('radio', { name: 'M' }).click();

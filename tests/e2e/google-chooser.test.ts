@@ -46,7 +46,8 @@ async function openChooser(page: Page, accounts: Remembered[]) {
   await expect(accountChooser(page)).toBeVisible();
 }
 
-const chosen = (page: Page) => page.waitForFunction(() => 'chosen' in window).then(() => page.evaluate(() => (window as unknown as { chosen: unknown }).chosen));
+const chosen = (page: Page) =>
+  page.waitForFunction(() => 'chosen' in window).then(() => page.evaluate(() => (window as unknown as { chosen: unknown }).chosen));
 
 const grace: Remembered = { email: 'grace@example.com', name: 'Grace Hopper', photoUrl: null };
 const ada: Remembered = { email: 'ada@example.com', name: null, photoUrl: null };
@@ -93,7 +94,11 @@ test('"Use another account" checks the address and the photo address before reso
 
   await page.getByRole('textbox', { name: 'Photo address (optional)' }).fill('https://example.com/me.png');
   await page.getByRole('button', { name: 'Next' }).click();
-  expect(await chosen(page)).toEqual({ email: 'new.shopper@example.com', name: '<b>New</b> Shopper', photoUrl: 'https://example.com/me.png' });
+  expect(await chosen(page)).toEqual({
+    email: 'new.shopper@example.com',
+    name: '<b>New</b> Shopper',
+    photoUrl: 'https://example.com/me.png',
+  });
 });
 
 test('Back returns from the form to the list; names are shown as text', async ({ page }) => {

@@ -9,7 +9,9 @@ function expectSecurityHeaders(answer: APIResponse, what: string): void {
 
 // The test server answers with firebase.json's hosting headers, as `npm start` does.
 test.describe('the hosting’s answers', () => {
-  test('every answer carries the security headers; the policy allows only the app’s own scripts and nothing may frame it', async ({ request }) => {
+  test('every answer carries the security headers; the policy allows only the app’s own scripts and nothing may frame it', async ({
+    request,
+  }) => {
     for (const path of ['/', '/manifest.webmanifest', '/assets/images/login_logo.png', '/no/such/screen']) {
       const headers = (await request.get(path)).headers();
       expect(headers['x-content-type-options'], path).toBe('nosniff');
@@ -26,11 +28,17 @@ test.describe('the hosting’s answers', () => {
       expect(policy.get('frame-ancestors'), path).toEqual(["'none'"]);
       expect(policy.get('object-src'), path).toEqual(["'none'"]);
       expect(policy.get('img-src'), path).toEqual(expect.arrayContaining(["'self'", 'data:']));
-      expect(policy.get('style-src')?.filter((source) => source.includes('unsafe')), path).toEqual([]);
+      expect(
+        policy.get('style-src')?.filter((source) => source.includes('unsafe')),
+        path,
+      ).toEqual([]);
     }
   });
 
-  test('hashed files are kept a year; the page, the manifest and the service worker are asked for again every time', async ({ page, request }) => {
+  test('hashed files are kept a year; the page, the manifest and the service worker are asked for again every time', async ({
+    page,
+    request,
+  }) => {
     const hashed: string[] = [];
     page.on('response', (response) => {
       const { pathname } = new URL(response.url());

@@ -71,7 +71,7 @@ test.describe('banner carousel by keyboard', () => {
     expect((await positionsBetween()).length).toBeGreaterThan(0);
   });
 
-  test.describe('in the shopper\'s language', () => {
+  test.describe("in the shopper's language", () => {
     for (const [language, previous, next] of [
       ['fr', 'Offre précédente', 'Offre suivante'],
       ['ar', 'العرض السابق', 'العرض التالي'],

@@ -6,7 +6,9 @@ import { category, product } from './catalogueSteps';
 const tee = product('tee', { name: 'Linen Tee', description: 'A light tee.', hasSizes: true, sizes: ['S', 'M', 'L'], price: 500 });
 const mug = product('mug', { name: 'Clay Mug', description: 'A mug.', price: 250 });
 
-test('from the home tab to the checkout with the keyboard alone, focus seen at every step and given back after each Back', async ({ page }) => {
+test('from the home tab to the checkout with the keyboard alone, focus seen at every step and given back after each Back', async ({
+  page,
+}) => {
   test.setTimeout(90_000);
   await openApp(page);
   await shop.reset(page, [category(1, 'Wear'), tee, mug]);
@@ -96,7 +98,12 @@ test('the tabs: arrow keys move along the bar, Enter opens a tab and its heading
   await expect(categories.getByRole('heading').first()).toBeFocused();
   await expect(page).toHaveTitle('الفئات – Bazario');
   // One Tab stop for the whole bar: the selected tab.
-  expect(await bar.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('tabindex')))).toEqual(['-1', '0', '-1', '-1']);
+  expect(await bar.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('tabindex')))).toEqual([
+    '-1',
+    '0',
+    '-1',
+    '-1',
+  ]);
 });
 
 test.describe('a tab whose code arrives slowly', () => {
@@ -164,7 +171,11 @@ test('the category strip: one Tab stop, arrow keys move along, Enter chooses', a
   await expect(strip.getByRole('option', { name: 'All' })).toHaveAttribute('aria-selected', 'true');
   await page.keyboard.press('Enter');
   await expect(strip.getByRole('option', { name: 'Wear' })).toHaveAttribute('aria-selected', 'true');
-  expect(await strip.getByRole('option').evaluateAll((options) => options.map((option) => option.getAttribute('tabindex')))).toEqual(['-1', '0', '-1']);
+  expect(await strip.getByRole('option').evaluateAll((options) => options.map((option) => option.getAttribute('tabindex')))).toEqual([
+    '-1',
+    '0',
+    '-1',
+  ]);
   await page.keyboard.press('End');
   await expect(strip.getByRole('option', { name: 'Kitchen' })).toBeFocused();
 
@@ -176,7 +187,9 @@ test('the category strip: one Tab stop, arrow keys move along, Enter chooses', a
 
 test('Back from the eighth card of the grid leaves the focus on it, so the next Tab goes on from there', async ({ page }) => {
   await openApp(page);
-  const products = Array.from({ length: 12 }, (_, i) => product(`p${String(i + 1).padStart(2, '0')}`, { name: `Item ${i + 1}`, price: 100 + i, image: [] }));
+  const products = Array.from({ length: 12 }, (_, i) =>
+    product(`p${String(i + 1).padStart(2, '0')}`, { name: `Item ${i + 1}`, price: 100 + i, image: [] }),
+  );
   await shop.reset(page, [category(1, 'Wear'), ...products]);
   const grid = route(page, '/main').getByTestId('product-grid');
   const cardOfFocus = () => page.evaluate(() => document.activeElement?.closest('article')?.getAttribute('aria-label'));

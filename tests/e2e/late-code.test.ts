@@ -32,7 +32,7 @@ test('a banner and a dialog asked for before their code arrived are drawn once i
   await expect(openDialog(page).getByText('Still here')).toBeVisible();
 });
 
-test('without the dialogs\' code a dialog still shows its content, and back closes it', async ({ page }) => {
+test("without the dialogs' code a dialog still shows its content, and back closes it", async ({ page }) => {
   await page.route(dialogCode, (route) => route.abort());
   await openApp(page);
   const closed = page.evaluate(() => window.bazarioShell!.showDialog('Still here').then(() => 'closed'));

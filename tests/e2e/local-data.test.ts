@@ -103,7 +103,9 @@ test.describe('shopper documents of the wrong shape', () => {
     expect(named[0]).toContain('"delivery" must be a map');
   });
 
-  test('a profile of the wrong shape shows the signed-in account, not a guest, and says the profile could not be read', async ({ page }) => {
+  test('a profile of the wrong shape shows the signed-in account, not a guest, and says the profile could not be read', async ({
+    page,
+  }) => {
     await openApp(page);
     const shopper = await signUp(page);
     await shop.updateDoc(page, `users/${shopper.uid}`, { name: 42, email: { address: shopper.email } });
@@ -111,7 +113,9 @@ test.describe('shopper documents of the wrong shape', () => {
     await expect(profile.getByText(shopper.email, { exact: true })).toBeVisible();
     // An e-mail account carries no name of its own: none is made up.
     await expect(profile.getByText(/Guest User|guest@bazario\.app/)).toHaveCount(0);
-    await expect(profile.getByRole('status').filter({ hasText: "Your profile could not be read; your account's details are shown instead." })).toBeVisible();
+    await expect(
+      profile.getByRole('status').filter({ hasText: "Your profile could not be read; your account's details are shown instead." }),
+    ).toBeVisible();
     await expect(profile.getByRole('button', { name: 'Log out' })).toBeVisible();
 
     // Once the document holds texts again, the note goes.

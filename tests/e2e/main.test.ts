@@ -55,9 +55,10 @@ test.describe('tabs', () => {
     await expect(builtPages).toHaveCount(1);
     await expect(builtPages).toHaveAttribute('data-tab', 'Home');
 
-    await page.locator('[data-tab="Home"]').locator('..').evaluate((pager) =>
-      pager.scrollBy({ left: pager.clientWidth, behavior: 'instant' }),
-    );
+    await page
+      .locator('[data-tab="Home"]')
+      .locator('..')
+      .evaluate((pager) => pager.scrollBy({ left: pager.clientWidth, behavior: 'instant' }));
     await expect(tab(page, 'Category')).toHaveAttribute('aria-selected', 'true');
     await expect(builtPages).toHaveCount(1);
     await expect(builtPages).toHaveAttribute('data-tab', 'Category');
@@ -69,7 +70,7 @@ test.describe('tabs', () => {
 });
 
 test.describe('the cart badge', () => {
-  test('follows the signed-in shopper\'s cart, counts 120 lines in full, and switches with the shopper', async ({ page }) => {
+  test("follows the signed-in shopper's cart, counts 120 lines in full, and switches with the shopper", async ({ page }) => {
     await openApp(page);
     const shopper = await signUp(page);
     await expect(mainScreen(page)).toBeVisible();

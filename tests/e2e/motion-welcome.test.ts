@@ -46,7 +46,11 @@ test.describe('welcome slides with reduced motion', () => {
       await expect(slides(page, name)).toBeVisible();
       const positions = await recordSlidePositions(page, name);
       await slides(page, name).focus();
-      for (const [key, slide] of [[forward, 1], [forward, 2], [back, 1]] as const) {
+      for (const [key, slide] of [
+        [forward, 1],
+        [forward, 2],
+        [back, 1],
+      ] as const) {
         await page.keyboard.press(key);
         await expect.poll(async () => (await positions()).at(-1)).toBe(slide);
       }

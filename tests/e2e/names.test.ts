@@ -13,10 +13,26 @@ async function restartIn(page: Page, language: string) {
 
 const liveRegion = (page: Page) => page.locator('[aria-live="polite"][aria-atomic="true"]');
 
-test.describe('controls repeated on every line are named with the line\'s product', () => {
+test.describe("controls repeated on every line are named with the line's product", () => {
   for (const [language, names] of [
-    ['en', { less: 'Decrease quantity of Green Tea', more: 'Increase quantity of Green Tea', remove: 'Remove Green Tea', add: 'Add to Cart, Fleece Pullover Hoodie' }],
-    ['fr', { less: 'Diminuer la quantité de Green Tea', more: 'Augmenter la quantité de Green Tea', remove: 'Supprimer Green Tea', add: 'Ajouter au panier, Fleece Pullover Hoodie' }],
+    [
+      'en',
+      {
+        less: 'Decrease quantity of Green Tea',
+        more: 'Increase quantity of Green Tea',
+        remove: 'Remove Green Tea',
+        add: 'Add to Cart, Fleece Pullover Hoodie',
+      },
+    ],
+    [
+      'fr',
+      {
+        less: 'Diminuer la quantité de Green Tea',
+        more: 'Augmenter la quantité de Green Tea',
+        remove: 'Supprimer Green Tea',
+        add: 'Ajouter au panier, Fleece Pullover Hoodie',
+      },
+    ],
   ] as const) {
     test(`in the cart and the wishlist (${language})`, async ({ page }) => {
       const uid = await signedInShopper(page);
@@ -29,7 +45,8 @@ test.describe('controls repeated on every line are named with the line\'s produc
 
       await pushNamed(page, '/cart');
       const cart = route(page, '/cart');
-      for (const name of [names.less, names.more, names.remove]) await expect(cart.getByRole('button', { name, exact: true })).toHaveCount(1);
+      for (const name of [names.less, names.more, names.remove])
+        await expect(cart.getByRole('button', { name, exact: true })).toHaveCount(1);
       // Each line's own: the other line's buttons carry the other name.
       await cart.getByRole('button', { name: names.more, exact: true }).click();
       await expect(cart.getByRole('listitem').filter({ hasText: 'Green Tea' }).getByRole('status')).toHaveText('3');
@@ -39,7 +56,9 @@ test.describe('controls repeated on every line are named with the line\'s produc
       await pushNamed(page, '/wishlist');
       const wishlist = route(page, '/wishlist');
       await expect(wishlist.getByRole('button', { name: names.add, exact: true })).toBeVisible();
-      await expect(wishlist.getByRole('button', { name: names.remove.replace('Green Tea', 'Fleece Pullover Hoodie'), exact: true })).toBeVisible();
+      await expect(
+        wishlist.getByRole('button', { name: names.remove.replace('Green Tea', 'Fleece Pullover Hoodie'), exact: true }),
+      ).toBeVisible();
     });
   }
 });
@@ -82,7 +101,9 @@ test.describe('toggles keep one name and say whether they are on', () => {
 });
 
 test.describe('English kept in another language says it is English', () => {
-  test('in French: the splash loader is named in French; a refused log-in, the coupon texts and the kept rows are marked English', async ({ page }) => {
+  test('in French: the splash loader is named in French; a refused log-in, the coupon texts and the kept rows are marked English', async ({
+    page,
+  }) => {
     const uid = await signedInShopper(page);
     await seedOrderableCart(page, uid, [{ id: 'p01_M', name: 'Classic Cotton T-Shirt', price: 450, quantity: 2, size: 'M', addedAt: 1 }]);
     await seedAddress(page, uid);
@@ -124,7 +145,9 @@ test.describe('English kept in another language says it is English', () => {
     await openApp(page);
     await signUp(page);
     await restartIn(page, 'fr');
-    await card(homeGrid(page), 'Classic Cotton T-Shirt').getByRole('button', { name: 'Ajouter à la liste de souhaits', exact: true }).click();
+    await card(homeGrid(page), 'Classic Cotton T-Shirt')
+      .getByRole('button', { name: 'Ajouter à la liste de souhaits', exact: true })
+      .click();
     await expect(liveRegion(page)).toContainText('Go to Wishlist');
     await expect(liveRegion(page).locator('[lang="en"]')).toHaveText('Go to Wishlist');
 
@@ -136,7 +159,9 @@ test.describe('English kept in another language says it is English', () => {
     await openApp(page);
     await restartIn(page, 'ar');
     await pushNamed(page, '/login');
-    await route(page, '/login').getByRole('button', { name: /Google/ }).click();
+    await route(page, '/login')
+      .getByRole('button', { name: /Google/ })
+      .click();
     await expect(accountChooser(page)).toHaveAttribute('lang', 'en');
     await expect(accountChooser(page)).toHaveAttribute('dir', 'ltr');
   });

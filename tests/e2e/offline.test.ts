@@ -2,7 +2,10 @@ import { expect, test } from '@playwright/test';
 import { banner, noInternet, openApp, route } from './support';
 
 test.describe('a start without network', () => {
-  test('shows the app’s own no-internet screen in the shopper’s language and theme; Retry once online reaches the storefront', async ({ page, context }) => {
+  test('shows the app’s own no-internet screen in the shopper’s language and theme; Retry once online reaches the storefront', async ({
+    page,
+    context,
+  }) => {
     await page.addInitScript(() => {
       localStorage.setItem('CapacitorStorage.language_code', 'ar');
       localStorage.setItem('CapacitorStorage.themeMode', 'dark');

@@ -36,22 +36,32 @@ test('two tabs confirming one cart at once write one order, and neither tab repo
 
   await expect.poll(async () => (await stored(first, uid)).orders.length).toBe(1);
   const landed = await Promise.race([
-    route(first, '/activeOrders').waitFor().then(() => [first, second] as const),
-    route(second, '/activeOrders').waitFor().then(() => [second, first] as const),
+    route(first, '/activeOrders')
+      .waitFor()
+      .then(() => [first, second] as const),
+    route(second, '/activeOrders')
+      .waitFor()
+      .then(() => [second, first] as const),
   ]);
   const [ordered, other] = landed;
   await expect(banner(ordered, 'Order confirmed!')).toBeVisible();
   // The other tab sent either the order id the first had kept (and hears that the order is placed)
   // or one of its own (and is refused, its cart now empty).
   await expect(banner(other, 'Order confirmed!').or(banner(other, changedBanner))).toBeVisible();
-  if (await route(other, '/activeOrders').count() === 0) await expect(route(other, '/checkout').getByText('Cart is empty')).toBeVisible();
+  if ((await route(other, '/activeOrders').count()) === 0) await expect(route(other, '/checkout').getByText('Cart is empty')).toBeVisible();
 
   // Nothing more arrives later from the other tab.
   await other.waitForTimeout(500);
   const { orders, cart } = await stored(other, uid);
   expect(orders).toHaveLength(1);
   expect(cart).toEqual([]);
-  expect(orders[0].data).toMatchObject({ subtotal: 720, items: [{ name: 'Shirt', quantity: 2 }, { name: 'Tea', quantity: 1 }] });
+  expect(orders[0].data).toMatchObject({
+    subtotal: 720,
+    items: [
+      { name: 'Shirt', quantity: 2 },
+      { name: 'Tea', quantity: 1 },
+    ],
+  });
 });
 
 test('a line that leaves the cart as "Confirm Order" is tapped stops the order, and the checkout says so', async ({ page }) => {

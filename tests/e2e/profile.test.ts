@@ -101,7 +101,9 @@ test.describe('profile screen', () => {
     const profile = await profileTab(page);
     await profile.getByRole('button', { name: 'Delete Account' }).click();
     const confirm = openDialog(page);
-    await expect(confirm.getByText('Are you sure you want to permanently delete your account? This action cannot be undone.')).toBeVisible();
+    await expect(
+      confirm.getByText('Are you sure you want to permanently delete your account? This action cannot be undone.'),
+    ).toBeVisible();
     await confirm.getByRole('button', { name: 'Cancel' }).click();
     await expect(openDialog(page)).toHaveCount(0);
     expect(await shop.getDoc(page, `users/${uid}`)).not.toBeNull();
@@ -144,7 +146,14 @@ test.describe('delivery address', () => {
     const profile = await profileTab(page);
     await profile.getByRole('button', { name: 'Delivery Address' }).click();
     const screen = route(page, '/deliveryAddress');
-    const typed = { fullName: 'Rina Akter', phone: '01700000000', district: 'Dhaka', area: '   ', postalCode: '1216', addressLine: 'House 7, Road 3' };
+    const typed = {
+      fullName: 'Rina Akter',
+      phone: '01700000000',
+      district: 'Dhaka',
+      area: '   ',
+      postalCode: '1216',
+      addressLine: 'House 7, Road 3',
+    };
     await fillAddress(screen, typed);
     await screen.getByRole('button', { name: 'Save' }).click();
     await expect(screen.getByText('Required')).toHaveCount(1);

@@ -5,8 +5,7 @@ import { banner, pushNamed, route, shop, signedInShopper } from './support';
 const STATUSES = ['placed', 'confirmed', 'packed', 'shipped', 'outForDelivery', 'delivered'];
 
 /** The tracking row when the first `reached` steps are done: steps and connectors alternate. */
-const trackingWith = (reached: number) =>
-  Array.from({ length: 11 }, (_, i) => (i % 2 === 0 ? i / 2 < reached : (i + 1) / 2 < reached));
+const trackingWith = (reached: number) => Array.from({ length: 11 }, (_, i) => (i % 2 === 0 ? i / 2 < reached : (i + 1) / 2 < reached));
 
 async function trackingRow(page: Page) {
   const parts = page.getByRole('list', { name: 'Tracking' }).locator('[data-done]');
@@ -21,8 +20,16 @@ test('the road of a purchase: details, cart, checkout with a new address and SAV
   const uid = await signedInShopper(page);
   // An older order, so the new one must come out on top.
   await shop.setDoc(page, `users/${uid}/orders/older000000000000000`, {
-    items: [], subtotal: 100, deliveryCharge: 60, discount: 0, couponCode: null, totalAmount: 160,
-    delivery: {}, status: 'shipped', trackingSteps: { placed: true }, createdAt: { $timestamp: 1000 },
+    items: [],
+    subtotal: 100,
+    deliveryCharge: 60,
+    discount: 0,
+    couponCode: null,
+    totalAmount: 160,
+    delivery: {},
+    status: 'shipped',
+    trackingSteps: { placed: true },
+    createdAt: { $timestamp: 1000 },
   });
 
   // A sized product from its details screen, in size L.

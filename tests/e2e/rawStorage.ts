@@ -49,7 +49,10 @@ export async function holdDatabase(page: Page, database: string, version: number
           }
         };
         opening.onsuccess = () => {
-          (window as unknown as { held: IDBDatabase[] }).held = [...((window as unknown as { held?: IDBDatabase[] }).held ?? []), opening.result];
+          (window as unknown as { held: IDBDatabase[] }).held = [
+            ...((window as unknown as { held?: IDBDatabase[] }).held ?? []),
+            opening.result,
+          ];
           resolve();
         };
         opening.onerror = () => reject(opening.error);

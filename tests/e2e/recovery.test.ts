@@ -24,7 +24,9 @@ async function storeNewerDatabase(page: Page, database = 'bazario-documents'): P
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, level: 1 });
 
 test.describe('bad local data', () => {
-  test('each stored document that cannot be read is left out and named once; the app starts with the rest, signed out of a broken session', async ({ page }) => {
+  test('each stored document that cannot be read is left out and named once; the app starts with the rest, signed out of a broken session', async ({
+    page,
+  }) => {
     const leftOut: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error' && message.text().startsWith('Left out the stored document')) leftOut.push(message.text());
@@ -47,7 +49,9 @@ test.describe('bad local data', () => {
     await expect(route(page, '/main').getByRole('button', { name: 'Log in' })).toBeVisible();
   });
 
-  test('a database from a newer version shows the recovery screen in the shopper\'s language and theme; resetting keeps the account', async ({ page }) => {
+  test("a database from a newer version shows the recovery screen in the shopper's language and theme; resetting keeps the account", async ({
+    page,
+  }) => {
     await openApp(page);
     const shopper = await signUp(page);
     await page.evaluate(() => {
@@ -58,7 +62,9 @@ test.describe('bad local data', () => {
 
     await page.goto('/');
     await expect(heading(page, 'تعذّر تشغيل Bazario')).toBeVisible();
-    await expect(page.getByText('حُفظت البيانات الموجودة على هذا الجهاز بإصدار أحدث من Bazario، ولا يستطيع هذا الإصدار قراءتها.')).toBeVisible();
+    await expect(
+      page.getByText('حُفظت البيانات الموجودة على هذا الجهاز بإصدار أحدث من Bazario، ولا يستطيع هذا الإصدار قراءتها.'),
+    ).toBeVisible();
     await expect(page.getByText(/^VersionError: /)).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
@@ -104,7 +110,9 @@ test.describe('bad local data', () => {
   });
 
   for (const [database, older] of Object.entries(OLDER_VERSION)) {
-    test(`a tab of an older version that keeps "${database}" open is named; once it is closed, "Try again" starts the app`, async ({ context }) => {
+    test(`a tab of an older version that keeps "${database}" open is named; once it is closed, "Try again" starts the app`, async ({
+      context,
+    }) => {
       const olderTab = await context.newPage();
       await olderTab.goto('/probe.txt');
       await holdDatabase(olderTab, database, older.version, older.stores);

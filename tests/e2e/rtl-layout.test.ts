@@ -15,7 +15,14 @@ async function shopperWithLongName(page: Page): Promise<void> {
     discount: 0,
     couponCode: null,
     totalAmount: 4910,
-    delivery: { fullName: 'Nadia Rahman', phone: '01711000000', district: 'Dhaka', thana: 'Gulshan', area: 'Baridhara', addressLine: 'House 12' },
+    delivery: {
+      fullName: 'Nadia Rahman',
+      phone: '01711000000',
+      district: 'Dhaka',
+      thana: 'Gulshan',
+      area: 'Baridhara',
+      addressLine: 'House 12',
+    },
     status: 'placed',
     trackingSteps: { placed: true },
     createdAt: { $timestamp: Date.now() },
@@ -56,7 +63,9 @@ test.describe('a long English product name lines up with the rest of its card', 
     { language: 'ar', rtl: true },
     { language: 'en', rtl: false },
   ]) {
-    test(`in ${language}: in the cart, the order's details and the wishlist, every line of the name starts where the card's texts start`, async ({ page }) => {
+    test(`in ${language}: in the cart, the order's details and the wishlist, every line of the name starts where the card's texts start`, async ({
+      page,
+    }) => {
       await shopperWithLongName(page);
       await page.evaluate((code) => localStorage.setItem('CapacitorStorage.language_code', code), language);
       await page.reload();
@@ -71,7 +80,10 @@ test.describe('a long English product name lines up with the rest of its card', 
 
       await pushNamed(page, '/activeOrders');
       await route(page, '/activeOrders').getByRole('listitem').first().click();
-      await expectNameOnTheCardsStart(page.locator('section:not([inert])').last().getByRole('listitem').filter({ hasText: LONG_NAME }), rtl);
+      await expectNameOnTheCardsStart(
+        page.locator('section:not([inert])').last().getByRole('listitem').filter({ hasText: LONG_NAME }),
+        rtl,
+      );
       await page.goBack();
       await page.goBack();
 

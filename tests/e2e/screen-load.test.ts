@@ -18,7 +18,9 @@ async function refuse(page: Page, pattern: RegExp): Promise<() => Promise<void>>
   };
 }
 
-test('a tab whose code cannot be fetched says so in its page; the bar and the other tabs stay, and "Try again" opens it once it can', async ({ page }) => {
+test('a tab whose code cannot be fetched says so in its page; the bar and the other tabs stay, and "Try again" opens it once it can', async ({
+  page,
+}) => {
   const allow = await refuse(page, /\/bundle\/CategoryScreen-[^/]+\.js$/);
   await openApp(page);
   const categoryPage = route(page, '/main').locator('[data-tab="Category"]');
@@ -41,14 +43,32 @@ test('a tab whose code cannot be fetched says so in its page; the bar and the ot
 });
 
 const pushedScreens = [
-  { refused: 'code', pattern: /\/bundle\/LoginScreen-[^/]+\.js$/, language: 'fr', theme: 'light', scheme: 'light' as const, title: "Impossible d'ouvrir cet écran", retry: 'Réessayer' },
+  {
+    refused: 'code',
+    pattern: /\/bundle\/LoginScreen-[^/]+\.js$/,
+    language: 'fr',
+    theme: 'light',
+    scheme: 'light' as const,
+    title: "Impossible d'ouvrir cet écran",
+    retry: 'Réessayer',
+  },
   // Vite's own message for this one is "Unable to preload CSS for …". Axe holds every text to 4.5:1, which
   // the tabled dark colours do not reach: the dark look is the high-contrast one.
-  { refused: 'styles', pattern: /\/bundle\/AuthScreenFrame-[^/]+\.css$/, language: 'ar', theme: 'highContrast', scheme: 'dark' as const, title: 'تعذّر فتح هذه الشاشة', retry: 'حاول مرة أخرى' },
+  {
+    refused: 'styles',
+    pattern: /\/bundle\/AuthScreenFrame-[^/]+\.css$/,
+    language: 'ar',
+    theme: 'highContrast',
+    scheme: 'dark' as const,
+    title: 'تعذّر فتح هذه الشاشة',
+    retry: 'حاول مرة أخرى',
+  },
 ];
 
 for (const { refused, pattern, language, theme, scheme, title, retry } of pushedScreens) {
-  test(`a pushed screen whose ${refused} cannot be fetched shows what happened in the shopper's language (${language}, ${theme}) over the screen it covers`, async ({ page }) => {
+  test(`a pushed screen whose ${refused} cannot be fetched shows what happened in the shopper's language (${language}, ${theme}) over the screen it covers`, async ({
+    page,
+  }) => {
     await page.emulateMedia({ colorScheme: scheme });
     await page.addInitScript(
       ([code, mode]) => {
@@ -66,7 +86,11 @@ for (const { refused, pattern, language, theme, scheme, title, retry } of pushed
     await expect(route(page, '/main')).toBeAttached();
     await settled(page);
     const { violations } = await new AxeBuilder({ page }).analyze();
-    expect(violations.filter(({ impact }) => impact === 'critical' || impact === 'serious').map(({ id, nodes }) => `${id}: ${nodes.map(({ html }) => html).join(' ')}`)).toEqual([]);
+    expect(
+      violations
+        .filter(({ impact }) => impact === 'critical' || impact === 'serious')
+        .map(({ id, nodes }) => `${id}: ${nodes.map(({ html }) => html).join(' ')}`),
+    ).toEqual([]);
 
     await allow();
     await login.getByRole('button', { name: retry }).click();

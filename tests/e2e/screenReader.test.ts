@@ -38,7 +38,7 @@ test.describe('what a screen reader hears', () => {
     await expect(held).toHaveCount(0);
   });
 
-  test('names, titles and states come in the shopper\'s language; English texts say they are English', async ({ page }) => {
+  test("names, titles and states come in the shopper's language; English texts say they are English", async ({ page }) => {
     await inFrench(page);
     await openApp(page);
     await shop.reset(page, [
@@ -58,7 +58,7 @@ test.describe('what a screen reader hears', () => {
     await expect(page).toHaveTitle('Wool Coat – Bazario');
   });
 
-  test('the cart badge\'s count is a polite description of the Cart tab', async ({ page }) => {
+  test("the cart badge's count is a polite description of the Cart tab", async ({ page }) => {
     const uid = await signedInShopper(page);
     await expect(tab(page, 'Cart')).toHaveAccessibleDescription('');
     await seedCart(page, uid, [
@@ -79,18 +79,35 @@ test.describe('what a screen reader hears', () => {
   test('tracking steps say whether they are done, and the latest done one is current', async ({ page }) => {
     const uid = await signedInShopper(page);
     await shop.setDoc(page, `users/${uid}/orders/a1B2c3D4e5F6g7H8i9J0`, {
-      items: [], subtotal: 0, deliveryCharge: 0, discount: 0, couponCode: null, totalAmount: 0, delivery: {},
-      status: 'packed', createdAt: { $timestamp: 1 },
+      items: [],
+      subtotal: 0,
+      deliveryCharge: 0,
+      discount: 0,
+      couponCode: null,
+      totalAmount: 0,
+      delivery: {},
+      status: 'packed',
+      createdAt: { $timestamp: 1 },
       trackingSteps: { placed: true, confirmed: true, packed: true, shipped: false, outForDelivery: false, delivered: false },
     });
     await pushNamed(page, '/activeOrders');
     await route(page, '/activeOrders').getByRole('listitem').first().click();
     const steps = topScreen(page).getByRole('list', { name: 'Tracking' }).getByRole('listitem');
     await expect(steps).toHaveText([
-      'Placed, done', 'Confirmed, done', 'Packed, done', 'Shipped, not yet', 'Out Delivery, not yet', 'Delivered, not yet',
+      'Placed, done',
+      'Confirmed, done',
+      'Packed, done',
+      'Shipped, not yet',
+      'Out Delivery, not yet',
+      'Delivered, not yet',
     ]);
     expect(await steps.evaluateAll((items) => items.map((item) => item.getAttribute('aria-current')))).toEqual([
-      null, null, 'step', null, null, null,
+      null,
+      null,
+      'step',
+      null,
+      null,
+      null,
     ]);
   });
 

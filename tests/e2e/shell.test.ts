@@ -18,14 +18,13 @@ async function pushNamed(page: Page, ...names: string[]) {
 async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
   const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
   const chunks: Buffer[] = [];
-  for (let at = 8; at < png.length; ) {
+  for (let at = 8; at < png.length;) {
     const length = png.readUInt32BE(at);
     if (png.toString('ascii', at + 4, at + 8) === 'IDAT') chunks.push(png.subarray(at + 8, at + 8 + length));
     at += 12 + length;
   }
   return [...inflateSync(Buffer.concat(chunks)).subarray(1, 4)];
 }
-
 
 test.describe('start-up and routes', () => {
   test('boots to "/" with the app title, the system theme and the device language', async ({ page }) => {
@@ -134,9 +133,7 @@ test.describe('the back action', () => {
     await pushNamed(page, '/somewhere');
     const anchor = page.getByRole('button', { name: 'Back' });
     await anchor.focus();
-    const chosen = page.evaluate(() =>
-      window.bazarioShell!.showMenu('section[data-route="/somewhere"] button', ['English', 'French']),
-    );
+    const chosen = page.evaluate(() => window.bazarioShell!.showMenu('section[data-route="/somewhere"] button', ['English', 'French']));
     await page.getByRole('menuitem', { name: 'French' }).click();
     await expect(chosen).resolves.toBe('French');
     await expect(openDialog(page)).toHaveCount(0);
@@ -149,9 +146,7 @@ test.describe('the back action', () => {
     await openApp(page);
     await pushNamed(page, '/somewhere');
     const anchor = (await page.getByRole('button', { name: 'Back' }).boundingBox())!;
-    const chosen = page.evaluate(() =>
-      window.bazarioShell!.showMenu('section[data-route="/somewhere"] button', ['English', 'عربي']),
-    );
+    const chosen = page.evaluate(() => window.bazarioShell!.showMenu('section[data-route="/somewhere"] button', ['English', 'عربي']));
     await expect(page.getByRole('menuitem', { name: 'عربي' })).toBeVisible();
     const menu = (await page.getByRole('menu').boundingBox())!;
     // Its end edge meets the anchor's, kept 8 from the screen edge.

@@ -13,15 +13,21 @@ async function signupFromLogin(page: Page): Promise<void> {
 
 test.describe('"Already a member? Log in" always leads to the login screen', () => {
   const starts: [string, (page: Page) => Promise<void>][] = [
-    ['opened from the login screen', async (page) => {
-      await openApp(page);
-      await signupFromLogin(page);
-    }],
-    ['reloaded after being opened from the login screen', async (page) => {
-      await openApp(page);
-      await signupFromLogin(page);
-      await page.reload();
-    }],
+    [
+      'opened from the login screen',
+      async (page) => {
+        await openApp(page);
+        await signupFromLogin(page);
+      },
+    ],
+    [
+      'reloaded after being opened from the login screen',
+      async (page) => {
+        await openApp(page);
+        await signupFromLogin(page);
+        await page.reload();
+      },
+    ],
     ['opened at its own address', (page) => openAppAt(page, '/signup')],
   ];
 

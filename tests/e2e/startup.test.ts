@@ -7,15 +7,18 @@ const firstTimeFlag = (page: Page) => page.evaluate(() => localStorage.getItem('
 /** The slide that has come to rest in the middle of the screen, by its heading (not one hidden from assistive technology). */
 const shownSlide = (page: Page): Promise<string> =>
   // One look at the page: a slide hidden between two looks would leave a locator waiting for it.
-  page.evaluate((titles) => {
-    for (const heading of document.querySelectorAll('h1, h2')) {
-      const title = heading.textContent?.trim() ?? '';
-      if (!titles.includes(title) || heading.closest('[aria-hidden="true"]')) continue;
-      const box = heading.getBoundingClientRect();
-      if (Math.abs(box.left + box.width / 2 - window.innerWidth / 2) < 1) return title;
-    }
-    return '';
-  }, [...slideTitles, 'Pay with Confidence']);
+  page.evaluate(
+    (titles) => {
+      for (const heading of document.querySelectorAll('h1, h2')) {
+        const title = heading.textContent?.trim() ?? '';
+        if (!titles.includes(title) || heading.closest('[aria-hidden="true"]')) continue;
+        const box = heading.getBoundingClientRect();
+        if (Math.abs(box.left + box.width / 2 - window.innerWidth / 2) < 1) return title;
+      }
+      return '';
+    },
+    [...slideTitles, 'Pay with Confidence'],
+  );
 
 test.describe('a first start', () => {
   test('shows the splash, then the active welcome slides in position order, ending on Continue', async ({ page }) => {

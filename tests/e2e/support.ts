@@ -87,7 +87,10 @@ export async function pushNamed(page: Page, name: string): Promise<void> {
 }
 
 /** Loads the app and waits for its test hooks; `returning` skips the welcome slides, as on any start after the first. */
-async function launch(page: Page, { returning, fakeClock, at = '/' }: { returning: boolean; fakeClock: boolean; at?: string }): Promise<void> {
+async function launch(
+  page: Page,
+  { returning, fakeClock, at = '/' }: { returning: boolean; fakeClock: boolean; at?: string },
+): Promise<void> {
   if (returning) await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_first_time', 'false'));
   // A fake clock runs on its own until paused.
   if (fakeClock) await page.clock.install();

@@ -45,7 +45,8 @@ async function addAtOnce(tabs: Page[]): Promise<void> {
   await Promise.all(tabs.map((tab) => expect(tab.getByRole('heading', { name: 'Rice', level: 2 })).toHaveCount(0)));
 }
 
-const shownQuantity = (page: Page) => route(page, '/cart').getByRole('listitem').filter({ hasText: 'Rice' }).getByLabel('Quantity', { exact: true });
+const shownQuantity = (page: Page) =>
+  route(page, '/cart').getByRole('listitem').filter({ hasText: 'Rice' }).getByLabel('Quantity', { exact: true });
 
 test.describe('tabs writing at once', () => {
   for (const [count, rounds] of [
@@ -66,7 +67,9 @@ test.describe('tabs writing at once', () => {
     });
   }
 
-  test('a tab closed in the middle of its writes leaves the other showing what is stored, and adding there still counts', async ({ context }) => {
+  test('a tab closed in the middle of its writes leaves the other showing what is stored, and adding there still counts', async ({
+    context,
+  }) => {
     const { tabs, uid } = await tabsOfOneShopper(context, 2);
     const [closing, staying] = tabs;
     await openRice(staying).then((details) => details.getByRole('button', { name: 'Add to Cart' }).click());

@@ -18,8 +18,7 @@ export function textLayoutFaults(scope: Locator): Promise<string[]> {
       style.webkitLineClamp !== 'none' || (style.textOverflow === 'ellipsis' && style.overflowX !== 'visible');
     const scrollsAlong = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
     const scrolls = (style: CSSStyleDeclaration) => scrollsAlong(style.overflowX) || scrollsAlong(style.overflowY);
-    const clips = (style: CSSStyleDeclaration) =>
-      [style.overflowX, style.overflowY].some((overflow) => overflow !== 'visible');
+    const clips = (style: CSSStyleDeclaration) => [style.overflowX, style.overflowY].some((overflow) => overflow !== 'visible');
     // A visually hidden text for screen readers sits in a 1-pixel box on purpose.
     const visuallyHidden = (element: Element) => {
       const box = element.getBoundingClientRect();
@@ -184,7 +183,8 @@ export function shortenedTexts(scope: Locator): Promise<string[]> {
 /** The wishlist's banner, with its "Go to Wishlist" action, as a heart tap shows it; `message` in the shopper's language. */
 export async function showWishlistBanner(page: Page, message: string): Promise<Locator> {
   await page.evaluate(
-    (text) => window.bazarioShell!.showTopSnackBar(text, { actionLabel: 'Go to Wishlist', actionLang: 'en', backgroundColor: 'var(--green-deep)' }),
+    (text) =>
+      window.bazarioShell!.showTopSnackBar(text, { actionLabel: 'Go to Wishlist', actionLang: 'en', backgroundColor: 'var(--green-deep)' }),
     message,
   );
   const shown = page.getByRole('status').filter({ hasText: message });

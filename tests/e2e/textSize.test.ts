@@ -3,7 +3,20 @@ import { AppLocalizationsAr } from '../../src/l10n/AppLocalizationsAr';
 import { AppLocalizationsEn } from '../../src/l10n/AppLocalizationsEn';
 import { homeGrid } from './catalogueSteps';
 import { seedAddress, seedCart } from './shoppingFixtures';
-import { mainScreen, openApp, openDialog, profileTab, pushNamed, route, settled, shop, signedInShopper, startApp, tab, topScreen } from './support';
+import {
+  mainScreen,
+  openApp,
+  openDialog,
+  profileTab,
+  pushNamed,
+  route,
+  settled,
+  shop,
+  signedInShopper,
+  startApp,
+  tab,
+  topScreen,
+} from './support';
 import { crowdedTexts, setBrowserTextSize, shortenedTexts, showWishlistBanner, textLayoutFaults, wordsBrokenInside } from './textLayout';
 
 test.describe('the text layout checker', () => {
@@ -47,7 +60,14 @@ async function shopperWithOrder(page: Page): Promise<void> {
     discount: 0,
     couponCode: null,
     totalAmount: 3360,
-    delivery: { fullName: 'Nadia Rahman', phone: '01711000000', district: 'Dhaka', thana: 'Gulshan', area: 'Baridhara', addressLine: 'House 12' },
+    delivery: {
+      fullName: 'Nadia Rahman',
+      phone: '01711000000',
+      district: 'Dhaka',
+      thana: 'Gulshan',
+      area: 'Baridhara',
+      addressLine: 'House 12',
+    },
     status: 'packed',
     trackingSteps: steps,
     createdAt: { $timestamp: Date.now() },
@@ -79,7 +99,9 @@ for (const percent of [100, 200]) {
       await expect(grid.getByRole('article').nth(3)).toBeVisible();
       await expectReadable(page, 'home grid');
       // Each card holds its texts whole, however tall they grow.
-      const cut = await grid.getByRole('article').evaluateAll((cards) => cards.filter((card) => card.scrollHeight > card.clientHeight + 1).length);
+      const cut = await grid
+        .getByRole('article')
+        .evaluateAll((cards) => cards.filter((card) => card.scrollHeight > card.clientHeight + 1).length);
       expect(cut).toBe(0);
       await grid.getByRole('article').first().getByRole('heading').click();
       // The details screen is drawn after the tap's frame: the main screen under it goes inert then.
@@ -93,7 +115,7 @@ for (const percent of [100, 200]) {
       await expectReadable(page, 'view all');
     });
 
-    test('the bottom bar\'s labels, whichever tab is chosen, fit and break only between words', async ({ page }) => {
+    test("the bottom bar's labels, whichever tab is chosen, fit and break only between words", async ({ page }) => {
       await signedInShopper(page);
       const bar = mainScreen(page);
       for (const name of ['Home', 'Category', 'Cart', 'Profile']) {
@@ -166,7 +188,9 @@ test.describe('a banner with an action, on a small screen with large text', () =
   ];
   for (const { width, height, percent } of cases) {
     for (const language of ['en', 'ar'] as const) {
-      test(`${width} × ${height} at ${percent} % in ${language}: the message keeps its words whole, the action fits, the banner fits the screen`, async ({ page }) => {
+      test(`${width} × ${height} at ${percent} % in ${language}: the message keeps its words whole, the action fits, the banner fits the screen`, async ({
+        page,
+      }) => {
         await page.setViewportSize({ width, height });
         await setBrowserTextSize(page, percent);
         await page.addInitScript((code) => localStorage.setItem('CapacitorStorage.language_code', code), language);
@@ -184,7 +208,7 @@ test.describe('a banner with an action, on a small screen with large text', () =
     }
   }
 
-  test('a message longer than the screen scrolls inside the banner, which ends above the screen\'s bottom', async ({ page }) => {
+  test("a message longer than the screen scrolls inside the banner, which ends above the screen's bottom", async ({ page }) => {
     await page.setViewportSize({ width: 320, height: 568 });
     await setBrowserTextSize(page, 200);
     await openApp(page);
@@ -201,7 +225,7 @@ test.describe('a banner with an action, on a small screen with large text', () =
   });
 });
 
-test.describe('the category strip with the browser\'s text at 200 % on a 320 px screen', () => {
+test.describe("the category strip with the browser's text at 200 % on a 320 px screen", () => {
   test.use({ viewport: { width: 320, height: 640 } });
 
   test('shows each name whole, on two lines at most, the circles in one row', async ({ page }) => {
@@ -213,7 +237,9 @@ test.describe('the category strip with the browser\'s text at 200 % on a 320 px 
     expect(await shortenedTexts(strip)).toEqual([]);
     expect(await wordsBrokenInside(strip)).toEqual([]);
     expect(await textLayoutFaults(strip)).toEqual([]);
-    const circleTops = await strip.getByRole('option').evaluateAll((items) => items.map((item) => Math.round(item.firstElementChild!.getBoundingClientRect().top)));
+    const circleTops = await strip
+      .getByRole('option')
+      .evaluateAll((items) => items.map((item) => Math.round(item.firstElementChild!.getBoundingClientRect().top)));
     // The chosen circle is 5 larger, centred on the same line.
     expect(Math.max(...circleTops) - Math.min(...circleTops)).toBeLessThanOrEqual(3);
   });
@@ -234,12 +260,26 @@ test.describe('the welcome slides on a 320 × 568 screen at the usual text size'
     });
 
   for (const { name, title, subtitle } of [
-    { name: 'a subtitle longer than the card', title: 'Welcome to Bazario', subtitle: 'Your neighbourhood shop, now in your pocket. '.repeat(6) },
-    { name: 'a word longer than the card', title: 'Bazario-Supercalifragilistic-Megasale', subtitle: 'Unbelievablyunforgettablesavingsforeveryone' },
+    {
+      name: 'a subtitle longer than the card',
+      title: 'Welcome to Bazario',
+      subtitle: 'Your neighbourhood shop, now in your pocket. '.repeat(6),
+    },
+    {
+      name: 'a word longer than the card',
+      title: 'Bazario-Supercalifragilistic-Megasale',
+      subtitle: 'Unbelievablyunforgettablesavingsforeveryone',
+    },
   ]) {
     test(`${name}: the card stays on screen, each text whole or ended with an ellipsis`, async ({ page }) => {
       await startApp(page);
-      await shop.setDoc(page, 'welcome_slider/welcome', { image: '/demo/pictures/slide-welcome.webp', title, subtitle, isActive: true, position: 1 });
+      await shop.setDoc(page, 'welcome_slider/welcome', {
+        image: '/demo/pictures/slide-welcome.webp',
+        title,
+        subtitle,
+        isActive: true,
+        position: 1,
+      });
       await expect(page.getByRole('heading', { name: title })).toBeVisible();
       await settled(page);
       const { onScreen, texts } = await slideInView(page);

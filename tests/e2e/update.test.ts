@@ -33,7 +33,8 @@ const waitingWorker = (page: Page) => page.evaluate(async () => (await navigator
 test('a new version found while the app runs waits; the next start switches to it by itself', async ({ page }) => {
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.is_first_time', 'false');
-    const note = (event: string) => sessionStorage.setItem('history', JSON.stringify([...JSON.parse(sessionStorage.getItem('history') ?? '[]'), event]));
+    const note = (event: string) =>
+      sessionStorage.setItem('history', JSON.stringify([...JSON.parse(sessionStorage.getItem('history') ?? '[]'), event]));
     note('load');
     navigator.serviceWorker.addEventListener('controllerchange', () => note('controllerchange'));
   });
@@ -58,7 +59,9 @@ test('a new version found while the app runs waits; the next start switches to i
   await page.reload();
   // The start found the new version waiting, took it (the controller changed under it) and started once
   // more on it. Awaited as events, not timed: the worker is registered only after the page's load event.
-  await expect.poll(() => history(page), { timeout: 30_000 }).toEqual(['load', 'controllerchange', 'load', 'load', 'controllerchange', 'load']);
+  await expect
+    .poll(() => history(page), { timeout: 30_000 })
+    .toEqual(['load', 'controllerchange', 'load', 'load', 'controllerchange', 'load']);
   await expect(route(page, '/main')).toBeVisible();
   expect(await waitingWorker(page)).toBe(false);
   expect(

@@ -21,7 +21,9 @@ const pageInView = (tab: Tab, pageCss: string) =>
   }, pageCss);
 
 const selectedTab = (tab: Tab) =>
-  tab.evaluate(() => [...document.querySelectorAll('nav [role="tab"]')].findIndex((element) => element.getAttribute('aria-selected') === 'true'));
+  tab.evaluate(() =>
+    [...document.querySelectorAll('nav [role="tab"]')].findIndex((element) => element.getAttribute('aria-selected') === 'true'),
+  );
 
 const waitForDirection = (tab: Tab, dir: 'ltr' | 'rtl') => tab.waitUntil((wanted) => document.documentElement.dir === wanted, dir);
 
@@ -42,7 +44,11 @@ engineSuite('a language of the other direction', (run) => {
       await tab.click({ role: 'button', name: choice, within: 'dialog[open]' });
       await waitForDirection(tab, dir);
       await sleep(SETTLE_MS);
-      expect({ dir, selected: await selectedTab(tab), inView: await pageInView(tab, '[role="tabpanel"]') }).toEqual({ dir, selected: profile, inView: profile });
+      expect({ dir, selected: await selectedTab(tab), inView: await pageInView(tab, '[role="tabpanel"]') }).toEqual({
+        dir,
+        selected: profile,
+        inView: profile,
+      });
     }
   });
 

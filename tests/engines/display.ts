@@ -13,7 +13,9 @@ export interface VirtualDisplay {
 }
 
 export function startDisplay(xvfb: string): Promise<VirtualDisplay> {
-  const child = spawn(xvfb, ['-displayfd', '3', '-screen', '0', '600x1000x24', '-nolisten', 'tcp'], { stdio: ['ignore', 'ignore', 'ignore', 'pipe'] });
+  const child = spawn(xvfb, ['-displayfd', '3', '-screen', '0', '600x1000x24', '-nolisten', 'tcp'], {
+    stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
+  });
   return new Promise((done, fail) => {
     let number = '';
     child.stdio[3]!.on('data', (chunk: Buffer) => {

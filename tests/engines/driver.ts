@@ -59,7 +59,12 @@ export interface Tab {
   /** Runs `fn` in the page (its source is sent: it may use only its argument and the page's globals). */
   evaluate<R, A = undefined>(fn: (arg: A) => R | Promise<R>, arg?: A): Promise<Awaited<R>>;
   /** Runs `fn` in the page on the element the target finds (waiting for it), as `evaluate` does. */
-  evaluateOn<R, A = undefined>(target: Target, fn: (element: HTMLElement, arg: A) => R | Promise<R>, arg?: A, options?: WaitOptions): Promise<Awaited<R>>;
+  evaluateOn<R, A = undefined>(
+    target: Target,
+    fn: (element: HTMLElement, arg: A) => R | Promise<R>,
+    arg?: A,
+    options?: WaitOptions,
+  ): Promise<Awaited<R>>;
   /** Polls `fn` in the page until it returns a truthy value, which is returned. */
   waitUntil<R, A = undefined>(fn: (arg: A) => R | Promise<R>, arg?: A, options?: WaitOptions): Promise<Awaited<R>>;
   /** A PNG of the viewport, written to `path` when given. */
@@ -75,4 +80,3 @@ export interface Session {
   newTab(): Promise<Tab>;
   close(): Promise<void>;
 }
-

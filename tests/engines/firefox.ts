@@ -5,8 +5,15 @@ import { PHONE } from './phone';
 import { makeTab } from './tab';
 
 const KEYS: Record<Key, KeyInput> = {
-  Enter: 'Enter', Tab: 'Tab', Escape: 'Escape', Backspace: 'Backspace',
-  ArrowLeft: 'ArrowLeft', ArrowRight: 'ArrowRight', ArrowUp: 'ArrowUp', ArrowDown: 'ArrowDown', Space: 'Space',
+  Enter: 'Enter',
+  Tab: 'Tab',
+  Escape: 'Escape',
+  Backspace: 'Backspace',
+  ArrowLeft: 'ArrowLeft',
+  ArrowRight: 'ArrowRight',
+  ArrowUp: 'ArrowUp',
+  ArrowDown: 'ArrowDown',
+  Space: 'Space',
 };
 
 let shared: Promise<Browser> | null = null;

@@ -76,7 +76,9 @@ export function engineSuite(title: string, body: (run: EngineRun) => void): void
         if (context.task.result?.state === 'fail') {
           mkdirSync(SCREENSHOTS, { recursive: true });
           await Promise.all(
-            open.map((session, i) => session.tab.screenshot(`${SCREENSHOTS}/${fileName(`${name}-${context.task.name}-${i}`)}.png`).catch(() => undefined)),
+            open.map((session, i) =>
+              session.tab.screenshot(`${SCREENSHOTS}/${fileName(`${name}-${context.task.name}-${i}`)}.png`).catch(() => undefined),
+            ),
           );
         }
         await Promise.all(open.splice(0).map((session) => session.close().catch(() => undefined)));
@@ -107,5 +109,12 @@ function unavailable(engine: EngineName): EngineRun {
   const missing = (): never => {
     throw new Error(`${ENGINE_TITLES[engine]} is not available`);
   };
-  return { engine, get server() { return missing(); }, url: missing, session: missing };
+  return {
+    engine,
+    get server() {
+      return missing();
+    },
+    url: missing,
+    session: missing,
+  };
 }

@@ -43,7 +43,9 @@ engineSuite('a change of language', (run) => {
       // The Profile tab stays chosen and in view once the pager has settled (a change of direction resets a scroll position).
       await new Promise((done) => setTimeout(done, 600));
       expect(await panelInView(tab, 3)).toBe(true);
-      expect(await tab.evaluate(() => document.querySelector('nav [role="tab"][aria-selected="true"]')?.textContent?.trim())).toBe('Profile');
+      expect(await tab.evaluate(() => document.querySelector('nav [role="tab"][aria-selected="true"]')?.textContent?.trim())).toBe(
+        'Profile',
+      );
       await expectEveryTabIn(tab, next);
       current = next;
     }

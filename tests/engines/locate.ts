@@ -28,7 +28,10 @@ export function locateInPage(target: SentTarget): Element[] {
   const implicitRoles: [string, string][] = [
     ['button', 'button, input[type="button"], input[type="submit"], input[type="reset"], summary'],
     ['link', 'a[href]'],
-    ['textbox', 'input:not([type]), input[type="text"], input[type="email"], input[type="password"], input[type="tel"], input[type="url"], textarea'],
+    [
+      'textbox',
+      'input:not([type]), input[type="text"], input[type="email"], input[type="password"], input[type="tel"], input[type="url"], textarea',
+    ],
     ['searchbox', 'input[type="search"]'],
     ['checkbox', 'input[type="checkbox"]'],
     ['radio', 'input[type="radio"]'],

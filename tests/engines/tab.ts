@@ -59,7 +59,7 @@ export function makeTab(engine: EngineName, engineTab: EngineTab): Tab {
 
   const waitFor = (target: Target, options: WaitOptions & { gone?: boolean } = {}) =>
     poll(
-      async () => ((await count(target)) > 0) !== Boolean(options.gone),
+      async () => (await count(target)) > 0 !== Boolean(options.gone),
       `${options.gone ? 'no ' : ''}${describeTarget(target)}`,
       options,
     ).then(() => undefined);
@@ -99,7 +99,12 @@ export function makeTab(engine: EngineName, engineTab: EngineTab): Tab {
       const args = arg === undefined ? '' : `, ${JSON.stringify(arg)}`;
       return (await native.run(`(${fn.toString()})(${elementSource(target)}${args})`)) as never;
     },
-    waitUntil: (fn, arg, options) => poll(() => run(fn as (arg: never) => unknown, arg), options?.message ?? `the page to answer ${fn.name || 'a check'}`, options) as never,
+    waitUntil: (fn, arg, options) =>
+      poll(
+        () => run(fn as (arg: never) => unknown, arg),
+        options?.message ?? `the page to answer ${fn.name || 'a check'}`,
+        options,
+      ) as never,
     async screenshot(path) {
       const png = await native.screenshot();
       if (path) {

@@ -23,7 +23,9 @@ const waitForDialogFocus = async (tab: Tab) => {
     // A row, not the dialog itself: a menu takes the focus onto its first item once it is placed.
     (dialogCss) => {
       const active = document.activeElement;
-      return active !== null && !active.matches(dialogCss) && active.closest(dialogCss) !== null && active.closest('[style*="hidden"]') === null;
+      return (
+        active !== null && !active.matches(dialogCss) && active.closest(dialogCss) !== null && active.closest('[style*="hidden"]') === null
+      );
     },
     OPEN_DIALOG,
     { message: 'the focus in the open dialog' },
@@ -59,7 +61,9 @@ engineSuite('focus in a dialog after a tap or keys', (run) => {
       await tab.press('Escape');
       await tab.waitFor({ css: OPEN_DIALOG }, { gone: true });
       // The focus is back on the opener; Enter opens the dialog again.
-      await tab.waitUntil(() => document.activeElement instanceof HTMLButtonElement, undefined, { message: 'the focus back on the opener' });
+      await tab.waitUntil(() => document.activeElement instanceof HTMLButtonElement, undefined, {
+        message: 'the focus back on the opener',
+      });
       await tab.press('Enter');
       expect(await waitForDialogFocus(tab)).toMatchObject({ ring: true });
     });

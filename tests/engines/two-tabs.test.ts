@@ -16,13 +16,17 @@ async function addAtOnce(tabs: Tab[]): Promise<void> {
   const channel = `add-together-${Date.now()}-${Math.random()}`;
   for (const tab of tabs) {
     await openRice(tab);
-    await tab.evaluateOn({ role: 'button', name: 'Add to Cart', within: TOP_SCREEN }, (button, name) => {
-      const listener = new BroadcastChannel(name);
-      listener.onmessage = () => {
-        listener.close();
-        button.click();
-      };
-    }, channel);
+    await tab.evaluateOn(
+      { role: 'button', name: 'Add to Cart', within: TOP_SCREEN },
+      (button, name) => {
+        const listener = new BroadcastChannel(name);
+        listener.onmessage = () => {
+          listener.close();
+          button.click();
+        };
+      },
+      channel,
+    );
   }
   await tabs[0].evaluate((name) => {
     const sender = new BroadcastChannel(name);
@@ -49,7 +53,9 @@ engineSuite('two tabs adding at once', (run) => {
     await expect.poll(() => shop.getDoc(first, `users/${uid}/cart/rice_1 kg`)).toMatchObject({ quantity: 2 * rounds });
     for (const tab of tabs) {
       await pushNamed(tab, '/cart');
-      await expect.poll(() => tab.text({ css: 'output', name: 'Quantity', within: route('/cart') }).catch(() => ''), { timeout: 10_000 }).toBe(String(2 * rounds));
+      await expect
+        .poll(() => tab.text({ css: 'output', name: 'Quantity', within: route('/cart') }).catch(() => ''), { timeout: 10_000 })
+        .toBe(String(2 * rounds));
     }
   });
 });

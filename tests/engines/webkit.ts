@@ -12,8 +12,15 @@ import { PHONE } from './phone';
 import { makeTab } from './tab';
 
 const KEYS: Record<Key, string> = {
-  Enter: SeleniumKey.ENTER, Tab: SeleniumKey.TAB, Escape: SeleniumKey.ESCAPE, Backspace: SeleniumKey.BACK_SPACE,
-  ArrowLeft: SeleniumKey.ARROW_LEFT, ArrowRight: SeleniumKey.ARROW_RIGHT, ArrowUp: SeleniumKey.ARROW_UP, ArrowDown: SeleniumKey.ARROW_DOWN, Space: SeleniumKey.SPACE,
+  Enter: SeleniumKey.ENTER,
+  Tab: SeleniumKey.TAB,
+  Escape: SeleniumKey.ESCAPE,
+  Backspace: SeleniumKey.BACK_SPACE,
+  ArrowLeft: SeleniumKey.ARROW_LEFT,
+  ArrowRight: SeleniumKey.ARROW_RIGHT,
+  ArrowUp: SeleniumKey.ARROW_UP,
+  ArrowDown: SeleniumKey.ARROW_DOWN,
+  Space: SeleniumKey.SPACE,
 };
 
 export interface WebKitPaths {
@@ -80,7 +87,10 @@ async function fitPhone(driver: WebDriver): Promise<void> {
     const [width, height] = (await driver.executeScript('return [innerWidth, innerHeight]')) as [number, number];
     if (width === PHONE.width && height === PHONE.height) return;
     const rect = await driver.manage().window().getRect();
-    await driver.manage().window().setRect({ width: rect.width + PHONE.width - width, height: rect.height + PHONE.height - height });
+    await driver
+      .manage()
+      .window()
+      .setRect({ width: rect.width + PHONE.width - width, height: rect.height + PHONE.height - height });
   }
   const viewport = await driver.executeScript('return innerWidth + "×" + innerHeight');
   throw new Error(`MiniBrowser's viewport stays ${viewport}, not ${PHONE.width}×${PHONE.height}`);
@@ -138,13 +148,14 @@ export async function webkitSession(paths: WebKitPaths): Promise<Session> {
   return {
     engine: 'webkit',
     tab: openTab(first),
-    newTab: () => inTurn(first, async () => {
-      // A window of MiniBrowser's own keeps a toolbar wider than a phone: a tab, out of sight while the other is shown.
-      await driver.switchTo().newWindow('tab');
-      const handle = await driver.getWindowHandle();
-      await driver.switchTo().window(first);
-      return openTab(handle);
-    }),
+    newTab: () =>
+      inTurn(first, async () => {
+        // A window of MiniBrowser's own keeps a toolbar wider than a phone: a tab, out of sight while the other is shown.
+        await driver.switchTo().newWindow('tab');
+        const handle = await driver.getWindowHandle();
+        await driver.switchTo().window(first);
+        return openTab(handle);
+      }),
     async close() {
       try {
         await driver.quit();

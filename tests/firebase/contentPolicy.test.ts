@@ -3,7 +3,8 @@ import { route } from '../e2e/support';
 import { readEmulatorHosts } from './emulatorHosts';
 import { firebaseServerPort } from './firebaseServer';
 
-const ANDROID_CHROME = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36';
+const ANDROID_CHROME =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36';
 
 /** What the page's policy refuses, as the page itself is told. */
 async function watchRefusals(page: Page): Promise<() => Promise<string[]>> {
@@ -16,7 +17,12 @@ async function watchRefusals(page: Page): Promise<() => Promise<string[]>> {
 }
 
 const directivesOf = (policy: string) =>
-  new Map(policy.split(';').map((part) => part.trim().split(/\s+/)).map(([name, ...sources]) => [name, sources]));
+  new Map(
+    policy
+      .split(';')
+      .map((part) => part.trim().split(/\s+/))
+      .map(([name, ...sources]) => [name, sources]),
+  );
 
 test.describe('the Firebase build under the policy a deployment ships', () => {
   test('is served with the SDK’s own hosts, its project’s auth domain and, for this run only, the emulators', async ({ request }) => {

@@ -29,7 +29,9 @@ async function signUpWithoutProfile(page: Page, shopper: Shopper): Promise<strin
   await openLogin(page);
   await route(page, '/login').getByRole('button', { name: 'Create an account' }).click();
   await expect(signupScreen(page)).toBeVisible();
-  await page.route(FIRESTORE_COMMIT, (request) => (request.request().method() === 'POST' ? request.abort('connectionreset') : request.continue()));
+  await page.route(FIRESTORE_COMMIT, (request) =>
+    request.request().method() === 'POST' ? request.abort('connectionreset') : request.continue(),
+  );
   const signedUp = page.waitForResponse('**/accounts:signUp*');
   await submitSignup(page, shopper);
   const { localId: uid } = (await (await signedUp).json()) as { localId: string };
@@ -47,7 +49,9 @@ async function expectProfileShows(page: Page, shopper: Shopper): Promise<void> {
   await expect(page.getByText('Guest User')).toHaveCount(0);
 }
 
-test('the profile write failing after the account is made: told so, and the next tap finishes the same account with its name', async ({ page }) => {
+test('the profile write failing after the account is made: told so, and the next tap finishes the same account with its name', async ({
+  page,
+}) => {
   const shopper = newShopper();
   const uid = await signUpWithoutProfile(page, shopper);
 

@@ -8,7 +8,14 @@ import { signedUpShopper } from './shopperSteps';
 
 // A product of the home screen without sizes, so "Add to Cart" needs no choice first.
 const PRODUCT = 'Wireless Over-Ear Headphones';
-const ADDRESS = { fullName: 'Nadia Rahman', phone: '01711000000', district: 'Dhaka', thana: 'Gulshan', area: 'Baridhara', addressLine: 'House 12, Road 4' };
+const ADDRESS = {
+  fullName: 'Nadia Rahman',
+  phone: '01711000000',
+  district: 'Dhaka',
+  thana: 'Gulshan',
+  area: 'Baridhara',
+  addressLine: 'House 12, Road 4',
+};
 const MOMENTS: readonly DropMoment[] = ['before', 'after'];
 const momentText = { before: 'before it reached the store', after: 'after the store applied it, before its answer' } as const;
 
@@ -18,7 +25,8 @@ test.beforeAll(() => {
 });
 test.afterAll(() => owner.close());
 
-const storedCart = async (uid: string) => (await owner.store.getDocs(owner.store.collection(cartPath(uid)))).docs.map((line) => line.data());
+const storedCart = async (uid: string) =>
+  (await owner.store.getDocs(owner.store.collection(cartPath(uid)))).docs.map((line) => line.data());
 const storedOrders = async (uid: string) => (await owner.store.getDocs(owner.store.collection(ordersPath(uid)))).docs;
 
 async function openProduct(page: Page): Promise<void> {
@@ -84,7 +92,10 @@ test.describe('a cart write whose every commit is dropped before the store chang
   test('"+" in the cart', async ({ page }) => {
     const uid = await signedUpShopper(page);
     const line = await cartWithOneLine(page);
-    const failed = page.waitForEvent('console', { predicate: (message) => message.text().includes('The quantity could not be changed'), timeout: 30_000 });
+    const failed = page.waitForEvent('console', {
+      predicate: (message) => message.text().includes('The quantity could not be changed'),
+      timeout: 30_000,
+    });
     const commits = await dropConnection(page, FIRESTORE_COMMIT, 'before', Infinity);
     await line.getByRole('button', { name: 'Increase quantity' }).click();
     await failed;
@@ -125,7 +136,9 @@ test.describe('"Confirm Order" whose answer is lost: the shopper is never told n
     await expect(route(page, '/activeOrders').getByRole('listitem')).toHaveCount(1);
   });
 
-  test('the call dropped after the shop placed the order: one order is stored, and the checkout confirms it once the emptied cart arrives', async ({ page }) => {
+  test('the call dropped after the shop placed the order: one order is stored, and the checkout confirms it once the emptied cart arrives', async ({
+    page,
+  }) => {
     const { uid, checkout } = await checkoutWithOneLine(page);
     const calls = await dropConnection(page, PLACE_ORDER_CALL, 'after');
     await checkout.getByRole('button', { name: 'Confirm Order' }).click();

@@ -42,7 +42,9 @@ async function signedInAgainWithoutStore(page: Page, shopper: Shopper): Promise<
   return restore;
 }
 
-test('without the store, the profile, the cart and the order list wait, then say the shop cannot be reached, and fill in once it answers', async ({ page }) => {
+test('without the store, the profile, the cart and the order list wait, then say the shop cannot be reached, and fill in once it answers', async ({
+  page,
+}) => {
   test.setTimeout(240_000);
   const shopper = newShopper();
   await signedUpShopper(page, shopper);
@@ -126,7 +128,9 @@ test.describe('the start of a Firebase build', () => {
     await expect(page.getByRole('heading', { name: 'Bazario could not start' })).toHaveCount(0);
   });
 
-  test('a store out of reach past the time limit shows the recovery screen with the reason, and Try again starts the shop once it answers', async ({ page }) => {
+  test('a store out of reach past the time limit shows the recovery screen with the reason, and Try again starts the shop once it answers', async ({
+    page,
+  }) => {
     test.setTimeout(180_000);
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_first_time', 'false'));
     const restore = await cutStore(page);
@@ -153,7 +157,9 @@ test.describe('the start of a Firebase build', () => {
       const recovery = page.getByRole('main');
       await expect(recovery.getByRole('heading', { name: 'Bazario could not start' })).toBeVisible({ timeout: 30_000 });
       await expect(recovery.getByText(/holds no shop: its settings and catalogue are missing/)).toBeVisible();
-      await expect(recovery.getByText(`Firebase project "demo-bazario" has no ${STORE_SETTINGS_PATH} document`, { exact: false })).toBeVisible();
+      await expect(
+        recovery.getByText(`Firebase project "demo-bazario" has no ${STORE_SETTINGS_PATH} document`, { exact: false }),
+      ).toBeVisible();
       // Nothing of the shop is drawn after the splash, so nobody can sign up into the wrong project.
       await expect(route(page, '/main')).toHaveCount(0);
       await expect(page.locator('section[data-route]')).toHaveCount(0);

@@ -22,7 +22,9 @@ describe.skipIf(!functionsRunning)('deleting an account through the server funct
 
   /** Every document of the shopper that exists, by path. */
   async function storedOf(uid: string): Promise<string[]> {
-    const below = await Promise.all([cartPath(uid), wishlistPath(uid), ordersPath(uid)].map(async (path) => (await shop.list(path)).map((id) => `${path}/${id}`)));
+    const below = await Promise.all(
+      [cartPath(uid), wishlistPath(uid), ordersPath(uid)].map(async (path) => (await shop.list(path)).map((id) => `${path}/${id}`)),
+    );
     return [...((await shop.read(userPath(uid))) ? [userPath(uid)] : []), ...below.flat()];
   }
 

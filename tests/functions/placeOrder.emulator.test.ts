@@ -48,7 +48,17 @@ describe.skipIf(!functionsRunning)('placing an order through the server function
     couponText,
   });
   const asShownToday = (couponText: string | null) =>
-    request({ lines: [{ lineId: 'phone', price: 3990, quantity: 1 }, { lineId: 'tea_L', price: 150, quantity: 2 }], deliveryCharge: 60, discount: 429 }, couponText);
+    request(
+      {
+        lines: [
+          { lineId: 'phone', price: 3990, quantity: 1 },
+          { lineId: 'tea_L', price: 150, quantity: 2 },
+        ],
+        deliveryCharge: 60,
+        discount: 429,
+      },
+      couponText,
+    );
 
   const orders = () => shop.list(ordersPath(shopper.uid));
   const cartLines = () => shop.list(cartPath(shopper.uid));
@@ -80,7 +90,15 @@ describe.skipIf(!functionsRunning)('placing an order through the server function
   it('refuses a cart line written with a forged price, answers the catalogue price and orders at it on the next tap', async () => {
     // The rules take any whole price on a line written anew: the shop's code is what stops it.
     const forged = shopper.store.doc(`${cartPath(shopper.uid)}/phone`);
-    await shopper.store.setDoc(forged, { productId: 'phone', name: 'Phone', image: PHONE_IMAGE, price: 1, quantity: 1, size: '', addedAt: serverTimestamp() });
+    await shopper.store.setDoc(forged, {
+      productId: 'phone',
+      name: 'Phone',
+      image: PHONE_IMAGE,
+      price: 1,
+      quantity: 1,
+      size: '',
+      addedAt: serverTimestamp(),
+    });
     const forgedRequest = request({ lines: [{ lineId: 'phone', price: 1, quantity: 1 }], deliveryCharge: 60, discount: 0 }, null);
 
     const answer = refusal(await shopper.shop.placeOrder(forgedRequest));
@@ -98,14 +116,22 @@ describe.skipIf(!functionsRunning)('placing an order through the server function
   });
 
   it.each<[string, () => Promise<void>, OrderReason['kind'][]]>([
-    ['the coupon switched off', () => shop.put({ 'coupons/SAVE10': { ...CATALOGUE['coupons/SAVE10'], active: false } }), ['couponInactive', 'discountChanged']],
+    [
+      'the coupon switched off',
+      () => shop.put({ 'coupons/SAVE10': { ...CATALOGUE['coupons/SAVE10'], active: false } }),
+      ['couponInactive', 'discountChanged'],
+    ],
     ['the coupon deleted', () => shop.remove('coupons/SAVE10'), ['couponUnknown', 'discountChanged']],
     [
       'the cart shrunk under the coupon’s minimum in another tab',
       () => shop.remove(`${cartPath(shopper.uid)}/phone`),
       ['lineGone', 'couponBelowMinimum', 'discountChanged'],
     ],
-    ['the delivery charge changed', () => shop.put({ 'settings/store': { deliveryCharge: 80, freeDeliveryMinAmount: 5000 } }), ['deliveryChanged']],
+    [
+      'the delivery charge changed',
+      () => shop.put({ 'settings/store': { deliveryCharge: 80, freeDeliveryMinAmount: 5000 } }),
+      ['deliveryChanged'],
+    ],
   ])('refuses, writing nothing, when the shopper saw the order before %s', async (_, change, kinds) => {
     const placing = asShownToday('SAVE10');
     await change();
@@ -131,7 +157,9 @@ describe.skipIf(!functionsRunning)('placing an order through the server function
     const asOther = other.shop.placeOrder(forOther);
     await expect(asOther).rejects.toBeInstanceOf(FunctionCallError);
     await expect(asOther).rejects.toMatchObject({ code: 'permission-denied' });
-    await expect(other.shop.placeOrder({ ...forOther, uid: other.uid, orderId: 'short' })).rejects.toMatchObject({ code: 'invalid-argument' });
+    await expect(other.shop.placeOrder({ ...forOther, uid: other.uid, orderId: 'short' })).rejects.toMatchObject({
+      code: 'invalid-argument',
+    });
     await other.auth.signOut();
     await expect(other.shop.placeOrder({ ...forOther, uid: other.uid })).rejects.toMatchObject({ code: 'unauthenticated' });
     expect(await orders()).toEqual([]);

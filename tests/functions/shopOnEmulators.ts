@@ -13,7 +13,15 @@ import { firestoreEmulatorHost, seed, storeOf, useRulesEnvironment } from '../ru
 /** The functions run only beside the Firestore emulator; without it these tests are skipped. */
 export const functionsRunning = Boolean(firestoreEmulatorHost && functionsEmulatorHost);
 
-export const ADDRESS = { fullName: 'Ana', phone: '01700000000', district: 'Dhaka', thana: 'Gulshan', area: 'North', postalCode: '1212', addressLine: '1 Road' };
+export const ADDRESS = {
+  fullName: 'Ana',
+  phone: '01700000000',
+  district: 'Dhaka',
+  thana: 'Gulshan',
+  area: 'North',
+  postalCode: '1212',
+  addressLine: '1 Road',
+};
 export const PASSWORD = 'secret1';
 
 export interface Shopper extends AppSession {
@@ -53,7 +61,8 @@ export function useShopOnEmulators(): ShopOnEmulators {
     put: (documents) => seed(env(), documents),
     remove: (...paths) => asAdmin(async (store) => void (await Promise.all(paths.map((path) => store.deleteDoc(store.doc(path)))))),
     read: (path) => asAdmin(async (store) => (await store.getDoc(store.doc(path))).data()),
-    list: (collectionPath) => asAdmin(async (store) => (await store.getDocs(store.collection(collectionPath))).docs.map((doc) => doc.id).sort()),
+    list: (collectionPath) =>
+      asAdmin(async (store) => (await store.getDocs(store.collection(collectionPath))).docs.map((doc) => doc.id).sort()),
   };
 }
 

@@ -44,7 +44,15 @@ describe.skipIf(!firestoreEmulatorHost)('cart and wishlist rules', () => {
   });
 
   describe('refusals', () => {
-    const line = { productId: 'p1', name: 'Tea', image: 'https://shop.example/tea.png', price: 120, quantity: 1, size: 'M', addedAt: serverTimestamp() };
+    const line = {
+      productId: 'p1',
+      name: 'Tea',
+      image: 'https://shop.example/tea.png',
+      price: 120,
+      quantity: 1,
+      size: 'M',
+      addedAt: serverTimestamp(),
+    };
     const huge = 'x'.repeat(900_000);
     // Operation ids as the cart writes them: the latest ten at most, each 1 to 40 characters.
     const opIds = (count: number, length = 40) => Array.from({ length: count }, (_, i) => `${i}`.padStart(length, 'o'));

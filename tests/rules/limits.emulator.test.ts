@@ -10,8 +10,24 @@ import { serverTimestamp, Timestamp, type DocumentStore, type WriteData } from '
 import { firestoreEmulatorHost, seed, shopperStore, useRulesEnvironment } from './rulesTesting';
 
 const text = (length: number) => 'x'.repeat(length);
-const ADDRESS = { fullName: 'Ada', phone: '01700000000', district: 'Dhaka', thana: 'Mirpur', area: 'Section 10', postalCode: '1216', addressLine: 'House 5' };
-const LINE = { productId: 'p1', name: 'Tea', image: 'https://shop.example/tea.png', price: 120, quantity: 1, size: '', addedAt: serverTimestamp() };
+const ADDRESS = {
+  fullName: 'Ada',
+  phone: '01700000000',
+  district: 'Dhaka',
+  thana: 'Mirpur',
+  area: 'Section 10',
+  postalCode: '1216',
+  addressLine: 'House 5',
+};
+const LINE = {
+  productId: 'p1',
+  name: 'Tea',
+  image: 'https://shop.example/tea.png',
+  price: 120,
+  quantity: 1,
+  size: '',
+  addedAt: serverTimestamp(),
+};
 
 /** One write of a shopper, given the value at or past the limit. */
 type LimitWrite = (store: DocumentStore, uid: string, value: string | number) => Promise<void>;
@@ -26,26 +42,44 @@ describe.skipIf(!firestoreEmulatorHost)('the rules at the limits of the app’s 
     return { uid, store: shopperStore(env(), uid, email) };
   };
 
-  const createProfile = (field: 'name' | 'phone' | 'theme' | 'imageURL'): LimitWrite => (store, uid, value) =>
-    store.setDoc(store.doc(userPath(uid)), { ...(newProfileDocument({ email: `${uid}@example.com`, name: 'Ada', uid, imageURL: '' }) as Record<string, unknown>), [field]: value } as WriteData);
+  const createProfile =
+    (field: 'name' | 'phone' | 'theme' | 'imageURL'): LimitWrite =>
+    (store, uid, value) =>
+      store.setDoc(store.doc(userPath(uid)), {
+        ...(newProfileDocument({ email: `${uid}@example.com`, name: 'Ada', uid, imageURL: '' }) as Record<string, unknown>),
+        [field]: value,
+      } as WriteData);
 
-  const saveAddressField = (field: keyof typeof ADDRESS): LimitWrite => async (store, uid, value) => {
-    await seed(env(), { [userPath(uid)]: { ...newProfileDocument({ email: `${uid}@example.com`, name: 'Ada', uid, imageURL: '' }), created: new Timestamp(1_700_000_000, 0) } });
-    await store.updateDoc(store.doc(userPath(uid)), { delivery: { ...ADDRESS, [field]: value } });
-  };
+  const saveAddressField =
+    (field: keyof typeof ADDRESS): LimitWrite =>
+    async (store, uid, value) => {
+      await seed(env(), {
+        [userPath(uid)]: {
+          ...newProfileDocument({ email: `${uid}@example.com`, name: 'Ada', uid, imageURL: '' }),
+          created: new Timestamp(1_700_000_000, 0),
+        },
+      });
+      await store.updateDoc(store.doc(userPath(uid)), { delivery: { ...ADDRESS, [field]: value } });
+    };
 
-  const addLine = (change: (value: string | number) => Partial<typeof LINE> & { ops?: string[] }): LimitWrite => (store, uid, value) => {
-    const line = { ...LINE, ...change(value) };
-    const lineId = line.size === '' ? line.productId : `${line.productId}_${line.size}`;
-    return store.setDoc(store.doc(`${userPath(uid)}/cart/${lineId}`), line as WriteData);
-  };
+  const addLine =
+    (change: (value: string | number) => Partial<typeof LINE> & { ops?: string[] }): LimitWrite =>
+    (store, uid, value) => {
+      const line = { ...LINE, ...change(value) };
+      const lineId = line.size === '' ? line.productId : `${line.productId}_${line.size}`;
+      return store.setDoc(store.doc(`${userPath(uid)}/cart/${lineId}`), line as WriteData);
+    };
 
   const textCases: [string, number, LimitWrite][] = [
     ['the profile’s name', TEXT_LIMITS.name, createProfile('name')],
     ['the profile’s phone', TEXT_LIMITS.profileText, createProfile('phone')],
     ['the profile’s theme', TEXT_LIMITS.profileText, createProfile('theme')],
     ['the profile’s picture address', TEXT_LIMITS.url, createProfile('imageURL')],
-    ...Object.keys(ADDRESS).map((field): [string, number, LimitWrite] => [`the address’s ${field}`, TEXT_LIMITS.addressField, saveAddressField(field as keyof typeof ADDRESS)]),
+    ...Object.keys(ADDRESS).map((field): [string, number, LimitWrite] => [
+      `the address’s ${field}`,
+      TEXT_LIMITS.addressField,
+      saveAddressField(field as keyof typeof ADDRESS),
+    ]),
     ['a cart line’s product id', TEXT_LIMITS.cartText, addLine((value) => ({ productId: String(value) }))],
     ['a cart line’s name', TEXT_LIMITS.cartText, addLine((value) => ({ name: String(value) }))],
     ['a cart line’s size', TEXT_LIMITS.size, addLine((value) => ({ size: String(value) }))],
@@ -72,7 +106,10 @@ describe.skipIf(!firestoreEmulatorHost)('the rules at the limits of the app’s 
 
   it('the profile’s e-mail: the account’s address of 320 characters taken, one more refused', async () => {
     const domain = '@example.com';
-    for (const [length, expectation] of [[TEXT_LIMITS.email, assertSucceeds], [TEXT_LIMITS.email + 1, assertFails]] as const) {
+    for (const [length, expectation] of [
+      [TEXT_LIMITS.email, assertSucceeds],
+      [TEXT_LIMITS.email + 1, assertFails],
+    ] as const) {
       const email = text(length - domain.length) + domain;
       const { uid, store } = shopper(email);
       await expectation(store.setDoc(store.doc(userPath(uid)), newProfileDocument({ email, name: 'Ada', uid, imageURL: '' })));

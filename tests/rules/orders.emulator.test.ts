@@ -27,7 +27,10 @@ describe.skipIf(!firestoreEmulatorHost)('order rules', () => {
 
   it.each<[string, WriteData]>([
     ['one whose amounts add up', wellFormed],
-    ['a subtotal of 1 for items worth 2,500', { ...wellFormed, items: [{ ...item, price: 1250 }], subtotal: 1, deliveryCharge: 0, totalAmount: 1 }],
+    [
+      'a subtotal of 1 for items worth 2,500',
+      { ...wellFormed, items: [{ ...item, price: 1250 }], subtotal: 1, deliveryCharge: 0, totalAmount: 1 },
+    ],
     ['the discount of a coupon the shop switched off', { ...wellFormed, couponCode: 'OFF10', discount: 90, totalAmount: 870 }],
     ['100 % off with a 10 % coupon', { ...wellFormed, couponCode: 'SAVE10', discount: 900, totalAmount: 60 }],
   ])('refuses every order a shopper writes: %s', async (_, order) => {
@@ -41,17 +44,20 @@ describe.skipIf(!firestoreEmulatorHost)('order rules', () => {
     await assertFails(shopper.addDoc(shopper.collection(ordersPath(SHOPPER)), order));
   });
 
-  it.each(['placed', 'shipped', 'delivered', 'cancelled'])('lets the shopper read an order that is %s, never change, replace or delete it', async (status) => {
-    const path = `${ordersPath(SHOPPER)}/${status}`;
-    await seed(env(), { [path]: { ...wellFormed, status, createdAt: new Timestamp(1_700_000_000, 0) } });
-    const shopper = store();
-    const ref = shopper.doc(path);
-    await assertSucceeds(shopper.getDoc(ref));
-    await assertFails(shopper.updateDoc(ref, { totalAmount: 1 }));
-    await assertFails(shopper.updateDoc(ref, { status: 'delivered' }));
-    await assertFails(shopper.setDoc(ref, { ...wellFormed, totalAmount: 1 }));
-    await assertFails(shopper.deleteDoc(ref));
-  });
+  it.each(['placed', 'shipped', 'delivered', 'cancelled'])(
+    'lets the shopper read an order that is %s, never change, replace or delete it',
+    async (status) => {
+      const path = `${ordersPath(SHOPPER)}/${status}`;
+      await seed(env(), { [path]: { ...wellFormed, status, createdAt: new Timestamp(1_700_000_000, 0) } });
+      const shopper = store();
+      const ref = shopper.doc(path);
+      await assertSucceeds(shopper.getDoc(ref));
+      await assertFails(shopper.updateDoc(ref, { totalAmount: 1 }));
+      await assertFails(shopper.updateDoc(ref, { status: 'delivered' }));
+      await assertFails(shopper.setDoc(ref, { ...wellFormed, totalAmount: 1 }));
+      await assertFails(shopper.deleteDoc(ref));
+    },
+  );
 
   it('keeps one shopper out of another’s orders', async () => {
     const path = `${ordersPath(SHOPPER)}/theirs`;

@@ -12,7 +12,15 @@ import { WishlistService } from '../../src/core/services/WishlistService';
 import { appSession, signedUpShopper } from './appSession';
 import { firestoreEmulatorHost, useRulesEnvironment, seed, shopperStore, storeOf } from './rulesTesting';
 
-const ADDRESS = { fullName: 'Ada', phone: '01700000000', district: 'Dhaka', thana: 'Mirpur', area: 'Section 10', postalCode: '1216', addressLine: 'House 5' };
+const ADDRESS = {
+  fullName: 'Ada',
+  phone: '01700000000',
+  district: 'Dhaka',
+  thana: 'Mirpur',
+  area: 'Section 10',
+  postalCode: '1216',
+  addressLine: 'House 5',
+};
 
 describe.skipIf(!firestoreEmulatorHost)('profile rules', () => {
   const env = useRulesEnvironment();
@@ -47,7 +55,12 @@ describe.skipIf(!firestoreEmulatorHost)('profile rules', () => {
       expect(auth.currentUser).toBeNull();
       await env().withSecurityRulesDisabled(async (context) => {
         const admin = storeOf(context);
-        for (const path of [userPath(uid), `${userPath(uid)}/cart/p1_1%2F2 kg`, `${userPath(uid)}/wishlist/p1`, `${userPath(uid)}/orders/o1`]) {
+        for (const path of [
+          userPath(uid),
+          `${userPath(uid)}/cart/p1_1%2F2 kg`,
+          `${userPath(uid)}/wishlist/p1`,
+          `${userPath(uid)}/orders/o1`,
+        ]) {
           expect((await admin.getDoc(admin.doc(path))).exists()).toBe(false);
         }
       });

@@ -13,7 +13,8 @@ export function tube(colour: string, cap: string, text: string): string {
 }
 
 export function soap(colour: string): string {
-  const bubble = (x: number, y: number, r: number) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#FFFFFF" opacity="0.7" stroke="#B3E5FC" stroke-width="3"/>`;
+  const bubble = (x: number, y: number, r: number) =>
+    `<circle cx="${x}" cy="${y}" r="${r}" fill="#FFFFFF" opacity="0.7" stroke="#B3E5FC" stroke-width="3"/>`;
   return `<rect x="96" y="236" width="208" height="86" rx="34" fill="${shade(colour, -0.15)}"/>
   <rect x="114" y="168" width="180" height="80" rx="32" fill="${colour}"/>
   ${writing(204, 218, 'HERBAL', shade(colour, -0.5), 24)}

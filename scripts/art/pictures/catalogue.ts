@@ -73,30 +73,45 @@ const categories: Record<string, string> = {
 };
 
 const banners: Record<string, string> = {
-  'banner-fashion': bannerPicture('#8E2A3B', '#E67E22',
+  'banner-fashion': bannerPicture(
+    '#8E2A3B',
+    '#E67E22',
     [placed(panjabi('#F7F1E3'), 170, 250, 0.95, -8), placed(foldedCloth('#F1C40F', '#C0392B', 2), 330, 360, 0.6, 6)],
-    [placed(sneaker('#FFFFFF'), 900, 330, 0.7, -6), placed(tshirt('#F4B400'), 1060, 220, 0.8, 10)]),
-  'banner-groceries': bannerPicture('#1B5E20', '#7CB342',
+    [placed(sneaker('#FFFFFF'), 900, 330, 0.7, -6), placed(tshirt('#F4B400'), 1060, 220, 0.8, 10)],
+  ),
+  'banner-groceries': bannerPicture(
+    '#1B5E20',
+    '#7CB342',
     [placed(sack('#F5E6C8', 'RICE', '#8D6E63'), 170, 260, 0.9, -6), placed(eggs(), 340, 360, 0.55)],
-    [placed(bottle('#F4D03F', '#C0392B', 'OIL'), 900, 260, 0.75, 8), placed(jar('#F39C12', '#6D4C41', 'HONEY'), 1060, 280, 0.8, -6)]),
-  'banner-gadgets': bannerPicture('#0D2B4A', '#1F4E79',
+    [placed(bottle('#F4D03F', '#C0392B', 'OIL'), 900, 260, 0.75, 8), placed(jar('#F39C12', '#6D4C41', 'HONEY'), 1060, 280, 0.8, -6)],
+  ),
+  'banner-gadgets': bannerPicture(
+    '#0D2B4A',
+    '#1F4E79',
     [placed(headphones('#E67E22'), 180, 250, 0.95, -10), placed(watch('#ECEFF1'), 350, 330, 0.55, 12)],
-    [placed(speaker('#16A085'), 900, 330, 0.7), placed(powerBank('#ECEFF1'), 1070, 230, 0.75, 14)]),
-  'banner-winter': bannerPicture('#34495E', '#85C1E9',
+    [placed(speaker('#16A085'), 900, 330, 0.7), placed(powerBank('#ECEFF1'), 1070, 230, 0.75, 14)],
+  ),
+  'banner-winter': bannerPicture(
+    '#34495E',
+    '#85C1E9',
     [placed(hoodie('#C0392B'), 190, 250, 0.9, -8)],
-    [placed(foldedCloth('#6D4C41', '#D7CCC8', 3), 960, 270, 0.9, 6)]),
+    [placed(foldedCloth('#6D4C41', '#D7CCC8', 3), 960, 270, 0.9, 6)],
+  ),
 };
 
 const slides: Record<string, string> = {
-  'slide-welcome': slidePicture('#DDE8F3',
+  'slide-welcome': slidePicture(
+    '#DDE8F3',
     `${placed(tshirt('#E67E22'), 210, 330, 0.7, -12)}${placed(sack('#F5E6C8', 'RICE', '#8D6E63'), 490, 330, 0.75, 10)}
     <g transform="translate(350 320)">
       <path d="M-60 -110 V-130 a60 60 0 0 1 120 0 V-110" fill="none" stroke="#E67E22" stroke-width="18" stroke-linecap="round"/>
       <path d="M-120 -116 H120 L138 150 a16 16 0 0 1 -16 18 H-122 a16 16 0 0 1 -16 -18 Z" fill="#1F4E79"/>
       <circle cx="-60" cy="-86" r="11" fill="#E67E22"/><circle cx="60" cy="-86" r="11" fill="#E67E22"/>
       <path d="M-44 20 l28 28 l60 -64" fill="none" stroke="#FFFFFF" stroke-width="22" stroke-linecap="round" stroke-linejoin="round"/>
-    </g>`),
-  'slide-browse': slidePicture('#FDEBD7',
+    </g>`,
+  ),
+  'slide-browse': slidePicture(
+    '#FDEBD7',
     `<rect x="250" y="80" width="200" height="400" rx="32" fill="#1F4E79"/>
     <rect x="264" y="104" width="172" height="352" rx="18" fill="#FFFFFF"/>
     <rect x="280" y="124" width="140" height="24" rx="12" fill="#E3ECF5"/>
@@ -104,8 +119,10 @@ const slides: Record<string, string> = {
     <rect x="280" y="258" width="64" height="84" rx="10" fill="#DDE8F3"/><rect x="356" y="258" width="64" height="84" rx="10" fill="#F7E3F0"/>
     <rect x="280" y="356" width="140" height="80" rx="10" fill="#FFF4D6"/>
     ${placed(headphones('#1F4E79'), 150, 210, 0.45, -12)}${placed(teddy('#A1672F'), 560, 220, 0.42, 10)}
-    ${placed(lamp('#E67E22'), 150, 420, 0.42, 0)}${placed(perfume('#C06C9E'), 560, 430, 0.4, -8)}`),
-  'slide-delivery': slidePicture('#E4F2E1',
+    ${placed(lamp('#E67E22'), 150, 420, 0.42, 0)}${placed(perfume('#C06C9E'), 560, 430, 0.4, -8)}`,
+  ),
+  'slide-delivery': slidePicture(
+    '#E4F2E1',
     `<path d="M60 470 H640" stroke="#B0BEC5" stroke-width="6" stroke-dasharray="30 18" stroke-linecap="round"/>
     <g transform="translate(120 180)">
       <rect x="200" y="40" width="150" height="130" rx="14" fill="#E67E22"/>
@@ -116,14 +133,17 @@ const slides: Record<string, string> = {
       <circle cx="110" cy="270" r="42" fill="#263238"/><circle cx="110" cy="270" r="16" fill="#ECEFF1"/>
       <circle cx="330" cy="270" r="42" fill="#263238"/><circle cx="330" cy="270" r="16" fill="#ECEFF1"/>
       <path d="M-40 150 H30 M-60 190 H20 M-30 230 H40" stroke="#E67E22" stroke-width="10" stroke-linecap="round" opacity="0.6"/>
-    </g>`),
-  'slide-payment': slidePicture('#F7E3F0',
+    </g>`,
+  ),
+  'slide-payment': slidePicture(
+    '#F7E3F0',
     `<rect x="170" y="170" width="360" height="230" rx="28" fill="#1F4E79"/>
     <rect x="170" y="220" width="360" height="44" fill="#0D2B4A"/>
     <rect x="206" y="300" width="120" height="22" rx="11" fill="#FFFFFF" opacity="0.7"/>
     <circle cx="456" cy="340" r="30" fill="#E67E22"/><circle cx="490" cy="340" r="30" fill="#F4B400" opacity="0.85"/>
     <path d="M350 110 L440 140 V210 Q440 280 350 320 Q260 280 260 210 V140 Z" fill="#2E9E5B" stroke="#FFFFFF" stroke-width="10"/>
-    <path d="M310 214 l30 30 l56 -60" fill="none" stroke="#FFFFFF" stroke-width="18" stroke-linecap="round" stroke-linejoin="round"/>`),
+    <path d="M310 214 l30 30 l56 -60" fill="none" stroke="#FFFFFF" stroke-width="18" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
 };
 
 export const pictures: Record<string, string> = { ...products, ...categories, ...banners, ...slides };

@@ -38,7 +38,8 @@ export function jar(contents: string, lid: string, text: string): string {
 }
 
 export function eggs(): string {
-  const egg = (x: number, y: number) => `<ellipse cx="${x}" cy="${y}" rx="28" ry="36" fill="#F6E3C8"/><ellipse cx="${x - 8}" cy="${y - 12}" rx="7" ry="10" fill="#FFFFFF" opacity="0.6"/>`;
+  const egg = (x: number, y: number) =>
+    `<ellipse cx="${x}" cy="${y}" rx="28" ry="36" fill="#F6E3C8"/><ellipse cx="${x - 8}" cy="${y - 12}" rx="7" ry="10" fill="#FFFFFF" opacity="0.6"/>`;
   return `<path d="M70 236 H330 L310 320 H90 Z" fill="#BCAAA4"/>
   ${egg(120, 214)}${egg(180, 206)}${egg(240, 206)}${egg(300, 214)}${egg(150, 248)}${egg(250, 248)}
   <path d="M70 236 H330 L318 262 H82 Z" fill="#A1887F"/>

@@ -35,8 +35,10 @@ export function fryingPan(): string {
 }
 
 export function clock(colour: string): string {
-  const ticks = Array.from({ length: 12 }, (_, i) =>
-    `<rect x="197" y="96" width="6" height="${i % 3 === 0 ? 22 : 12}" rx="3" fill="#455A64" transform="rotate(${i * 30} 200 200)"/>`,
+  const ticks = Array.from(
+    { length: 12 },
+    (_, i) =>
+      `<rect x="197" y="96" width="6" height="${i % 3 === 0 ? 22 : 12}" rx="3" fill="#455A64" transform="rotate(${i * 30} 200 200)"/>`,
   ).join('');
   return `<circle cx="200" cy="200" r="128" fill="${colour}"/>
   <circle cx="200" cy="200" r="110" fill="#FFFFFF"/>${ticks}

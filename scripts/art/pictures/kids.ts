@@ -2,7 +2,12 @@
 import { shade } from './colour';
 
 export function blocks(): string {
-  const block = (x: number, y: number, fill: string, letter: string) => `<rect x="${x}" y="${y}" width="90" height="90" rx="10" fill="${fill}"/>
+  const block = (
+    x: number,
+    y: number,
+    fill: string,
+    letter: string,
+  ) => `<rect x="${x}" y="${y}" width="90" height="90" rx="10" fill="${fill}"/>
   <rect x="${x + 10}" y="${y + 10}" width="70" height="70" rx="8" fill="none" stroke="#FFFFFF" stroke-width="4" opacity="0.6"/>
   <text x="${x + 45}" y="${y + 62}" text-anchor="middle" font-family="Roboto, Arial, sans-serif" font-weight="900" font-size="46" fill="#FFFFFF">${letter}</text>`;
   return `${block(96, 246, '#E74C3C', 'A')}${block(200, 246, '#3498DB', 'B')}${block(148, 150, '#F1C40F', 'C')}`;
@@ -37,9 +42,11 @@ export function schoolBag(colour: string): string {
 export function pencils(): string {
   const colours = ['#E74C3C', '#F39C12', '#F1C40F', '#2ECC71', '#3498DB', '#9B59B6'];
   return colours
-    .map((fill, i) => `<g transform="rotate(${-30 + i * 12} 200 330)">
+    .map(
+      (fill, i) => `<g transform="rotate(${-30 + i * 12} 200 330)">
     <rect x="188" y="120" width="24" height="190" fill="${fill}"/>
     <path d="M188 120 L200 84 L212 120 Z" fill="#F5CBA7"/><path d="M196 96 L200 84 L204 96 Z" fill="${fill}"/>
-    <rect x="188" y="300" width="24" height="14" fill="#BDC3C7"/></g>`)
+    <rect x="188" y="300" width="24" height="14" fill="#BDC3C7"/></g>`,
+    )
     .join('');
 }

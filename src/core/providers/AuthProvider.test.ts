@@ -54,7 +54,16 @@ describe('AuthProvider.googleSignIn', () => {
     const user = provider.auth.currentUser!;
     const profile = await profileOf(user.uid);
     expect(Object.keys(profile!)).toEqual([
-      'email', 'name', 'uid', 'imageURL', 'phone', 'created', 'delivery', 'latitude', 'longitude', 'theme',
+      'email',
+      'name',
+      'uid',
+      'imageURL',
+      'phone',
+      'created',
+      'delivery',
+      'latitude',
+      'longitude',
+      'theme',
     ]);
     expect(profile).toMatchObject({
       email: grace.email,
@@ -131,7 +140,7 @@ describe('AuthProvider.googleSignIn', () => {
     expect(await profileCount()).toBe(0);
   });
 
-  it('keeps a refused credential\'s message instead of failing, and still notifies at the end', async () => {
+  it("keeps a refused credential's message instead of failing, and still notifies at the end", async () => {
     // The first attempt brings a forged token, the second a closed chooser.
     const answers = [{ ...grace, displayName: grace.name, idToken: 'forged.token.here', accessToken: 'x' }, null];
     const forged: GoogleSignIn = { ...local.google, signIn: async () => answers.shift() ?? null };

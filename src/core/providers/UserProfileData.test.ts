@@ -259,7 +259,12 @@ describe('a profile without a delivery map or a picture address', () => {
     await setProfile(uid, { name: 'Grace', email: grace.email });
     await until(holder, (h) => h.addressLine === '');
     expect({ ...addressOf(holder), imageURL: holder.imageURL }).toEqual({
-      phone: '', district: '', thana: '', area: '', addressLine: '', imageURL: '',
+      phone: '',
+      district: '',
+      thana: '',
+      area: '',
+      addressLine: '',
+      imageURL: '',
     });
   });
 

@@ -245,14 +245,12 @@ export class UserProfileData extends ChangeNotifier {
     const orders = new OrderService();
     // The service follows whoever is signed in now; a profile of someone before them counts nothing.
     if (orders.userId !== uid) return;
-    this.ordersSubscription = orders
-      .getOrderStatuses()
-      .listen((items, answered) => {
-        // Zero orders from an empty cache is not the shopper's count.
-        if (!answered) return;
-        this.markAnswered(['orders']);
-        this.setCounts(countStatuses(items.map((item) => item.read)));
-      });
+    this.ordersSubscription = orders.getOrderStatuses().listen((items, answered) => {
+      // Zero orders from an empty cache is not the shopper's count.
+      if (!answered) return;
+      this.markAnswered(['orders']);
+      this.setCounts(countStatuses(items.map((item) => item.read)));
+    });
   }
 
   private async _loadOrderCounts(): Promise<void> {

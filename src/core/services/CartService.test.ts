@@ -127,8 +127,21 @@ describe('CartService for a signed-in shopper', () => {
   it('delivers a line that cannot be read as a failure of its own, with what its label can still show', async () => {
     const live = cart.getCartItems();
     await cart.addToCart('p1', 'Tea', 't.png', 120, 2, 'M');
-    await store.setDoc(store.doc(`users/${uid}/cart/odd`), { name: 'Odd', image: 7, price: 99.5, quantity: 1, addedAt: Timestamp.fromMillis(1) });
-    await store.setDoc(store.doc(`users/${uid}/cart/bare`), { name: 'Bare', image: 'b.png', price: 5, quantity: 1, size: null, addedAt: Timestamp.fromMillis(2) });
+    await store.setDoc(store.doc(`users/${uid}/cart/odd`), {
+      name: 'Odd',
+      image: 7,
+      price: 99.5,
+      quantity: 1,
+      addedAt: Timestamp.fromMillis(1),
+    });
+    await store.setDoc(store.doc(`users/${uid}/cart/bare`), {
+      name: 'Bare',
+      image: 'b.png',
+      price: 5,
+      quantity: 1,
+      size: null,
+      addedAt: Timestamp.fromMillis(2),
+    });
 
     const [tea, bare, odd] = await deliveryWhere(live, (items) => items.length === 3);
     expect([tea.id, bare.id, odd.id]).toEqual(['p1_M', 'bare', 'odd']);
@@ -227,10 +240,13 @@ describe('CartService taps, each counted once', () => {
 
   it.each([
     ['while it is removed', (cart: CartService) => Promise.all([cart.changeQuantity('p1', 1), new CartService().removeFromCart('p1')])],
-    ['after it was removed', async (cart: CartService) => {
-      await new CartService().removeFromCart('p1');
-      await cart.changeQuantity('p1', 1);
-    }],
+    [
+      'after it was removed',
+      async (cart: CartService) => {
+        await new CartService().removeFromCart('p1');
+        await cart.changeQuantity('p1', 1);
+      },
+    ],
   ])('leaves a line tapped "+" %s removed, without an error', async (_, race) => {
     const cart = new CartService();
     await cart.addToCart('p1', 'Tea', 't.png', 120, 1, '');

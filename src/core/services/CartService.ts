@@ -1,6 +1,25 @@
-import { orderBy, serverTimestamp, type CollectionReference, type DocumentReference, type DocumentSnapshot, type WriteData } from '../../platform/store/types';
+import {
+  orderBy,
+  serverTimestamp,
+  type CollectionReference,
+  type DocumentReference,
+  type DocumentSnapshot,
+  type WriteData,
+} from '../../platform/store/types';
 import { itemsOf, type Feed, type FeedItem } from './feeds';
-import { attemptRead, CART_LINE_OPS_KEPT, CartLineFields, cartLineId, cartPath, QUANTITY_LIMITS, quantityWithin, readCartLine, readCartLineLabel, type CartLine, type CartLineLabel } from './model';
+import {
+  attemptRead,
+  CART_LINE_OPS_KEPT,
+  CartLineFields,
+  cartLineId,
+  cartPath,
+  QUANTITY_LIMITS,
+  quantityWithin,
+  readCartLine,
+  readCartLineLabel,
+  type CartLine,
+  type CartLineLabel,
+} from './model';
 import { FieldReader } from './model/fields';
 import { ShopperCollectionService } from './shopperCollection';
 
@@ -100,7 +119,11 @@ export class CartService extends ShopperCollectionService {
       const next = change(line);
       if (next === null) return;
       if ('create' in next) transaction.set(ref, { ...next.create, [CartLineFields.ops]: [opId] });
-      else transaction.update(ref, { [CartLineFields.quantity]: next.quantity, [CartLineFields.ops]: [...ops, opId].slice(-CART_LINE_OPS_KEPT) });
+      else
+        transaction.update(ref, {
+          [CartLineFields.quantity]: next.quantity,
+          [CartLineFields.ops]: [...ops, opId].slice(-CART_LINE_OPS_KEPT),
+        });
     });
   }
 }

@@ -36,7 +36,16 @@ describe('EmailMethods.signUpUser', () => {
     const user = local.auth.currentUser!;
     const profile = await profileOf(user.uid);
     expect(Object.keys(profile!)).toEqual([
-      'email', 'name', 'uid', 'imageURL', 'phone', 'created', 'delivery', 'latitude', 'longitude', 'theme',
+      'email',
+      'name',
+      'uid',
+      'imageURL',
+      'phone',
+      'created',
+      'delivery',
+      'latitude',
+      'longitude',
+      'theme',
     ]);
     expect(profile).toMatchObject({
       email: 'Ada@Example.com',
@@ -50,7 +59,12 @@ describe('EmailMethods.signUpUser', () => {
     });
     expect(profile!.created).toBeInstanceOf(Timestamp);
     expect(Object.entries(profile!.delivery!)).toEqual([
-      ['phone', ''], ['district', ''], ['thana', ''], ['area', ''], ['postalCode', ''], ['addressLine', ''],
+      ['phone', ''],
+      ['district', ''],
+      ['thana', ''],
+      ['area', ''],
+      ['postalCode', ''],
+      ['addressLine', ''],
     ]);
   });
 

@@ -54,7 +54,7 @@ export class EmailMethods {
       await this.auth.updateDisplayName(name);
       await createProfileIfAbsent(this.store, { email, name, uid: user.uid, imageURL: '' });
     } catch (error) {
-      console.error('The new account\'s profile could not be written:', error);
+      console.error("The new account's profile could not be written:", error);
       await this.auth.signOut().catch(() => {});
       return PROFILE_NOT_SAVED;
     }

@@ -134,7 +134,10 @@ describe('account deletion', () => {
 
   it.each([
     ['nobody is signed in', async () => backend.auth.signOut()],
-    ['another shopper has signed in since', async () => void (await backend.auth.createUserWithEmailAndPassword(`grace-${Date.now()}@example.com`, password))],
+    [
+      'another shopper has signed in since',
+      async () => void (await backend.auth.createUserWithEmailAndPassword(`grace-${Date.now()}@example.com`, password)),
+    ],
   ])('asks nothing and deletes nothing when %s', async (_, meanwhile) => {
     await meanwhile();
     signInGrowsOld();
@@ -176,25 +179,28 @@ describe('account deletion', () => {
     expect(backend.auth.currentUser?.uid).toBe(other.uid);
     expect(await canSignIn(email)).toBe(true);
   });
-  it.each(['before', 'after'] as const)('signs out nobody who signed in from another tab just %s the shop removed the account', async (when) => {
-    const { otherEmail, other } = await anotherShopper();
-    const otherTab = await createLocalAuth();
-    const signInThere = () => otherTab.auth.signInWithEmailAndPassword(otherEmail, password);
-    const local = backend as Extract<Backend, { kind: 'local' }>;
-    const accountAdmin: LocalAccountAdmin = {
-      ...local.accountAdmin,
-      async finishDeletion(id) {
-        if (when === 'before') await signInThere();
-        await local.accountAdmin.finishDeletion(id);
-        if (when === 'after') await signInThere();
-      },
-    };
-    await expect(deleteAccount(uid, scriptedPrompt(), { ...local, accountAdmin })).resolves.toEqual({ deleted: true });
-    expect(await existing()).toEqual([]);
-    expect(await canSignIn(email)).toBe(false);
-    // A tab opened now finds the other shopper signed in.
-    expect((await createLocalAuth()).auth.currentUser?.uid).toBe(other.uid);
-  });
+  it.each(['before', 'after'] as const)(
+    'signs out nobody who signed in from another tab just %s the shop removed the account',
+    async (when) => {
+      const { otherEmail, other } = await anotherShopper();
+      const otherTab = await createLocalAuth();
+      const signInThere = () => otherTab.auth.signInWithEmailAndPassword(otherEmail, password);
+      const local = backend as Extract<Backend, { kind: 'local' }>;
+      const accountAdmin: LocalAccountAdmin = {
+        ...local.accountAdmin,
+        async finishDeletion(id) {
+          if (when === 'before') await signInThere();
+          await local.accountAdmin.finishDeletion(id);
+          if (when === 'after') await signInThere();
+        },
+      };
+      await expect(deleteAccount(uid, scriptedPrompt(), { ...local, accountAdmin })).resolves.toEqual({ deleted: true });
+      expect(await existing()).toEqual([]);
+      expect(await canSignIn(email)).toBe(false);
+      // A tab opened now finds the other shopper signed in.
+      expect((await createLocalAuth()).auth.currentUser?.uid).toBe(other.uid);
+    },
+  );
 });
 
 describe('deletion of a Google account', () => {
@@ -225,7 +231,11 @@ describe('deletion of a Google account', () => {
 
   it.each<[string, typeof ada | null, unknown]>([
     ['the chooser is closed', null, expect.any(IdentityNotConfirmed)],
-    ['another account is picked', { email: 'grace@example.com', name: 'Grace', photoUrl: null }, expect.objectContaining({ code: 'user-mismatch' })],
+    [
+      'another account is picked',
+      { email: 'grace@example.com', name: 'Grace', photoUrl: null },
+      expect.objectContaining({ code: 'user-mismatch' }),
+    ],
   ])('deletes nothing when %s', async (_, answer, failure) => {
     signInGrowsOld();
     local.chooserAnswers.push(answer);
@@ -253,7 +263,10 @@ describe('sign-out', () => {
 describe('policy addresses', () => {
   it('reads the three fields of the shop settings, empty for a missing one', async () => {
     const { store } = await useTestBackend({ signedIn: false });
-    await store.setDoc(store.doc('settings/store'), { refundPolicy: 'https://shop.example/refund', privacypolicy: 'https://shop.example/privacy' });
+    await store.setDoc(store.doc('settings/store'), {
+      refundPolicy: 'https://shop.example/refund',
+      privacypolicy: 'https://shop.example/privacy',
+    });
     expect(await readPolicyAddresses(store)).toEqual({
       refundPolicy: 'https://shop.example/refund',
       termsAndConditions: '',

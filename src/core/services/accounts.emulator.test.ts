@@ -12,7 +12,12 @@ import { forgetSignupName } from './signupName';
 
 /** A Google client that hands over an emulator-issued account, as the chooser would after a pick. */
 function emulatorGoogle(account: GoogleAccount | null): GoogleSignIn {
-  return { signIn: async () => account, chooseAccount: async () => account, isSignedIn: async () => account !== null, signOut: async () => {} };
+  return {
+    signIn: async () => account,
+    chooseAccount: async () => account,
+    isSignedIn: async () => account !== null,
+    signOut: async () => {},
+  };
 }
 
 let store: LocalDocumentStore;
@@ -46,7 +51,7 @@ afterEach(async () => {
 });
 
 describe('EmailMethods on the Auth emulator', () => {
-  it('signs up, writing the profile once, and reports a taken address in the service\'s words', async () => {
+  it("signs up, writing the profile once, and reports a taken address in the service's words", async () => {
     const email = uniqueEmail('signup');
     expect(await new EmailMethods().signUpUser(email, 'Ada', 'secret1')).toBe('success');
     const uid = auth.currentUser!.uid;

@@ -17,7 +17,10 @@ export function isOffered(product: DocumentSource, activeCategoryIds: ReadonlySe
 }
 
 /** The products of a list that the shop offers, in the list's order. */
-export function offeredEntries<T extends { readonly document: DocumentSource }>(list: readonly T[], activeCategoryIds: readonly number[]): T[] {
+export function offeredEntries<T extends { readonly document: DocumentSource }>(
+  list: readonly T[],
+  activeCategoryIds: readonly number[],
+): T[] {
   const active = new Set(activeCategoryIds);
   return list.filter((entry) => isOffered(entry.document, active));
 }

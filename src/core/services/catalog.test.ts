@@ -46,7 +46,14 @@ describe('getEffectivePrice', () => {
 });
 
 describe('resolvePrices', () => {
-  const sized = product({ hasSizes: true, hasPrices: true, isDiscounted: true, sizes: ['S', 'M'], prices: ['100', '150'], discountPrices: ['90'] });
+  const sized = product({
+    hasSizes: true,
+    hasPrices: true,
+    isDiscounted: true,
+    sizes: ['S', 'M'],
+    prices: ['100', '150'],
+    discountPrices: ['90'],
+  });
 
   it('resolves per size, keeping the previous value where a list has no element', () => {
     const first = resolvePrices(sized, 0, UNRESOLVED_PRICES);

@@ -25,13 +25,24 @@ describe('the checkout quote, read from the store', () => {
     await line('tea', 'tea', 1, 2);
     await line('off', 'off', 90, 1);
     const { order, problems } = await quoteOrder(uid, ['tea', 'off'], null);
-    expect(order).toMatchObject({ items: [{ lineId: 'tea', price: 130, quantity: 2 }], subtotal: 260, deliveryCharge: 60, discount: 0, total: 320 });
+    expect(order).toMatchObject({
+      items: [{ lineId: 'tea', price: 130, quantity: 2 }],
+      subtotal: 260,
+      deliveryCharge: 60,
+      discount: 0,
+      total: 320,
+    });
     expect(problems).toEqual([{ kind: 'productGone', lineId: 'off', name: 'Item off' }]);
   });
 
   it('reads the coupon the text names, and says why it does not apply', async () => {
     await line('tea', 'tea', 130, 4);
-    expect((await quoteOrder(uid, ['tea'], ' save10 ')).order).toMatchObject({ subtotal: 520, discount: 52, total: 528, couponCode: ' save10 ' });
+    expect((await quoteOrder(uid, ['tea'], ' save10 ')).order).toMatchObject({
+      subtotal: 520,
+      discount: 52,
+      total: 528,
+      couponCode: ' save10 ',
+    });
     await store.updateDoc(store.doc(`users/${uid}/cart/tea`), { quantity: 3 });
     expect((await quoteOrder(uid, ['tea'], 'SAVE10')).problems).toEqual([{ kind: 'couponBelowMinimum', code: 'SAVE10', minAmount: 500 }]);
     expect((await quoteOrder(uid, ['tea'], 'SAVE10/../X')).problems).toEqual([{ kind: 'couponUnknown', code: 'SAVE10/../X' }]);

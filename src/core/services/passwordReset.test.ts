@@ -39,7 +39,9 @@ describe('setting a new password from a link', () => {
   it('names the account, refuses a weak password with its message, then changes it once; the used link says so', async () => {
     const code = await linkCode();
     expect(await checkResetLink(code)).toEqual({ email: 'mira@example.com' });
-    expect(await setNewPassword(code, '12345')).toEqual({ failure: 'The given password is invalid. [ Password should be at least 6 characters ]' });
+    expect(await setNewPassword(code, '12345')).toEqual({
+      failure: 'The given password is invalid. [ Password should be at least 6 characters ]',
+    });
     expect(await setNewPassword(code, '123456')).toEqual({ changed: true });
     expect(await checkResetLink(code)).toEqual({ problem: 'used' });
     expect(await setNewPassword(code, '654321')).toEqual({ problem: 'used' });

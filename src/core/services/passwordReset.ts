@@ -15,10 +15,7 @@ export function passwordResetCodeOf(address: URL): string | null {
 /** Why a link can no longer set a password: it has expired, or it was used (or never was a link). */
 export type ResetLinkProblem = 'expired' | 'used';
 
-export type ResetLinkCheck =
-  | { readonly email: string }
-  | { readonly problem: ResetLinkProblem }
-  | { readonly failure: string };
+export type ResetLinkCheck = { readonly email: string } | { readonly problem: ResetLinkProblem } | { readonly failure: string };
 
 export type NewPasswordOutcome = { readonly changed: true } | { readonly problem: ResetLinkProblem } | { readonly failure: string };
 

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { DocumentData } from '../../platform/store/types';
-import { changesSince, couponMessage, couponPathOf, isCouponReason, priceOrder, shownOrderOf, type PricingInputs, type ShownOrder } from './pricing';
+import {
+  changesSince,
+  couponMessage,
+  couponPathOf,
+  isCouponReason,
+  priceOrder,
+  shownOrderOf,
+  type PricingInputs,
+  type ShownOrder,
+} from './pricing';
 import { priceTruncated } from './price';
 
 const shirt: DocumentData = { name: 'Shirt', isActive: true, price: 300 };
@@ -28,10 +37,16 @@ const save10 = { active: true, type: 'percentage', value: 10, minAmount: 500 };
 /** A cart line as the app writes it; the line's own price is what the phone claims. */
 function line(productId: string, quantity: number, size = '', fields: DocumentData = {}) {
   const id = size === '' ? productId : `${productId}_${size}`;
-  return { path: `users/u1/cart/${id}`, data: { productId, name: productId, image: `${productId}.png`, price: 1, quantity, size, ...fields } };
+  return {
+    path: `users/u1/cart/${id}`,
+    data: { productId, name: productId, image: `${productId}.png`, price: 1, quantity, size, ...fields },
+  };
 }
 
-function inputs(lines: PricingInputs['lines'], options: { settings?: DocumentData; coupon?: [string, DocumentData | undefined]; products?: PricingInputs['products'] } = {}): PricingInputs {
+function inputs(
+  lines: PricingInputs['lines'],
+  options: { settings?: DocumentData; coupon?: [string, DocumentData | undefined]; products?: PricingInputs['products'] } = {},
+): PricingInputs {
   const { coupon, products = catalogue } = options;
   const settings = 'settings' in options ? options.settings : shop;
   const path = coupon && couponPathOf(coupon[0]);
@@ -46,16 +61,56 @@ function inputs(lines: PricingInputs['lines'], options: { settings?: DocumentDat
 describe('priceOrder: amounts', () => {
   it.each<[string, PricingInputs, { subtotal: number; deliveryCharge: number; discount: number; total: number }]>([
     ['below the free minimum pays delivery', inputs([line('shirt', 3)]), { subtotal: 900, deliveryCharge: 60, discount: 0, total: 960 }],
-    ['a subtotal equal to the minimum ships free', inputs([line('tee', 5, 'S')]), { subtotal: 1000, deliveryCharge: 0, discount: 0, total: 1000 }],
-    ['no free minimum makes delivery free', inputs([line('shirt', 1)], { settings: { deliveryCharge: 60 } }), { subtotal: 300, deliveryCharge: 0, discount: 0, total: 300 }],
-    ['no settings document charges nothing', inputs([line('shirt', 1)], { settings: undefined }), { subtotal: 300, deliveryCharge: 0, discount: 0, total: 300 }],
-    ['a negative delivery charge is none', inputs([line('shirt', 1)], { settings: { deliveryCharge: -60, freeDeliveryMinAmount: 1000 } }), { subtotal: 300, deliveryCharge: 0, discount: 0, total: 300 }],
-    ['SAVE10 takes 10 % of the subtotal', inputs([line('shirt', 3)], { coupon: ['SAVE10', save10] }), { subtotal: 900, deliveryCharge: 60, discount: 90, total: 870 }],
-    ['SAVE10 applies at exactly its minimum', inputs([line('tea', 1)], { coupon: ['SAVE10', { ...save10, minAmount: 450 }] }), { subtotal: 450, deliveryCharge: 60, discount: 45, total: 465 }],
-    ['a flat coupon takes its value', inputs([line('shirt', 3)], { coupon: ['FLAT', { active: true, type: 'flat', value: 100 }] }), { subtotal: 900, deliveryCharge: 60, discount: 100, total: 860 }],
-    ['a flat coupon above the subtotal is capped at it', inputs([line('shirt', 1)], { coupon: ['BIG', { active: true, type: 'flat', value: 5000 }] }), { subtotal: 300, deliveryCharge: 60, discount: 300, total: 60 }],
-    ['a percentage above 100 is capped at the subtotal', inputs([line('shirt', 1)], { coupon: ['ALL', { active: true, value: 250 }] }), { subtotal: 300, deliveryCharge: 60, discount: 300, total: 60 }],
-    ['a fractional discount is kept as it is', inputs([line('odd', 1)], { products: new Map([['odd', { name: 'Odd', isActive: true, price: 895 }]]), coupon: ['SAVE10', save10] }), { subtotal: 895, deliveryCharge: 60, discount: 89.5, total: 865.5 }],
+    [
+      'a subtotal equal to the minimum ships free',
+      inputs([line('tee', 5, 'S')]),
+      { subtotal: 1000, deliveryCharge: 0, discount: 0, total: 1000 },
+    ],
+    [
+      'no free minimum makes delivery free',
+      inputs([line('shirt', 1)], { settings: { deliveryCharge: 60 } }),
+      { subtotal: 300, deliveryCharge: 0, discount: 0, total: 300 },
+    ],
+    [
+      'no settings document charges nothing',
+      inputs([line('shirt', 1)], { settings: undefined }),
+      { subtotal: 300, deliveryCharge: 0, discount: 0, total: 300 },
+    ],
+    [
+      'a negative delivery charge is none',
+      inputs([line('shirt', 1)], { settings: { deliveryCharge: -60, freeDeliveryMinAmount: 1000 } }),
+      { subtotal: 300, deliveryCharge: 0, discount: 0, total: 300 },
+    ],
+    [
+      'SAVE10 takes 10 % of the subtotal',
+      inputs([line('shirt', 3)], { coupon: ['SAVE10', save10] }),
+      { subtotal: 900, deliveryCharge: 60, discount: 90, total: 870 },
+    ],
+    [
+      'SAVE10 applies at exactly its minimum',
+      inputs([line('tea', 1)], { coupon: ['SAVE10', { ...save10, minAmount: 450 }] }),
+      { subtotal: 450, deliveryCharge: 60, discount: 45, total: 465 },
+    ],
+    [
+      'a flat coupon takes its value',
+      inputs([line('shirt', 3)], { coupon: ['FLAT', { active: true, type: 'flat', value: 100 }] }),
+      { subtotal: 900, deliveryCharge: 60, discount: 100, total: 860 },
+    ],
+    [
+      'a flat coupon above the subtotal is capped at it',
+      inputs([line('shirt', 1)], { coupon: ['BIG', { active: true, type: 'flat', value: 5000 }] }),
+      { subtotal: 300, deliveryCharge: 60, discount: 300, total: 60 },
+    ],
+    [
+      'a percentage above 100 is capped at the subtotal',
+      inputs([line('shirt', 1)], { coupon: ['ALL', { active: true, value: 250 }] }),
+      { subtotal: 300, deliveryCharge: 60, discount: 300, total: 60 },
+    ],
+    [
+      'a fractional discount is kept as it is',
+      inputs([line('odd', 1)], { products: new Map([['odd', { name: 'Odd', isActive: true, price: 895 }]]), coupon: ['SAVE10', save10] }),
+      { subtotal: 895, deliveryCharge: 60, discount: 89.5, total: 865.5 },
+    ],
   ])('%s', (_, given, amounts) => {
     const { order, problems } = priceOrder(given);
     expect(problems).toEqual([]);
@@ -69,7 +124,9 @@ describe('priceOrder: amounts', () => {
   });
 
   it('prices each line at the catalogue price of its size, the discount price when on offer', () => {
-    const { order } = priceOrder(inputs([line('tee', 1, 'S', { price: 1 }), line('tee', 2, 'M', { price: 1 }), line('tea', 1, '', { price: 1 })], { settings: {} }));
+    const { order } = priceOrder(
+      inputs([line('tee', 1, 'S', { price: 1 }), line('tee', 2, 'M', { price: 1 }), line('tea', 1, '', { price: 1 })], { settings: {} }),
+    );
     expect(order.items.map(({ lineId, price, quantity, name }) => [lineId, price, quantity, name])).toEqual([
       // S has no discount price, so its full per-size price applies; M is on offer.
       ['tee_S', 200, 1, 'Tee'],
@@ -154,7 +211,14 @@ describe('changesSince', () => {
   const shown: ShownOrder = shownOrderOf(base());
 
   it('finds nothing when the order is priced as it was shown', () => {
-    expect(shown).toEqual({ lines: [{ lineId: 'shirt', price: 300, quantity: 3 }, { lineId: 'tee_M', price: 220, quantity: 1 }], deliveryCharge: 0, discount: 112 });
+    expect(shown).toEqual({
+      lines: [
+        { lineId: 'shirt', price: 300, quantity: 3 },
+        { lineId: 'tee_M', price: 220, quantity: 1 },
+      ],
+      deliveryCharge: 0,
+      discount: 112,
+    });
     expect(changesSince(shown, base())).toEqual([]);
     // Amounts travel as JSON: a rounding difference is no change.
     expect(changesSince({ ...shown, discount: 112 + 1e-9 }, base())).toEqual([]);
@@ -163,7 +227,10 @@ describe('changesSince', () => {
   it.each<[string, PricingInputs, ReturnType<typeof changesSince>]>([
     [
       'a price raised by the shop',
-      inputs([line('shirt', 3), line('tee', 1, 'M')], { coupon: ['SAVE10', save10], products: new Map([...catalogue, ['shirt', { ...shirt, price: 320 }]]) }),
+      inputs([line('shirt', 3), line('tee', 1, 'M')], {
+        coupon: ['SAVE10', save10],
+        products: new Map([...catalogue, ['shirt', { ...shirt, price: 320 }]]),
+      }),
       [
         { kind: 'priceChanged', lineId: 'shirt', name: 'Shirt', from: 300, to: 320 },
         { kind: 'discountChanged', from: 112, to: 118 },
@@ -179,7 +246,10 @@ describe('changesSince', () => {
     ],
     [
       'the free minimum raised',
-      inputs([line('shirt', 3), line('tee', 1, 'M')], { coupon: ['SAVE10', save10], settings: { deliveryCharge: 60, freeDeliveryMinAmount: 2000 } }),
+      inputs([line('shirt', 3), line('tee', 1, 'M')], {
+        coupon: ['SAVE10', save10],
+        settings: { deliveryCharge: 60, freeDeliveryMinAmount: 2000 },
+      }),
       [{ kind: 'deliveryChanged', from: 0, to: 60 }],
     ],
     [
@@ -202,7 +272,8 @@ describe('changesSince', () => {
   });
 
   it('reports a flat 100 coupon changed to 50 as the discount it now gives', () => {
-    const flat = (value: number) => priceOrder(inputs([line('shirt', 3)], { coupon: ['FLAT', { active: true, type: 'flat', value }] })).order;
+    const flat = (value: number) =>
+      priceOrder(inputs([line('shirt', 3)], { coupon: ['FLAT', { active: true, type: 'flat', value }] })).order;
     expect(changesSince(shownOrderOf(flat(100)), flat(50))).toEqual([{ kind: 'discountChanged', from: 100, to: 50 }]);
     expect(flat(50)).toMatchObject({ discount: 50, total: 910 });
   });

@@ -197,7 +197,12 @@ export type ReadDocument = (path: string) => Promise<DocumentData | undefined>;
  * Reads the shopper's cart lines `lineIds`, the products they name, the shop settings and the
  * coupon `couponText` names (none when null), and prices them.
  */
-export async function priceStoredOrder(read: ReadDocument, uid: string, lineIds: readonly string[], couponText: string | null): Promise<Pricing> {
+export async function priceStoredOrder(
+  read: ReadDocument,
+  uid: string,
+  lineIds: readonly string[],
+  couponText: string | null,
+): Promise<Pricing> {
   const linePaths = lineIds.map((lineId) => `${cartPath(uid)}/${lineId}`);
   const couponPath = couponText === null ? null : couponPathOf(couponText);
   const [lineData, settings, couponData] = await Promise.all([
@@ -245,10 +250,12 @@ export function changesSince(shown: ShownOrder, now: PricedOrder): OrderReason[]
   for (const item of now.items) {
     const seen = shownLines.get(item.lineId);
     if (!seen) continue;
-    if (seen.price !== item.price) changes.push({ kind: 'priceChanged', lineId: item.lineId, name: item.name, from: seen.price, to: item.price });
+    if (seen.price !== item.price)
+      changes.push({ kind: 'priceChanged', lineId: item.lineId, name: item.name, from: seen.price, to: item.price });
     else if (seen.quantity !== item.quantity) changes.push({ kind: 'quantityChanged', lineId: item.lineId, name: item.name });
   }
-  if (!sameAmount(shown.deliveryCharge, now.deliveryCharge)) changes.push({ kind: 'deliveryChanged', from: shown.deliveryCharge, to: now.deliveryCharge });
+  if (!sameAmount(shown.deliveryCharge, now.deliveryCharge))
+    changes.push({ kind: 'deliveryChanged', from: shown.deliveryCharge, to: now.deliveryCharge });
   if (!sameAmount(shown.discount, now.discount)) changes.push({ kind: 'discountChanged', from: shown.discount, to: now.discount });
   return changes;
 }

@@ -44,7 +44,10 @@ export async function confirmShop(store: DocumentStore, projectId: string, limit
       const settings = await serverSettings(store, deadline);
       if (settings?.exists()) return;
       if (settings) {
-        throw new StartCheckFailed('shop-missing', `Firebase project "${projectId}" has no ${STORE_SETTINGS_PATH} document: it holds no shop`);
+        throw new StartCheckFailed(
+          'shop-missing',
+          `Firebase project "${projectId}" has no ${STORE_SETTINGS_PATH} document: it holds no shop`,
+        );
       }
     } catch (error) {
       if (!(error instanceof StoreError && error.code === 'unavailable')) throw error;

@@ -27,16 +27,13 @@ export async function useTestBackend(options: { signedIn?: boolean } = {}): Prom
 export function deliveryWhere<T>(live: LiveQuery<T>, accept: (value: T) => boolean = () => true): Promise<T> {
   return new Promise((resolve, reject) => {
     let done = false;
-    const stop = live.listen(
-      (value) => {
-        if (done || !accept(value)) return;
-        done = true;
-        // Deferred: a first delivery may come before listen() has returned.
-        queueMicrotask(() => stop());
-        resolve(value);
-      },
-      reject,
-    );
+    const stop = live.listen((value) => {
+      if (done || !accept(value)) return;
+      done = true;
+      // Deferred: a first delivery may come before listen() has returned.
+      queueMicrotask(() => stop());
+      resolve(value);
+    }, reject);
   });
 }
 

@@ -14,7 +14,15 @@ const put = (path: string, data: WriteData) => backend.store.setDoc(backend.stor
 async function shopper(tab: ShopTab, email: string): Promise<string> {
   const { uid } = await tab.accounts.auth.createUserWithEmailAndPassword(email, 'secret1');
   await put(`users/${uid}`, { name: email, email, delivery: address });
-  await put(`users/${uid}/cart/tea`, { productId: 'tea', name: 'Tea', image: 't.png', price: 95, quantity: 1, size: '', addedAt: Timestamp.fromMillis(1) });
+  await put(`users/${uid}/cart/tea`, {
+    productId: 'tea',
+    name: 'Tea',
+    image: 't.png',
+    price: 95,
+    quantity: 1,
+    size: '',
+    addedAt: Timestamp.fromMillis(1),
+  });
   await put(`users/${uid}/wishlist/tea`, { productId: 'tea', addedAt: Timestamp.fromMillis(1) });
   await put(`users/${uid}/orders/o1`, { status: 'delivered', totalAmount: 155 });
   return uid;
@@ -86,7 +94,11 @@ describe('deleting an account in the local build', () => {
     const outcome: { placed?: boolean; deleted?: boolean } = {};
     await schedule(
       // Refused or thrown (the tab heard its shopper is gone): either way nothing was ordered.
-      async () => (outcome.placed = await there.shop.placeOrder(order).then((answer) => answer.placed, () => false)),
+      async () =>
+        (outcome.placed = await there.shop.placeOrder(order).then(
+          (answer) => answer.placed,
+          () => false,
+        )),
       async () => (outcome.deleted = (await here.shop.deleteAccount({ uid: x })).deleted),
     );
     // Whichever came first, the other found it: an order placed and kept, or an account gone with no order.
@@ -140,7 +152,10 @@ describe('a deletion while another shopper signs in in a second tab', () => {
   });
 
   it('deletes X whole or not at all, and never touches Y', async () => {
-    const [deletion] = await Promise.all([here.shop.deleteAccount({ uid: x }), there.accounts.auth.signInWithEmailAndPassword('y@example.com', 'secret1')]);
+    const [deletion] = await Promise.all([
+      here.shop.deleteAccount({ uid: x }),
+      there.accounts.auth.signInWithEmailAndPassword('y@example.com', 'secret1'),
+    ]);
     expect(await traces(here, y)).toEqual(untouched);
     expect(await traces(here, x)).toEqual(deletion.deleted ? gone : untouched);
     await vi.waitFor(() => expect(here.accounts.auth.currentUser?.uid).toBe(y));

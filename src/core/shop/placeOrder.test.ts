@@ -4,7 +4,15 @@ import type { OrderReason, PricedOrder } from '../services/pricing';
 import type { PlaceOrderAnswer, PlaceOrderRequest } from './requests';
 import { requestAsShown, requestFor, useShopTestBackend, type ShopTab, type ShopTestBackend } from './shopTestBackend';
 
-const address = { fullName: 'Ana', phone: '01700000000', district: 'Dhaka', thana: 'Gulshan', area: 'North', postalCode: '1212', addressLine: '1 Road' };
+const address = {
+  fullName: 'Ana',
+  phone: '01700000000',
+  district: 'Dhaka',
+  thana: 'Gulshan',
+  area: 'North',
+  postalCode: '1212',
+  addressLine: '1 Road',
+};
 const save10 = { active: true, type: 'percentage', value: 10, minAmount: 500 };
 
 let backend: ShopTestBackend;
@@ -16,7 +24,15 @@ const put = (path: string, data: WriteData) => backend.store.setDoc(backend.stor
 const change = (path: string, data: WriteData) => backend.store.updateDoc(backend.store.doc(path), data);
 const remove = (path: string) => backend.store.deleteDoc(backend.store.doc(path));
 const line = (productId: string, name: string, price: number, quantity: number) =>
-  put(`${cart()}/${productId}`, { productId, name, image: `${productId}.png`, price, quantity, size: '', addedAt: Timestamp.fromMillis(1) });
+  put(`${cart()}/${productId}`, {
+    productId,
+    name,
+    image: `${productId}.png`,
+    price,
+    quantity,
+    size: '',
+    addedAt: Timestamp.fromMillis(1),
+  });
 const asShown = (lineIds: readonly string[], couponText: string | null) => requestAsShown(backend, uid, lineIds, couponText);
 
 beforeEach(async () => {
@@ -133,8 +149,15 @@ describe('placing an order in the local build', () => {
   it('orders a line written with a forged price at the catalogue price, and only once the shopper saw that price', async () => {
     await line('phone', 'Phone', 1, 1);
     // What a screen trusting the line's own price would have shown.
-    const forged: PlaceOrderRequest = { ...(await asShown(['phone'], null)), shown: { lines: [{ lineId: 'phone', price: 1, quantity: 1 }], deliveryCharge: 60, discount: 0 } };
-    const now = await expectRefusedThenPlacedAsNow(forged, [{ kind: 'priceChanged', lineId: 'phone', name: 'Phone', from: 1, to: 3990 }], null);
+    const forged: PlaceOrderRequest = {
+      ...(await asShown(['phone'], null)),
+      shown: { lines: [{ lineId: 'phone', price: 1, quantity: 1 }], deliveryCharge: 60, discount: 0 },
+    };
+    const now = await expectRefusedThenPlacedAsNow(
+      forged,
+      [{ kind: 'priceChanged', lineId: 'phone', name: 'Phone', from: 1, to: 3990 }],
+      null,
+    );
     expect(now).toMatchObject({ subtotal: 3990, total: 4050 });
   });
 

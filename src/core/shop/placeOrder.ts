@@ -56,7 +56,11 @@ export function placeOrder(shop: ShopStore, uid: string, request: PlaceOrderRequ
       addressSnapshot(transaction, uid),
       priceStoredOrder((path) => transaction.get(path), uid, lineIds, request.couponText),
     ]);
-    const reasons: OrderReason[] = [...(address ? [] : [{ kind: 'noAddress' } as const]), ...problems, ...changesSince(request.shown, order)];
+    const reasons: OrderReason[] = [
+      ...(address ? [] : [{ kind: 'noAddress' } as const]),
+      ...problems,
+      ...changesSince(request.shown, order),
+    ];
     if (!address || reasons.length > 0) return { placed: false, reasons, now: order.items.length > 0 ? order : null };
     transaction.set(orderPath, orderDocument(order, address));
     for (const item of order.items) transaction.delete(`${cartPath(uid)}/${item.lineId}`);

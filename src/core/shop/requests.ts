@@ -77,7 +77,8 @@ export function readPlaceOrderRequest(value: unknown): PlaceOrderRequest {
   const { uid, orderId, couponText } = request;
   if (typeof uid !== 'string' || uid === '' || uid.length > 128 || uid.includes('/')) throw new InvalidRequest('uid must be a user id');
   if (typeof orderId !== 'string' || !ORDER_ID_PATTERN.test(orderId)) throw new InvalidRequest('orderId must be 20 letters and digits');
-  if (couponText !== null && (typeof couponText !== 'string' || couponText.length > MAX_TEXT)) throw new InvalidRequest('couponText must be a text or null');
+  if (couponText !== null && (typeof couponText !== 'string' || couponText.length > MAX_TEXT))
+    throw new InvalidRequest('couponText must be a text or null');
   const shown = fieldsOf(request.shown, 'shown');
   if (!Array.isArray(shown.lines) || shown.lines.length < 1 || shown.lines.length > MAX_LINES) {
     throw new InvalidRequest(`shown.lines must hold 1 to ${MAX_LINES} lines`);

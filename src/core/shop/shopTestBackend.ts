@@ -46,7 +46,13 @@ export async function useShopTestBackend(): Promise<ShopTestBackend> {
       const accounts = await createLocalAccounts(tokens);
       tabs.push(accounts);
       const google = createLocalGoogleSignIn(await openGoogleDevice(), tokens, async () => null);
-      const backend: Extract<Backend, { kind: 'local' }> = { kind: 'local', store, auth: accounts.auth, google, accountAdmin: accounts.admin };
+      const backend: Extract<Backend, { kind: 'local' }> = {
+        kind: 'local',
+        store,
+        auth: accounts.auth,
+        google,
+        accountAdmin: accounts.admin,
+      };
       return { accounts, shop: localShop(backend) };
     },
     read: async (path) => (await store.getDoc(store.doc(path))).data(),

@@ -21,7 +21,10 @@ describe('toAuthError', () => {
       new FirebaseError('auth/quota-exceeded', 'Firebase: Exceeded quota for verifying passwords (auth/quota-exceeded).'),
       '[firebase_auth/quota-exceeded] Exceeded quota for verifying passwords',
     ],
-    [new FirebaseError('auth/some-new-code', 'Firebase: Error (auth/some-new-code).'), '[firebase_auth/some-new-code] An internal error has occurred.'],
+    [
+      new FirebaseError('auth/some-new-code', 'Firebase: Error (auth/some-new-code).'),
+      '[firebase_auth/some-new-code] An internal error has occurred.',
+    ],
     [new FirebaseError('firestore/unavailable', 'offline'), '[firebase_auth/internal-error] An internal error has occurred.'],
     [new TypeError('x is undefined'), '[firebase_auth/internal-error] An internal error has occurred.'],
     ['a thrown text', '[firebase_auth/internal-error] An internal error has occurred.'],

@@ -10,8 +10,7 @@ const messages: Readonly<Record<string, string>> = {
   'weak-password': 'The given password is invalid. [ Password should be at least 6 characters ]',
   'missing-password': 'A password must be provided.',
   'missing-email': 'An email address must be provided.',
-  'requires-recent-login':
-    'This operation is sensitive and requires recent authentication. Log in again before retrying this request.',
+  'requires-recent-login': 'This operation is sensitive and requires recent authentication. Log in again before retrying this request.',
   'network-request-failed': 'A network error (such as timeout, interrupted connection or unreachable host) has occurred.',
   'too-many-requests': 'We have blocked all requests from this device due to unusual activity. Try again later.',
   'user-disabled': 'The user account has been disabled by an administrator.',
@@ -23,8 +22,7 @@ const messages: Readonly<Record<string, string>> = {
   'no-current-user': 'There is no user currently signed in.',
   'user-mismatch': 'The supplied credentials do not correspond to the previously signed in user.',
   'expired-action-code': 'The action code has expired.',
-  'invalid-action-code':
-    'The action code is invalid. This can happen if the code is malformed, expired, or has already been used.',
+  'invalid-action-code': 'The action code is invalid. This can happen if the code is malformed, expired, or has already been used.',
   'internal-error': 'An internal error has occurred.',
 };
 

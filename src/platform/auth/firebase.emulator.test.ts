@@ -1,11 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import {
-  clearEmulatorAccounts,
-  emulatorAuth,
-  emulatorGoogleIdToken,
-  emulatorOobCodes,
-  uniqueEmail,
-} from './emulatorTesting';
+import { clearEmulatorAccounts, emulatorAuth, emulatorGoogleIdToken, emulatorOobCodes, uniqueEmail } from './emulatorTesting';
 import { AuthError, type AuthService, type AuthUser } from './types';
 
 async function refusal(attempt: Promise<unknown>): Promise<AuthError> {

@@ -41,12 +41,7 @@ const users = new WeakMap<User, AuthUser>();
 
 function toAuthUser(user: User): AuthUser {
   const known = users.get(user);
-  if (
-    known &&
-    known.email === user.email &&
-    known.displayName === user.displayName &&
-    known.photoURL === user.photoURL
-  ) {
+  if (known && known.email === user.email && known.displayName === user.displayName && known.photoURL === user.photoURL) {
     return known;
   }
   const mapped: AuthUser = Object.freeze({
@@ -86,10 +81,8 @@ function createAuthService(auth: Auth): AuthService {
     get currentUser() {
       return auth.currentUser ? toAuthUser(auth.currentUser) : null;
     },
-    createUserWithEmailAndPassword: (email, password) =>
-      refusing(() => signedIn(createUserWithEmailAndPassword(auth, email, password))),
-    signInWithEmailAndPassword: (email, password) =>
-      refusing(() => signedIn(signInWithEmailAndPassword(auth, email, password))),
+    createUserWithEmailAndPassword: (email, password) => refusing(() => signedIn(createUserWithEmailAndPassword(auth, email, password))),
+    signInWithEmailAndPassword: (email, password) => refusing(() => signedIn(signInWithEmailAndPassword(auth, email, password))),
     updateDisplayName: (name) => refusing(() => updateProfile(currentUser(), { displayName: name })),
     signInWithGoogleCredential: (idToken, accessToken) =>
       refusing(() => signedIn(signInWithCredential(auth, googleCredential(idToken, accessToken)))),
@@ -107,10 +100,8 @@ function createAuthService(auth: Auth): AuthService {
         const { authTime } = await getIdTokenResult(user);
         return { at: Date.parse(authTime), providers: user.providerData.map((p) => p.providerId).filter(isSignInProvider) };
       }),
-    reauthenticateWithPassword: (password) =>
-      reauthenticate(() => EmailAuthProvider.credential(currentUser().email ?? '', password)),
-    reauthenticateWithGoogleCredential: (idToken, accessToken) =>
-      reauthenticate(() => googleCredential(idToken, accessToken)),
+    reauthenticateWithPassword: (password) => reauthenticate(() => EmailAuthProvider.credential(currentUser().email ?? '', password)),
+    reauthenticateWithGoogleCredential: (idToken, accessToken) => reauthenticate(() => googleCredential(idToken, accessToken)),
   };
 }
 
@@ -138,8 +129,7 @@ function createPopupGoogleSignIn(auth: Auth): GoogleSignIn {
   // Proving who is there again must let the shopper pick, not reuse a remembered choice.
   const chooser = new GoogleAuthProvider().setCustomParameters({ prompt: 'select_account' });
   let held: GoogleAccount | null = null;
-  const fresh = (account: GoogleAccount) =>
-    (googleTokenExpiry(account.idToken) ?? 0) - expiryMarginMillis > Date.now();
+  const fresh = (account: GoogleAccount) => (googleTokenExpiry(account.idToken) ?? 0) - expiryMarginMillis > Date.now();
 
   /** Runs the popup; null when the shopper closed it. */
   async function popup(open: () => Promise<UserCredential>): Promise<GoogleAccount | null> {

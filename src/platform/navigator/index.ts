@@ -9,14 +9,7 @@ export { announce } from './announce';
 export type { NavigatorKey } from './rootNavigatorKey';
 export { useIsCurrentRoute, useNavigator, usePopScope, useRouteArgs, useRouteKey, useScreenTitle, useStillCurrent } from './hooks';
 export type { TitleOptions } from './documentTitle';
-export {
-  bottomSheetRoute,
-  dialogRoute,
-  menuRoute,
-  showDialog,
-  showMenu,
-  showModalBottomSheet,
-} from './modals';
+export { bottomSheetRoute, dialogRoute, menuRoute, showDialog, showMenu, showModalBottomSheet } from './modals';
 export type { DialogOptions, MenuItem, ModalOptions } from './modals';
 export { followAddressBar, takeStartAddress, useRouteAddress, useRouteAddressBase } from './addressBar';
 export type { StartAddress } from './addressBar';

@@ -184,7 +184,17 @@ function storeContract(makeStore: () => DocumentStore | Promise<DocumentStore>) 
       expect(await run(where('v', 'in', [2, 'a', false]))).toEqual(['b-false', 'h-two', 'l-text-a']);
       expect(await run(where(documentId(), '==', 'k-text-B'))).toEqual(['k-text-B']);
       expect(await run(where('group', '==', 'low'), where('v', 'in', [1, 2, 'a']))).toEqual(['f-one', 'h-two']);
-      expect(await run(where('group', '==', 'low'))).toEqual(['a-null', 'b-false', 'c-true', 'd-nan', 'e-minus', 'f-one', 'g-one-and-half', 'h-two', 'z-no-v']);
+      expect(await run(where('group', '==', 'low'))).toEqual([
+        'a-null',
+        'b-false',
+        'c-true',
+        'd-nan',
+        'e-minus',
+        'f-one',
+        'g-one-and-half',
+        'h-two',
+        'z-no-v',
+      ]);
     });
 
     it('breaks ties by document id in the direction of the ordering', async () => {
@@ -397,7 +407,11 @@ function storeContract(makeStore: () => DocumentStore | Promise<DocumentStore>) 
       const { store, ref } = await setup();
       await store.setDoc(ref('d'), { ok: true });
       const data = { ok: false, bad } as unknown as WriteData;
-      for (const write of [() => store.setDoc(ref('d'), data), () => store.updateDoc(ref('d'), data), () => store.addDoc(store.collection(ref('d').parentPath), data)]) {
+      for (const write of [
+        () => store.setDoc(ref('d'), data),
+        () => store.updateDoc(ref('d'), data),
+        () => store.addDoc(store.collection(ref('d').parentPath), data),
+      ]) {
         expect((await rejection(write)).code).toBe('invalid-argument');
       }
       expect((await store.getDocs(store.collection(ref('d').parentPath))).docs.map((d) => d.data())).toEqual([{ ok: true }]);
@@ -418,9 +432,7 @@ describe('memory engine', () => {
     const store = createMemoryStore();
     const wishlist = store.collection('users/u1/wishlist');
     const received: QuerySnapshot[][] = Array.from({ length: 50 }, () => []);
-    const stops = received.map((list) =>
-      store.onSnapshot(store.query(wishlist, orderBy('addedAt', 'desc')), (s) => list.push(s)),
-    );
+    const stops = received.map((list) => store.onSnapshot(store.query(wishlist, orderBy('addedAt', 'desc')), (s) => list.push(s)));
     await store.setDoc(store.doc('users/u1/wishlist/p1'), { productId: 'p1', addedAt: serverTimestamp() });
     await expect.poll(() => received.every((list) => list.length === 2)).toBe(true);
     for (const list of received) {
@@ -484,7 +496,9 @@ async function emulatorStore(host: string): Promise<DocumentStore> {
   return firestoreDocumentStore(db);
 }
 
-const withoutEmulator = { skipReason: 'the store contract on Firestore, which `npm run test:emulator` runs against the Firestore emulator' };
+const withoutEmulator = {
+  skipReason: 'the store contract on Firestore, which `npm run test:emulator` runs against the Firestore emulator',
+};
 describe('Firestore emulator', { skip: !emulatorHost, meta: withoutEmulator }, () => {
   let store: Promise<DocumentStore> | null = null;
   storeContract(() => (store ??= emulatorStore(emulatorHost ?? '')));

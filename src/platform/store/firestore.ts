@@ -127,7 +127,12 @@ function documentSnapshot(snapshot: fs.DocumentSnapshot): DocumentSnapshot {
 
 function querySnapshot(snapshot: fs.QuerySnapshot): QuerySnapshot {
   const docs = snapshot.docs.map((doc) => documentSnapshot(doc) as QueryDocumentSnapshot);
-  return Object.freeze({ metadata: Object.freeze({ fromCache: snapshot.metadata.fromCache }), docs: Object.freeze(docs), size: docs.length, empty: docs.length === 0 });
+  return Object.freeze({
+    metadata: Object.freeze({ fromCache: snapshot.metadata.fromCache }),
+    docs: Object.freeze(docs),
+    size: docs.length,
+    empty: docs.length === 0,
+  });
 }
 
 /** Wraps an already configured Firestore instance. */

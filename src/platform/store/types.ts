@@ -44,14 +44,7 @@ export function serverTimestamp(): ServerTimestampMarker {
 export type StoredValue = null | boolean | number | string | Timestamp | StoredValue[] | { [field: string]: StoredValue };
 /** A value the caller may write: a stored value, or a server-timestamp marker at a map position. */
 export type WritableValue =
-  | null
-  | boolean
-  | number
-  | string
-  | Timestamp
-  | ServerTimestampMarker
-  | WritableValue[]
-  | { [field: string]: WritableValue };
+  null | boolean | number | string | Timestamp | ServerTimestampMarker | WritableValue[] | { [field: string]: WritableValue };
 
 export type DocumentData = { [field: string]: StoredValue };
 export type WriteData = { [field: string]: WritableValue };
@@ -174,11 +167,7 @@ export interface DocumentStore {
   addDoc(collection: CollectionReference, data: WriteData): Promise<DocumentReference>;
 
   onSnapshot(ref: DocumentReference, next: (snapshot: DocumentSnapshot) => void, error?: (e: Error) => void): Unsubscribe;
-  onSnapshot(
-    source: Query | CollectionReference,
-    next: (snapshot: QuerySnapshot) => void,
-    error?: (e: Error) => void,
-  ): Unsubscribe;
+  onSnapshot(source: Query | CollectionReference, next: (snapshot: QuerySnapshot) => void, error?: (e: Error) => void): Unsubscribe;
 
   runTransaction<T>(update: (transaction: Transaction) => Promise<T>): Promise<T>;
 }

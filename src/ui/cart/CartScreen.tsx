@@ -40,7 +40,11 @@ export default function CartScreen() {
         variant="plain"
         centerTitle={false}
         back={hasRouteBelow}
-        title={<span className={styles.title} lang="en">My Cart</span>}
+        title={
+          <span className={styles.title} lang="en">
+            My Cart
+          </span>
+        }
         actions={<AppBarAction svg={favoriteSvg} label={l10n.myWishlist} onClick={() => void navigator.pushNamed(Routes.wishlist)} />}
       />
       {lines === undefined ? (
@@ -95,7 +99,9 @@ function CartLineCard({ line, cart }: { line: CartLine; cart: CartService }) {
         </span>
       )}
       <span>{pricePlain(price)}</span>
-      <span className={styles.subtotal} lang="en">Subtotal: {pricePlain(price * quantity)}</span>
+      <span className={styles.subtotal} lang="en">
+        Subtotal: {pricePlain(price * quantity)}
+      </span>
       <div className={styles.quantityRow}>
         {/* One tap, one step, counted once by the store: the minus never goes below 1 nor removes the line. */}
         {_qtyButton(removeSvg, names.decreaseQuantityOf(name), () => void cart.changeQuantity(id, -1).catch(logQuantityFailure))}

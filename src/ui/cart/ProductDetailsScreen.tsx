@@ -134,7 +134,13 @@ function Details({ document, product, cart }: { document: DocumentSource; produc
     if (closed.current) return;
     closed.current = true;
     if (stillCurrent()) navigator.pop();
-    showTopSnackBar(l10n.addedToCart, { ...successBanner, icon: cartSvg, actionLabel: 'Go to Cart', actionLang: 'en', onActionTap: openCart });
+    showTopSnackBar(l10n.addedToCart, {
+      ...successBanner,
+      icon: cartSvg,
+      actionLabel: 'Go to Cart',
+      actionLang: 'en',
+      onActionTap: openCart,
+    });
   };
 
   return (

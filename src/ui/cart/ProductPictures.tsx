@@ -4,7 +4,11 @@ import { NetworkImage } from '../../widgets/NetworkImage';
 import styles from './ProductDetailsScreen.module.css';
 
 /** The product's pictures in a swipeable frame, one per page, with a dot per picture when there are several. */
-export function ProductPictures({ pictures, index, onIndex }: {
+export function ProductPictures({
+  pictures,
+  index,
+  onIndex,
+}: {
   pictures: readonly string[];
   index: number;
   onIndex: (index: number) => void;
@@ -31,7 +35,12 @@ export function ProductPictures({ pictures, index, onIndex }: {
         >
           {pictures.map((url, position) => (
             <div key={position} className={styles.slide} aria-hidden={position !== index}>
-              <NetworkImage src={url} className={styles.slide} eager={position === 0} alt={names.pictureOf(position + 1, pictures.length)} />
+              <NetworkImage
+                src={url}
+                className={styles.slide}
+                eager={position === 0}
+                alt={names.pictureOf(position + 1, pictures.length)}
+              />
             </div>
           ))}
         </div>

@@ -60,13 +60,7 @@ export function ProductWishlistHeart({ productId, wishlist }: { productId: strin
   };
 
   return (
-    <button
-      type="button"
-      className="icon-button"
-      aria-label={names.addToWishlist}
-      aria-pressed={inWishlist}
-      onClick={() => void toggle()}
-    >
+    <button type="button" className="icon-button" aria-label={names.addToWishlist} aria-pressed={inWishlist} onClick={() => void toggle()}>
       <Icon svg={inWishlist ? favoriteFillSvg : favoriteSvg} color={inWishlist ? 'var(--red)' : 'var(--primary)'} />
     </button>
   );

@@ -13,8 +13,16 @@ export function CategoryProductsScreen({ categoryId, initialSearch }: { category
   const title = name === undefined ? undefined : (name ?? l10n.categoryProducts);
   const activeCategoryIds = useActiveCategoryIds();
   // Until the categories are read, the list's own progress indicator shows.
-  if (activeCategoryIds !== undefined && !activeCategoryIds.includes(categoryId)) return <NoLongerAvailable title={l10n.categoryUnavailable} />;
-  return <SortableProductsScreen title={title} query={categoryProducts(categoryId)} hint={l10n.searchProductsHint} initialSearch={initialSearch} />;
+  if (activeCategoryIds !== undefined && !activeCategoryIds.includes(categoryId))
+    return <NoLongerAvailable title={l10n.categoryUnavailable} />;
+  return (
+    <SortableProductsScreen
+      title={title}
+      query={categoryProducts(categoryId)}
+      hint={l10n.searchProductsHint}
+      initialSearch={initialSearch}
+    />
+  );
 }
 
 export default CategoryProductsScreen;

@@ -50,8 +50,7 @@ function Sections() {
   return (
     <div className={styles.sections}>
       {data.map(
-        ({ id, read }) =>
-          read.ok && <CategorySection key={id} categoryId={read.value.categoryId} categoryName={read.value.categoryName} />,
+        ({ id, read }) => read.ok && <CategorySection key={id} categoryId={read.value.categoryId} categoryName={read.value.categoryName} />,
       )}
     </div>
   );

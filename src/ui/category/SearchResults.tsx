@@ -9,7 +9,14 @@ import { filterEntries, hasReadable, type ProductEntry } from '../../core/servic
  * Active products of active categories whose name holds the search text, in store order, unsorted.
  * Memoised: a keystroke redraws the field alone until its deferred text reaches the results.
  */
-export const SearchResults = memo(function SearchResults({ search, products, activeCategoryIds, emptyText, emptyLang, className }: {
+export const SearchResults = memo(function SearchResults({
+  search,
+  products,
+  activeCategoryIds,
+  emptyText,
+  emptyLang,
+  className,
+}: {
   search: string;
   /** The active products; undefined until the query's first result. */
   products: readonly ProductEntry[] | undefined;

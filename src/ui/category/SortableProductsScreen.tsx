@@ -20,7 +20,13 @@ import styles from './SortableProductsScreen.module.css';
  * A full-screen grid of one product query that the shopper narrows by a search
  * text and orders by price. Search text and sort key live as long as the screen.
  */
-export function SortableProductsScreen({ title, query, hint, hintLang, initialSearch }: {
+export function SortableProductsScreen({
+  title,
+  query,
+  hint,
+  hintLang,
+  initialSearch,
+}: {
   /** The screen's name, read as its heading and its document title; undefined while it is being read. */
   title: string | undefined;
   query: Feed<ProductEntry>;
@@ -43,7 +49,13 @@ export function SortableProductsScreen({ title, query, hint, hintLang, initialSe
       bar={
         <>
           {title !== undefined && <ScreenHeading title={title} />}
-          <BackSearchBar search={search} onSearch={setSearch} hint={hint} hintLang={hintLang} sortButton={<SortButton value={sortKey} onChange={setSortKey} />} />
+          <BackSearchBar
+            search={search}
+            onSearch={setSearch}
+            hint={hint}
+            hintLang={hintLang}
+            sortButton={<SortButton value={sortKey} onChange={setSortKey} />}
+          />
         </>
       }
     >
@@ -70,7 +82,13 @@ const NO_PRODUCTS_FOUND = 'No products found';
  * What the shop offers of the query's products, its category switched on too (read again at
  * every drawing). Memoised, so a keystroke redraws the field alone until the deferred text arrives.
  */
-const Results = memo(function Results({ entries, search, sortKey, unreachable, onRetry }: {
+const Results = memo(function Results({
+  entries,
+  search,
+  sortKey,
+  unreachable,
+  onRetry,
+}: {
   entries: readonly ProductEntry[] | undefined;
   search: string;
   sortKey: SortKey;

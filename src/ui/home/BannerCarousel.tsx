@@ -29,7 +29,13 @@ interface Drag {
  * The endless banner carousel, 160 high, with its indicator. Pages follow the
  * pager's position; in right-to-left layouts the next page comes from the left.
  */
-export function BannerCarousel({ banners, pager, onHeld, paused, onPausedChange }: {
+export function BannerCarousel({
+  banners,
+  pager,
+  onHeld,
+  paused,
+  onPausedChange,
+}: {
   banners: readonly Banner[];
   pager: BannerPager;
   /** A pointer went down (true) or came up (false) anywhere on the carousel. */

@@ -58,7 +58,14 @@ export function CategoryStrip({ selectedId, onSelect }: { selectedId: number | n
   );
 }
 
-function CategoryItem({ name, lang, image, selected, tabStop = selected, onTap }: {
+function CategoryItem({
+  name,
+  lang,
+  image,
+  selected,
+  tabStop = selected,
+  onTap,
+}: {
   name: string;
   /** Set for the app's own English name; the shop's names are in no known language. */
   lang?: string;
@@ -79,11 +86,7 @@ function CategoryItem({ name, lang, image, selected, tabStop = selected, onTap }
       }}
     >
       <span className={styles.circle}>
-        {image ? (
-          <CategoryPicture src={image} />
-        ) : (
-          <Icon svg={gridSvg} size={26} color="var(--primary)" />
-        )}
+        {image ? <CategoryPicture src={image} /> : <Icon svg={gridSvg} size={26} color="var(--primary)" />}
       </span>
       <span className={styles.name} dir="auto" lang={lang}>
         {name}

@@ -168,7 +168,9 @@ const HomePage = memo(function HomePage({
       {/* Nothing stands in the banners' place while they load: a shop may have none. */}
       {!banners
         ? bannersUnreachable && <StoreUnreachable within="list" onRetry={onRetryBanners} />
-        : banners.length > 0 && <BannerCarousel banners={banners} pager={pager} onHeld={onHeld} paused={paused} onPausedChange={onPausedChange} />}
+        : banners.length > 0 && (
+            <BannerCarousel banners={banners} pager={pager} onHeld={onHeld} paused={paused} onPausedChange={onPausedChange} />
+          )}
       <div className={`${styles.heading} ${styles.offers}`}>
         <h2 className={styles.title}>{l10n.discountOffers}</h2>
         <button type="button" className="text-button" onClick={() => void navigator.pushDirect(DirectRoutes.viewAll, undefined)}>
@@ -208,13 +210,24 @@ function DiscountStrip({ activeCategoryIds, emptyText }: { activeCategoryIds: re
     <div className={styles.discounts}>
       {!shown ? (
         <AwaitingStore within="list" unreachable={unreachable} onRetry={retry} />
-      ) : !hasReadable(shown) ? <CenteredMessage within="list" text={emptyText} /> : <ProductStrip entries={shown} />}
+      ) : !hasReadable(shown) ? (
+        <CenteredMessage within="list" text={emptyText} />
+      ) : (
+        <ProductStrip entries={shown} />
+      )}
     </div>
   );
 }
 
 /** The full-height grid: active products, of the selected category if any, in the chosen order; empty shows nothing. */
-function AllProducts({ products, activeCategoryIds, categoryId, sortKey, unreachable, onRetry }: {
+function AllProducts({
+  products,
+  activeCategoryIds,
+  categoryId,
+  sortKey,
+  unreachable,
+  onRetry,
+}: {
   products: readonly ProductEntry[] | undefined;
   activeCategoryIds: readonly number[] | undefined;
   categoryId: number | null;

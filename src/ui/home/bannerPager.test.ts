@@ -15,7 +15,7 @@ function manualFrames() {
     cancel: (handle) => pending.delete(handle),
   };
   const advance = (ms: number, frameMs = 16) => {
-    for (let end = time + ms; time < end; ) {
+    for (let end = time + ms; time < end;) {
       time = Math.min(end, time + frameMs);
       const due = [...pending.values()];
       pending.clear();

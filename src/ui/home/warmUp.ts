@@ -15,7 +15,11 @@ import type { Feed } from '../../core/services/feeds';
  */
 const HOLD_MS = 15_000;
 
-const follow = (feed: Feed<unknown>) => feed.listen(() => {}, () => {});
+const follow = (feed: Feed<unknown>) =>
+  feed.listen(
+    () => {},
+    () => {},
+  );
 
 /**
  * Each step in a task of its own: a screen's code asked for adds a link per file it needs, and

@@ -54,10 +54,15 @@ export function SignupScreen({ loginRoute }: { loginRoute?: string }) {
     const found = validateSignup(input);
     const invalid = new Set(Object.keys(found));
     if (invalid.size > 0) {
-      reportRefusedForm(form.current, invalid, () => {
-        setProblems(found);
-        setLoadingForOnAuth(false);
-      }, names.fieldsToCorrect(invalid.size));
+      reportRefusedForm(
+        form.current,
+        invalid,
+        () => {
+          setProblems(found);
+          setLoadingForOnAuth(false);
+        },
+        names.fieldsToCorrect(invalid.size),
+      );
       return;
     }
     setProblems(found);
@@ -128,10 +133,7 @@ export function SignupScreen({ loginRoute }: { loginRoute?: string }) {
           {l10n.logIn}
         </button>
       </p>
-      <SocialSignIn
-        facebookFeedback={false}
-        onGoogle={() => void signInWithGoogle(authProvider, l10n, close, setLoadingForOnAuth)}
-      />
+      <SocialSignIn facebookFeedback={false} onGoogle={() => void signInWithGoogle(authProvider, l10n, close, setLoadingForOnAuth)} />
       <PolicyLinks />
     </AuthScreenFrame>
   );

@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { TEXT_LIMITS } from '../../core/services/model/limits';
 import { AppLocalizationsFr } from '../../l10n/AppLocalizationsFr';
 import { authError } from '../../platform/auth/errors';
-import { failureMessage, googleFailureText, isLoginEmail, isLongEnoughPassword, isResetEmail, validateSignup, type BannerText } from './credentials';
+import {
+  failureMessage,
+  googleFailureText,
+  isLoginEmail,
+  isLongEnoughPassword,
+  isResetEmail,
+  validateSignup,
+  type BannerText,
+} from './credentials';
 
 describe('e-mail patterns', () => {
   it.each([
@@ -63,7 +71,10 @@ describe('sign-up validation', () => {
     [{ name: 'x'.repeat(TEXT_LIMITS.name + 1), email: 'a@b', password: '123456' }, { name: { maxLength: TEXT_LIMITS.name } }],
     [{ name: ` ${'x'.repeat(TEXT_LIMITS.name - 1)} `, email: 'a@b', password: '123456' }, { name: { maxLength: TEXT_LIMITS.name } }],
     [{ name: 'Rina', email: `${'r'.repeat(TEXT_LIMITS.email - 2)}@b`, password: '123456' }, {}],
-    [{ name: 'Rina', email: `${'r'.repeat(TEXT_LIMITS.email - 1)}@b`, password: '1' }, { email: { maxLength: TEXT_LIMITS.email }, password: 'passwordTooShort' }],
+    [
+      { name: 'Rina', email: `${'r'.repeat(TEXT_LIMITS.email - 1)}@b`, password: '1' },
+      { email: { maxLength: TEXT_LIMITS.email }, password: 'passwordTooShort' },
+    ],
   ])('%j → %j', (input, problems) => {
     expect(validateSignup(input)).toEqual(problems);
   });
@@ -74,7 +85,11 @@ describe('failure message', () => {
   const wrongPassword = '[firebase_auth/wrong-password] The password is invalid or the user does not have a password.';
   it.each<[string, string, string]>([
     [wrongPassword, 'The password is invalid or the user does not have a password.', wrongPassword],
-    ['[firebase_auth/invalid-email] The email address is badly formatted.', 'The email address is badly formatted.', '[firebase_auth/invalid-email] The email address is badly formatted.'],
+    [
+      '[firebase_auth/invalid-email] The email address is badly formatted.',
+      'The email address is badly formatted.',
+      '[firebase_auth/invalid-email] The email address is badly formatted.',
+    ],
     ['Some error occurred', 'Some error occurred', 'Some error occurred'],
     ['[firebase_auth/internal-error] An internal error has occurred.', plain, plain],
     ["TypeError: Cannot read properties of undefined (reading 'salt')", plain, plain],
@@ -85,7 +100,7 @@ describe('failure message', () => {
     expect(failureMessage(result, plain, { whole: true }).text).toBe(whole);
   });
 
-  it('marks the service\'s words as English and leaves the plain text in the shopper\'s language', () => {
+  it("marks the service's words as English and leaves the plain text in the shopper's language", () => {
     expect(failureMessage(wrongPassword, plain).lang).toBe('en');
     expect(failureMessage('Some error occurred', plain).lang).toBe('en');
     expect(failureMessage('[firebase_auth/internal-error] An internal error has occurred.', plain).lang).toBeUndefined();
@@ -97,7 +112,11 @@ describe('Google sign-in failure', () => {
   it.each<[string, string, BannerText]>([
     ['no internet, or Google’s script out of reach', 'network-request-failed', { text: fr.googleUnreachable }],
     ['the browser blocking the popup', 'popup-blocked', { text: fr.googlePopupBlocked }],
-    ['a refused credential, in the service’s English', 'invalid-credential', { text: 'The supplied auth credential is incorrect, malformed or has expired.', lang: 'en' }],
+    [
+      'a refused credential, in the service’s English',
+      'invalid-credential',
+      { text: 'The supplied auth credential is incorrect, malformed or has expired.', lang: 'en' },
+    ],
     ['an internal error', 'internal-error', { text: fr.somethingWentWrong }],
   ])('%s is told in the shopper’s language where the shopper can act', (_case, code, shown) => {
     expect(googleFailureText(authError(code), fr)).toEqual(shown);

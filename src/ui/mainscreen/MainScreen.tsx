@@ -132,7 +132,9 @@ export default function MainScreen() {
             aria-hidden={index !== selected}
           >
             {/* A tab whose code is still loading spins in its own page; the bar and the other tabs stay. */}
-            {index >= shown[0] && index <= shown[1] && <Suspense fallback={<CenteredSpinner within="list" />}>{navigator.buildNamed(tab.route)}</Suspense>}
+            {index >= shown[0] && index <= shown[1] && (
+              <Suspense fallback={<CenteredSpinner within="list" />}>{navigator.buildNamed(tab.route)}</Suspense>
+            )}
           </div>
         ))}
       </div>

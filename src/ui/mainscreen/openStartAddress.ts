@@ -13,7 +13,10 @@ function pushDirect(navigator: NavigatorState, target: PushedTarget): void {
       void navigator.pushDirect(DirectRoutes.productAtAddress, target.productId);
       return;
     case 'category':
-      void navigator.pushDirect(DirectRoutes.categoryProducts, { categoryId: target.categoryId, search: target.search } satisfies CategoryProductsArgs);
+      void navigator.pushDirect(DirectRoutes.categoryProducts, {
+        categoryId: target.categoryId,
+        search: target.search,
+      } satisfies CategoryProductsArgs);
       return;
     case 'offers':
       void navigator.pushDirect(DirectRoutes.viewAll, target.search);

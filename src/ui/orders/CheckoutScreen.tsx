@@ -165,10 +165,12 @@ export default function CheckoutScreen() {
           <CouponField
             value={couponText}
             onChange={setCouponText}
-            onApply={() => void applyCoupon().catch((error: unknown) => {
-              // Not applied; the breakdown stays as it is.
-              console.error('The coupon could not be checked:', error);
-            })}
+            onApply={() =>
+              void applyCoupon().catch((error: unknown) => {
+                // Not applied; the breakdown stays as it is.
+                console.error('The coupon could not be checked:', error);
+              })
+            }
           />
           <div className={styles.breakdown}>
             <PriceRows

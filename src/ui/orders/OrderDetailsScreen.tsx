@@ -62,7 +62,13 @@ function OrderDetailsBody({ order }: { order: Order }) {
           deliveryLabel={l10n.deliveryChargeLabel}
           deliveryLang={textLang(l10n, 'deliveryChargeLabel')}
           totalLabel={l10n.totalLabel}
-          extra={order.couponCode !== null && <span className={styles.coupon} lang="en">Coupon Applied: {order.couponCode}</span>}
+          extra={
+            order.couponCode !== null && (
+              <span className={styles.coupon} lang="en">
+                Coupon Applied: {order.couponCode}
+              </span>
+            )
+          }
         />
       </div>
     </>
@@ -80,7 +86,9 @@ function OrderItemCard({ order, index }: { order: Order; index: number }) {
       )}
       <span lang="en">Price: {pricePlain(price)}</span>
       <span lang="en">Qty: {quantity}</span>
-      <span className={styles.subtotal} lang="en">Subtotal: {pricePlain(price * quantity)}</span>
+      <span className={styles.subtotal} lang="en">
+        Subtotal: {pricePlain(price * quantity)}
+      </span>
     </PictureCard>
   );
 }

@@ -102,13 +102,17 @@ function OrderCard({ id, summary, kind, onOpen }: { id: string; summary: OrderSu
     <li>
       <button type="button" className={styles.card} onClick={onOpen}>
         <span className={styles.summary}>
-          <span className={styles.number} lang="en">Order #{id.slice(0, 6)}</span>
+          <span className={styles.number} lang="en">
+            Order #{id.slice(0, 6)}
+          </span>
           <span className={styles.amount} dir="ltr">
             {kind.amountText(summary.totalAmount)}
           </span>
         </span>
         {kind.chip === 'active' ? (
-          <span className={`${styles.chip} ${styles.active}`} lang="en">Active</span>
+          <span className={`${styles.chip} ${styles.active}`} lang="en">
+            Active
+          </span>
         ) : (
           <span className={`${styles.chip} ${styles.completed}`} lang="en">
             <Icon svg={checkCircleSvg} size={16} />

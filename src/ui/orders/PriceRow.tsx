@@ -13,7 +13,17 @@ export function _row(label: string, amount: number, { isBold = false, lang }: { 
 }
 
 /** The rows shared by the checkout and an order's details; `extra` sits between the discount and the divider. */
-export function PriceRows({ subtotal, deliveryCharge, discount, total, deliveryLabel, deliveryLang, totalLabel, totalLang, extra }: {
+export function PriceRows({
+  subtotal,
+  deliveryCharge,
+  discount,
+  total,
+  deliveryLabel,
+  deliveryLang,
+  totalLabel,
+  totalLang,
+  extra,
+}: {
   subtotal: number;
   deliveryCharge: number;
   discount: number;

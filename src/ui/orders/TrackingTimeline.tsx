@@ -32,9 +32,7 @@ function TrackingTimeline({ steps }: { steps: Readonly<Record<OrderStatus, boole
       return <TrackingStep key={step} label={STEP_LABELS[step]} done={steps[step]} current={i / 2 === latest} />;
     }
     const joined = steps[ORDER_STATUSES[(i - 1) / 2]] && steps[ORDER_STATUSES[(i + 1) / 2]];
-    return (
-      <span key={`connector-${i}`} className={`${styles.connector} ${joined ? styles.reached : ''}`} data-done={joined} aria-hidden />
-    );
+    return <span key={`connector-${i}`} className={`${styles.connector} ${joined ? styles.reached : ''}`} data-done={joined} aria-hidden />;
   });
   // The frame is what the layout measures to choose between a row and a column.
   return (

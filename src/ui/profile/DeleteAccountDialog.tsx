@@ -17,7 +17,13 @@ export async function askPasswordAgain(): Promise<string | null> {
 function DeleteAccountDialog() {
   const navigator = useNavigator();
   return (
-    <div className={styles.alert} role="alertdialog" lang="en" aria-labelledby="delete-account-title" aria-describedby="delete-account-text">
+    <div
+      className={styles.alert}
+      role="alertdialog"
+      lang="en"
+      aria-labelledby="delete-account-title"
+      aria-describedby="delete-account-text"
+    >
       <h2 id="delete-account-title" className={styles.alertTitle}>
         Delete Account
       </h2>
@@ -46,7 +52,13 @@ function PasswordAgainDialog() {
     navigator.pop(password);
   };
   return (
-    <form className={styles.alert} role="dialog" aria-labelledby="password-again-title" aria-describedby="password-again-text" onSubmit={submit}>
+    <form
+      className={styles.alert}
+      role="dialog"
+      aria-labelledby="password-again-title"
+      aria-describedby="password-again-text"
+      onSubmit={submit}
+    >
       <h2 id="password-again-title" className={styles.alertTitle}>
         {l10n.confirmItsYou}
       </h2>

@@ -12,7 +12,15 @@ import { reportRefusedForm } from '../../widgets/TextInputRefusal';
 import { failureText } from '../../widgets/failureText';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { useShopperId } from '../../widgets/useShopperId';
-import { ADDRESS_FIELDS, emptyAddress, fetchAddress, missingFields, saveAddress, tooLongFields, type AddressKey } from '../../core/services/deliveryAddress';
+import {
+  ADDRESS_FIELDS,
+  emptyAddress,
+  fetchAddress,
+  missingFields,
+  saveAddress,
+  tooLongFields,
+  type AddressKey,
+} from '../../core/services/deliveryAddress';
 import type { TooLong } from '../../core/services/model';
 import { atMostCharacters } from '../../l10n/limitMessages';
 import styles from './DeliveryAddressScreen.module.css';
@@ -96,7 +104,11 @@ export default function DeliveryAddressScreen() {
           <Spinner />
         </div>
       ) : (
-        <form ref={form} className={styles.form} noValidate onSubmit={(event) => {
+        <form
+          ref={form}
+          className={styles.form}
+          noValidate
+          onSubmit={(event) => {
             event.preventDefault();
             _saveAddress();
           }}

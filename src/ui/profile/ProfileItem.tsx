@@ -3,7 +3,14 @@ import { Icon } from '../../widgets/Icon';
 import styles from './UserProfileScreen.module.css';
 
 /** One row of the profile menu: icon, title, an optional subtitle, and a small forward arrow. */
-export function ProfileItem({ icon, title, subtitle, lang, subtitleLang, onTap }: {
+export function ProfileItem({
+  icon,
+  title,
+  subtitle,
+  lang,
+  subtitleLang,
+  onTap,
+}: {
   icon: string;
   title: string;
   subtitle?: string;
@@ -16,7 +23,9 @@ export function ProfileItem({ icon, title, subtitle, lang, subtitleLang, onTap }
     <button type="button" className={styles.item} onClick={onTap}>
       <Icon svg={icon} className={styles.itemIcon} />
       <span className={styles.itemText}>
-        <span className={styles.itemTitle} lang={lang}>{title}</span>
+        <span className={styles.itemTitle} lang={lang}>
+          {title}
+        </span>
         {/* The saved address is in whatever script the shopper typed it: its own order, the row's alignment. */}
         {subtitle ? (
           <span className={styles.itemSubtitle}>

@@ -61,7 +61,12 @@ function LanguageSheet() {
 function ThemeSheet() {
   const l10n = useL10n();
   const theme = useRead(ThemeController);
-  const choice = (icon: string, label: string, mode: ThemeMode, lang?: string) => ({ icon, label, lang, choose: () => theme.setTheme(mode) });
+  const choice = (icon: string, label: string, mode: ThemeMode, lang?: string) => ({
+    icon,
+    label,
+    lang,
+    choose: () => theme.setTheme(mode),
+  });
   const choices = [
     choice(mobileSvg, l10n.systemDefault, 'system'),
     choice(lightSvg, 'Light', 'light', 'en'),

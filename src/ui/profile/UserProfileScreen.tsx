@@ -43,8 +43,7 @@ import styles from './UserProfileScreen.module.css';
 const GUEST_EMAIL = 'guest@bazario.app';
 
 /** The mode's name as row 8 shows it; high contrast, the app's own choice, in the shopper's language. */
-const themeName = (mode: ThemeMode, highContrast: string) =>
-  ({ system: 'System', light: 'Light', dark: 'Dark', highContrast })[mode];
+const themeName = (mode: ThemeMode, highContrast: string) => ({ system: 'System', light: 'Light', dark: 'Dark', highContrast })[mode];
 
 /** Opens a policy page when its address is a web address; the outcome is not reported. */
 function openPolicy(address: string): void {
@@ -72,7 +71,15 @@ function LanguageItem() {
   const l10n = useL10n();
   // The language in effect, also when it came from the device's later choices.
   const language = languageFor(l10n.localeName);
-  return <ProfileItem icon={globeSvg} title={l10n.changeLanguageLabel} subtitle={language.name} subtitleLang={language.nameLang} onTap={() => void showLanguageSheet()} />;
+  return (
+    <ProfileItem
+      icon={globeSvg}
+      title={l10n.changeLanguageLabel}
+      subtitle={language.name}
+      subtitleLang={language.nameLang}
+      onTap={() => void showLanguageSheet()}
+    />
+  );
 }
 
 function ThemeItem() {
@@ -149,23 +156,23 @@ export function UserProfileScreen() {
             <AwaitingStore within="list" unreachable={profile.storeUnreachable} onRetry={() => profile.retry()} />
           </div>
         ) : (
-        <div className={styles.card}>
-          <Avatar imageURL={profile.imageURL} />
-          {/* A profile that could not be read has no name to show: the shopper is signed in all the same. */}
-          {(profile.name !== '' || !profile.profileUnreadable) && (
-            <p className={styles.name} dir="auto" lang={profile.name !== '' ? undefined : 'en'}>
-              {profile.name !== '' ? profile.name : 'Guest User'}
+          <div className={styles.card}>
+            <Avatar imageURL={profile.imageURL} />
+            {/* A profile that could not be read has no name to show: the shopper is signed in all the same. */}
+            {(profile.name !== '' || !profile.profileUnreadable) && (
+              <p className={styles.name} dir="auto" lang={profile.name !== '' ? undefined : 'en'}>
+                {profile.name !== '' ? profile.name : 'Guest User'}
+              </p>
+            )}
+            <p className={styles.email} dir="auto">
+              {profile.email !== '' ? profile.email : GUEST_EMAIL}
             </p>
-          )}
-          <p className={styles.email} dir="auto">
-            {profile.email !== '' ? profile.email : GUEST_EMAIL}
-          </p>
-          {profile.profileUnreadable && (
-            <p className={styles.unreadable} role="status">
-              {l10n.profileUnreadable}
-            </p>
-          )}
-        </div>
+            {profile.profileUnreadable && (
+              <p className={styles.unreadable} role="status">
+                {l10n.profileUnreadable}
+              </p>
+            )}
+          </div>
         )}
       </header>
       <div className={styles.menu}>

@@ -134,7 +134,15 @@ function Slides({ slides }: { slides: readonly FeedItem<WelcomeSlide>[] }) {
   return (
     <>
       {/* Focusable, so the arrow keys page through it; only the slide in view is read. */}
-      <div ref={pager} className={styles.pager} {...scrollHandlers} onKeyDown={onKeyDown} tabIndex={0} role="group" aria-label={names.slides}>
+      <div
+        ref={pager}
+        className={styles.pager}
+        {...scrollHandlers}
+        onKeyDown={onKeyDown}
+        tabIndex={0}
+        role="group"
+        aria-label={names.slides}
+      >
         {slides.map((slide, position) => (
           <div
             key={slide.id}

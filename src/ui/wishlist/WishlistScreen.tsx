@@ -32,7 +32,12 @@ export default function WishlistScreen() {
     if (entries === undefined) return <AwaitingStore within="screen" unreachable={unreachable} onRetry={retry} />;
     if (entries.length === 0) {
       return (
-        <EmptyState title={l10n.wishlistEmptyTitle} message={l10n.wishlistEmptyMessage} actionLabel={l10n.browseProducts} messageTone="grey" />
+        <EmptyState
+          title={l10n.wishlistEmptyTitle}
+          message={l10n.wishlistEmptyMessage}
+          actionLabel={l10n.browseProducts}
+          messageTone="grey"
+        />
       );
     }
     return (
@@ -41,7 +46,12 @@ export default function WishlistScreen() {
           (entry) =>
             entry.read.ok && (
               <ErrorBoundary key={entry.id} resetKey={entry}>
-                <WishlistLine entry={entry} productId={entry.read.value.productId} wishlist={wishlist} activeCategoryIds={activeCategoryIds} />
+                <WishlistLine
+                  entry={entry}
+                  productId={entry.read.value.productId}
+                  wishlist={wishlist}
+                  activeCategoryIds={activeCategoryIds}
+                />
               </ErrorBoundary>
             ),
         )}
@@ -58,7 +68,12 @@ export default function WishlistScreen() {
 }
 
 /** Takes no space until its product and the active categories are read, and none when the catalogue no longer has it. */
-function WishlistLine({ entry, productId, wishlist, activeCategoryIds }: {
+function WishlistLine({
+  entry,
+  productId,
+  wishlist,
+  activeCategoryIds,
+}: {
   entry: FeedItem<WishlistEntry>;
   productId: string;
   wishlist: WishlistService;

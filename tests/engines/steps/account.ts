@@ -27,7 +27,8 @@ export async function submitSignup(tab: Tab, shopper: Shopper): Promise<void> {
 /** The id of the profile document written for `email`, once there is one. */
 export const uidOf = (tab: Tab, email: string) =>
   tab.waitUntil(
-    async (address) => (await window.bazarioShop!.listDocs('users')).find((user) => (user.data as { email?: string }).email === address)?.id ?? '',
+    async (address) =>
+      (await window.bazarioShop!.listDocs('users')).find((user) => (user.data as { email?: string }).email === address)?.id ?? '',
     email,
     { message: `the profile of ${email}` },
   );
@@ -40,4 +41,3 @@ export async function signUp(tab: Tab, shopper: Shopper = newShopper()): Promise
   await tab.waitFor({ css: route('/login') }, { gone: true, timeout: 20_000 });
   return { ...shopper, uid: await uidOf(tab, shopper.email) };
 }
-

@@ -15,7 +15,10 @@ export const noInternet: Target = { role: 'heading', name: 'No Internet Connecti
 
 /** Waits for the app's test hooks (the shell and the shop console of the local backend). */
 export const hooksReady = (tab: Tab) =>
-  tab.waitUntil(() => window.bazarioShell !== undefined && window.bazarioShop !== undefined, undefined, { timeout: 30_000, message: 'the app to start' });
+  tab.waitUntil(() => window.bazarioShell !== undefined && window.bazarioShop !== undefined, undefined, {
+    timeout: 30_000,
+    message: 'the app to start',
+  });
 
 /** Opens the app on a fresh install: splash, then the welcome slides. */
 export async function startApp(tab: Tab, run: EngineRun): Promise<void> {
@@ -27,9 +30,12 @@ export async function startApp(tab: Tab, run: EngineRun): Promise<void> {
 export async function openApp(tab: Tab, run: EngineRun, settings: Record<string, string> = {}): Promise<void> {
   // The first load sets the stored settings on this origin, the second starts with them.
   await tab.goto(run.url('/probe.txt'));
-  await tab.evaluate((stored) => {
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, { is_first_time: 'false', ...settings });
+  await tab.evaluate(
+    (stored) => {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    },
+    { is_first_time: 'false', ...settings },
+  );
   await tab.goto(run.url('/'));
   await hooksReady(tab);
   await tab.waitFor({ css: route('/main') }, { timeout: 20_000 });

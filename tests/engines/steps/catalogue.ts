@@ -10,7 +10,9 @@ export const shownGrid = `${HOME} [data-testid="product-grid"]`;
 
 /** The card names of the grid shown, in order. */
 export const gridNames = (tab: Tab) =>
-  tab.evaluateOn({ css: shownGrid }, (grid) => Array.from(grid.querySelectorAll('article'), (card) => card.getAttribute('aria-label') ?? ''));
+  tab.evaluateOn({ css: shownGrid }, (grid) =>
+    Array.from(grid.querySelectorAll('article'), (card) => card.getAttribute('aria-label') ?? ''),
+  );
 
 export const searchField: Target = { role: 'textbox', name: 'Search products...', within: HOME };
 

@@ -23,9 +23,13 @@ export async function saveAddress(tab: Tab): Promise<void> {
 
 /** The tracking row of the open order: which of its steps and connectors are done. */
 export const trackingRow = (tab: Tab) =>
-  tab.evaluateOn({ role: 'list', name: 'Tracking' }, (list) => Array.from(list.querySelectorAll<HTMLElement>('[data-done]'), (part) => part.dataset.done === 'true'));
+  tab.evaluateOn({ role: 'list', name: 'Tracking' }, (list) =>
+    Array.from(list.querySelectorAll<HTMLElement>('[data-done]'), (part) => part.dataset.done === 'true'),
+  );
 
 /** The row when the first `reached` of its six steps are done: steps and connectors alternate. */
-export const trackingWith = (reached: number) => Array.from({ length: 11 }, (_, i) => (i % 2 === 0 ? i / 2 < reached : (i + 1) / 2 < reached));
+export const trackingWith = (reached: number) =>
+  Array.from({ length: 11 }, (_, i) => (i % 2 === 0 ? i / 2 < reached : (i + 1) / 2 < reached));
 
-export const expectTracking = (tab: Tab, reached: number) => expect.poll(() => trackingRow(tab), { timeout: 10_000 }).toEqual(trackingWith(reached));
+export const expectTracking = (tab: Tab, reached: number) =>
+  expect.poll(() => trackingRow(tab), { timeout: 10_000 }).toEqual(trackingWith(reached));

@@ -7,7 +7,8 @@ export interface ShopDocument {
 }
 
 export const shop = {
-  setDoc: (tab: Tab, path: string, data: unknown) => tab.evaluate(([p, d]) => window.bazarioShop!.setDoc(p as string, d), [path, data] as const),
+  setDoc: (tab: Tab, path: string, data: unknown) =>
+    tab.evaluate(([p, d]) => window.bazarioShop!.setDoc(p as string, d), [path, data] as const),
   getDoc: (tab: Tab, path: string) => tab.evaluate((p) => window.bazarioShop!.getDoc(p), path),
   listDocs: (tab: Tab, path: string) => tab.evaluate((p) => window.bazarioShop!.listDocs(p), path),
   advanceOrder: (tab: Tab, uid: string, orderId: string, status: string) =>

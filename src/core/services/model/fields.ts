@@ -48,7 +48,7 @@ export class FieldReader {
   ) {
     this.path = 'ref' in source ? source.ref.path : source.path;
     this.id = documentIdOf(source);
-    this.fields = fields ?? (('ref' in source ? source.data() : source.data) ?? {});
+    this.fields = fields ?? ('ref' in source ? source.data() : source.data) ?? {};
   }
 
   /** The raw value, null when absent. */

@@ -151,9 +151,20 @@ describe('shopper readers', () => {
 
   it('reads a cart line and names the path and field of a bad one', () => {
     const line = { name: 'Tea', image: 'a.png', price: 120, quantity: 2, size: null, addedAt: Timestamp.now() };
-    expect(readCartLine(doc('users/u1/cart/p1_M', line))).toEqual({ id: 'p1_M', name: 'Tea', image: 'a.png', price: 120, quantity: 2, size: '' });
-    expect(() => readCartLine(doc('users/u1/cart/p1', { ...line, quantity: 1.5 }))).toThrow('users/u1/cart/p1: field "quantity" must be an integer');
-    expect(() => readCartLine(doc('users/u1/cart/p1', { ...line, image: null }))).toThrow('users/u1/cart/p1: field "image" must be a string');
+    expect(readCartLine(doc('users/u1/cart/p1_M', line))).toEqual({
+      id: 'p1_M',
+      name: 'Tea',
+      image: 'a.png',
+      price: 120,
+      quantity: 2,
+      size: '',
+    });
+    expect(() => readCartLine(doc('users/u1/cart/p1', { ...line, quantity: 1.5 }))).toThrow(
+      'users/u1/cart/p1: field "quantity" must be an integer',
+    );
+    expect(() => readCartLine(doc('users/u1/cart/p1', { ...line, image: null }))).toThrow(
+      'users/u1/cart/p1: field "image" must be a string',
+    );
   });
 
   it('requires the wishlist entry productId', () => {
@@ -201,8 +212,14 @@ describe('shopper readers', () => {
 
 describe('shop readers', () => {
   it('reads categories, banners and slides with their required fields', () => {
-    expect(readCategory(doc('categories/c1', { categoryId: 3, categoryName: 'Tea' }))).toEqual({ categoryId: 3, categoryName: 'Tea', image: null });
-    expect(() => readCategory(doc('categories/c1', { categoryId: 3.5, categoryName: 'Tea' }))).toThrow('categories/c1: field "categoryId" must be an integer');
+    expect(readCategory(doc('categories/c1', { categoryId: 3, categoryName: 'Tea' }))).toEqual({
+      categoryId: 3,
+      categoryName: 'Tea',
+      image: null,
+    });
+    expect(() => readCategory(doc('categories/c1', { categoryId: 3.5, categoryName: 'Tea' }))).toThrow(
+      'categories/c1: field "categoryId" must be an integer',
+    );
     expect(readBanner(doc('banners/b1', { imageUrl: 'b.png' }))).toEqual({ imageUrl: 'b.png', title: '' });
     expect(() => readBanner(doc('banners/b1', { title: 'Sale' }))).toThrow('banners/b1: field "imageUrl" must be a string');
     expect(readWelcomeSlide(doc('welcome_slider/w1', { title: null }))).toEqual({ image: '', title: '', subtitle: '' });
@@ -216,7 +233,11 @@ describe('shop readers', () => {
       type: 'percentage',
       value: 10,
     });
-    expect(readCoupon(doc('coupons/FLAT50', { active: true, value: 50, type: 'flat', minAmount: 500 }))).toMatchObject({ active: true, type: 'flat', minAmount: 500 });
+    expect(readCoupon(doc('coupons/FLAT50', { active: true, value: 50, type: 'flat', minAmount: 500 }))).toMatchObject({
+      active: true,
+      type: 'flat',
+      minAmount: 500,
+    });
     expect(() => readCoupon(doc('coupons/X', { active: true })).value).toThrow('coupons/X: field "value" must be a number');
     expect(() => readCoupon(doc('coupons/X', { value: 5, minAmount: '500' })).minAmount).toThrow('field "minAmount" must be a number');
   });
@@ -229,6 +250,9 @@ describe('shop readers', () => {
       termsAndConditions: '',
       privacyPolicy: '',
     });
-    expect(readStoreSettings(doc('settings/store', { deliveryCharge: 60, privacypolicy: 'https://x' }))).toMatchObject({ deliveryCharge: 60, privacyPolicy: 'https://x' });
+    expect(readStoreSettings(doc('settings/store', { deliveryCharge: 60, privacypolicy: 'https://x' }))).toMatchObject({
+      deliveryCharge: 60,
+      privacyPolicy: 'https://x',
+    });
   });
 });

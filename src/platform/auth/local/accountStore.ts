@@ -12,8 +12,7 @@ interface AccountFields {
 }
 
 export type AccountRecord =
-  | (AccountFields & { readonly provider: 'password'; readonly password: PasswordHash })
-  | (AccountFields & { readonly provider: 'google' });
+  (AccountFields & { readonly provider: 'password'; readonly password: PasswordHash }) | (AccountFields & { readonly provider: 'google' });
 
 /** Who is signed in on this device; holds no secret. */
 export interface SessionRecord {

@@ -8,8 +8,7 @@ export interface AnotherAccountInput {
 }
 
 export type AnotherAccountResult =
-  | { readonly account: DeviceGoogleAccount }
-  | { readonly errors: { readonly email?: string; readonly photo?: string } };
+  { readonly account: DeviceGoogleAccount } | { readonly errors: { readonly email?: string; readonly photo?: string } };
 
 /** Only web addresses may become a profile picture: no data:, javascript: or file: pictures. */
 function isWebAddress(text: string): boolean {

@@ -119,8 +119,15 @@ export const showAccountChooser: AccountChooser = (accounts) =>
     ]);
     const body = element('div');
     const showList = () => {
-      const list = element('ul', { className: styles.list }, accounts.map((account) => accountRow(account, () => finish(account))));
-      const another = element('button', { type: 'button', className: styles.row, onclick: showForm }, [icon(personAddSvg), 'Use another account']);
+      const list = element(
+        'ul',
+        { className: styles.list },
+        accounts.map((account) => accountRow(account, () => finish(account))),
+      );
+      const another = element('button', { type: 'button', className: styles.row, onclick: showForm }, [
+        icon(personAddSvg),
+        'Use another account',
+      ]);
       list.append(element('li', {}, [another]));
       body.replaceChildren(list);
       list.querySelector('button')?.focus();

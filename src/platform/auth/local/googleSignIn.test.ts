@@ -66,13 +66,28 @@ describe('local Google sign-in', () => {
 
 describe('"Use another account" form', () => {
   it.each([
-    [{ email: ' Grace@Example.com ', name: ' Grace ', photo: '' }, { account: { email: 'grace@example.com', name: 'Grace', photoUrl: null } }],
-    [{ email: 'g@example.com', name: '', photo: 'https://example.com/g.png' }, { account: { email: 'g@example.com', name: null, photoUrl: 'https://example.com/g.png' } }],
+    [
+      { email: ' Grace@Example.com ', name: ' Grace ', photo: '' },
+      { account: { email: 'grace@example.com', name: 'Grace', photoUrl: null } },
+    ],
+    [
+      { email: 'g@example.com', name: '', photo: 'https://example.com/g.png' },
+      { account: { email: 'g@example.com', name: null, photoUrl: 'https://example.com/g.png' } },
+    ],
     [{ email: '', name: 'Grace', photo: '' }, { errors: { email: 'Enter an email', photo: undefined } }],
     [{ email: 'grace', name: '', photo: '' }, { errors: { email: 'Enter a valid email', photo: undefined } }],
-    [{ email: 'g@example.com', name: '', photo: 'javascript:alert(1)' }, { errors: { email: undefined, photo: 'Enter an address starting with http:// or https://' } }],
-    [{ email: 'g@example.com', name: '', photo: 'data:image/png;base64,AAAA' }, { errors: { email: undefined, photo: 'Enter an address starting with http:// or https://' } }],
-    [{ email: 'g@example.com', name: '', photo: 'not a url' }, { errors: { email: undefined, photo: 'Enter an address starting with http:// or https://' } }],
+    [
+      { email: 'g@example.com', name: '', photo: 'javascript:alert(1)' },
+      { errors: { email: undefined, photo: 'Enter an address starting with http:// or https://' } },
+    ],
+    [
+      { email: 'g@example.com', name: '', photo: 'data:image/png;base64,AAAA' },
+      { errors: { email: undefined, photo: 'Enter an address starting with http:// or https://' } },
+    ],
+    [
+      { email: 'g@example.com', name: '', photo: 'not a url' },
+      { errors: { email: undefined, photo: 'Enter an address starting with http:// or https://' } },
+    ],
   ])('%j', (input, expected) => {
     expect(readAnotherAccount(input)).toEqual(expected);
   });

@@ -6,11 +6,7 @@ import type { GoogleTokenAuthority } from './googleTokens';
 export type AccountChooser = (accounts: readonly DeviceGoogleAccount[]) => Promise<DeviceGoogleAccount | null>;
 
 /** Google sign-in on this device: a signed-in account is used at once, else the chooser is shown. */
-export function createLocalGoogleSignIn(
-  device: GoogleDevice,
-  tokens: GoogleTokenAuthority,
-  choose: AccountChooser,
-): GoogleSignIn {
+export function createLocalGoogleSignIn(device: GoogleDevice, tokens: GoogleTokenAuthority, choose: AccountChooser): GoogleSignIn {
   async function signInWith(account: DeviceGoogleAccount | null): Promise<GoogleAccount | null> {
     if (!account) return null;
     await device.signIn(account);

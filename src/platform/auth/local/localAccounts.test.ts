@@ -283,7 +283,7 @@ describe('account deletion', () => {
   });
 });
 
-describe('the shop\'s account operations', () => {
+describe("the shop's account operations", () => {
   it('knows the sign-in of the shopper signed in only', async () => {
     const here = await openTab();
     const there = await openTab();
@@ -329,7 +329,14 @@ describe('the shop\'s account operations', () => {
         database.createObjectStore('resetCodes', { keyPath: 'code' }).createIndex('uid', 'uid');
       },
     });
-    await earlier.put('accounts', { uid: 'u1', email: 'old@example.com', displayName: null, photoURL: null, createdAt: 1, provider: 'google' });
+    await earlier.put('accounts', {
+      uid: 'u1',
+      email: 'old@example.com',
+      displayName: null,
+      photoURL: null,
+      createdAt: 1,
+      provider: 'google',
+    });
     await earlier.put('session', { uid: 'u1', signedInAt: Date.now() }, 'current');
     earlier.close();
 

@@ -7,7 +7,8 @@ import type { Change } from './engine';
  * drops the Timestamp class, so values are tagged: a map is `{ m: {...} }`,
  * a timestamp `{ t: [seconds, nanoseconds] }`; everything else stays as is.
  */
-export type EncodedValue = null | boolean | number | string | EncodedValue[] | { m: { [field: string]: EncodedValue } } | { t: [number, number] };
+export type EncodedValue =
+  null | boolean | number | string | EncodedValue[] | { m: { [field: string]: EncodedValue } } | { t: [number, number] };
 
 export interface EncodedChange {
   readonly path: string;

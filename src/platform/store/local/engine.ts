@@ -1,5 +1,13 @@
 import { documentRef } from '../paths';
-import { StoreError, Timestamp, type DocumentData, type DocumentSnapshot, type Query, type QuerySnapshot, type StoredValue } from '../types';
+import {
+  StoreError,
+  Timestamp,
+  type DocumentData,
+  type DocumentSnapshot,
+  type Query,
+  type QuerySnapshot,
+  type StoredValue,
+} from '../types';
 import { evaluateQuery, type StoredDocument } from './evaluate';
 import { LiveRegistry, type Evaluation, type WatchedSource } from './liveRegistry';
 import { documentSnapshot, queryDocumentSnapshot, querySnapshot } from './snapshots';

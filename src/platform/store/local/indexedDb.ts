@@ -46,7 +46,10 @@ function reasonOf(e: unknown): string {
 export function commitCount(stored: unknown): number {
   if (stored === undefined) return 0;
   if (typeof stored === 'number' && Number.isSafeInteger(stored) && stored >= 0) return stored;
-  throw new StoreError('data-loss', `The commit counter of the device storage is damaged: it holds ${JSON.stringify(stored) ?? String(stored)}`);
+  throw new StoreError(
+    'data-loss',
+    `The commit counter of the device storage is damaged: it holds ${JSON.stringify(stored) ?? String(stored)}`,
+  );
 }
 
 async function storedVersion(tx: ReadTransaction): Promise<number> {

@@ -125,9 +125,7 @@ export class LiveRegistry {
   }
 
   private indexOf(entry: Entry): [Map<string, Set<Entry>>, string] {
-    return entry.source.kind === 'document'
-      ? [this.byDocument, entry.source.path]
-      : [this.byCollection, entry.source.query.collectionPath];
+    return entry.source.kind === 'document' ? [this.byDocument, entry.source.path] : [this.byCollection, entry.source.query.collectionPath];
   }
 
   private add(entry: Entry): void {

@@ -243,7 +243,10 @@ describe('a tab that missed commits', () => {
     let answerGapRead = () => {};
     const gapAnswered = new Promise<void>((resolve) => (answerGapRead = resolve));
     const read = DocumentDatabase.prototype.changesSince;
-    const reads = vi.spyOn(DocumentDatabase.prototype, 'changesSince').mockImplementationOnce(async function (this: DocumentDatabase, since) {
+    const reads = vi.spyOn(DocumentDatabase.prototype, 'changesSince').mockImplementationOnce(async function (
+      this: DocumentDatabase,
+      since,
+    ) {
       const state = await read.call(this, since);
       await gapAnswered;
       return state;
@@ -259,8 +262,13 @@ describe('a tab that missed commits', () => {
       sync.close();
       database.close();
     }
-    const ids = async (store: DocumentStore) => (await store.getDocs(store.collection('users/u1/cart'))).docs.map((d) => [d.id, d.get('quantity')]);
-    expect(await ids(tab)).toEqual([['p1', 5], ['p2', 2], ['p3', 3]]);
+    const ids = async (store: DocumentStore) =>
+      (await store.getDocs(store.collection('users/u1/cart'))).docs.map((d) => [d.id, d.get('quantity')]);
+    expect(await ids(tab)).toEqual([
+      ['p1', 5],
+      ['p2', 2],
+      ['p3', 3],
+    ]);
     expect((await tab.getDoc(tab.doc('products/p1'))).exists()).toBe(true);
     expect(await ids(await open(name))).toEqual(await ids(tab));
   });
@@ -309,9 +317,13 @@ describe('bad records in the device storage', () => {
       const store = await open(name);
       expect((await store.getDocs(store.collection('products'))).docs.map((d) => d.id)).toEqual(['p1']);
       await store.setDoc(store.doc('products/p2'), { name: 'Coffee' });
-      expect(errors.mock.calls.map((call) => String(call[0]).match(/stored document (\S+),/)?.[1]).sort()).toEqual(
-        ['"products"', '"products/bad-time"', '"products/bad-value"', '"products/plain"', '42'],
-      );
+      expect(errors.mock.calls.map((call) => String(call[0]).match(/stored document (\S+),/)?.[1]).sort()).toEqual([
+        '"products"',
+        '"products/bad-time"',
+        '"products/bad-value"',
+        '"products/plain"',
+        '42',
+      ]);
     } finally {
       errors.mockRestore();
     }
@@ -319,7 +331,12 @@ describe('bad records in the device storage', () => {
 });
 
 describe('a damaged commit counter', () => {
-  const counters = [['a text', 'seven'], ['an object', { count: 7 }], ['a negative number', -1], ['a fraction', 2.5]] as const;
+  const counters = [
+    ['a text', 'seven'],
+    ['an object', { count: 7 }],
+    ['a negative number', -1],
+    ['a fraction', 2.5],
+  ] as const;
 
   it.each(counters)('holding %s stops the start with data-loss', async (_what, counter) => {
     const name = freshName();

@@ -1,4 +1,12 @@
-import type { DocumentData, SnapshotMetadata, DocumentReference, DocumentSnapshot, QueryDocumentSnapshot, QuerySnapshot, StoredValue } from '../types';
+import type {
+  DocumentData,
+  SnapshotMetadata,
+  DocumentReference,
+  DocumentSnapshot,
+  QueryDocumentSnapshot,
+  QuerySnapshot,
+  StoredValue,
+} from '../types';
 import { documentRef } from '../paths';
 import { copyOut, copyOutDocument, parseFieldPath, readField } from './values';
 

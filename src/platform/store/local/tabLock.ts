@@ -1,7 +1,7 @@
 /** Runs `job` holding the named lock of this origin, exclusively; released when the job settles or the tab goes away. */
 type RequestLock = <T>(name: string, job: () => Promise<T>) => Promise<T>;
 
-const webLocks: RequestLock = <T,>(name: string, job: () => Promise<T>) => navigator.locks.request(name, job) as Promise<T>;
+const webLocks: RequestLock = <T>(name: string, job: () => Promise<T>) => navigator.locks.request(name, job) as Promise<T>;
 
 // Where there are no Web Locks (Node, in tests) every "tab" lives in this one process: a queue per name does.
 const queues = new Map<string, Promise<unknown>>();
@@ -14,8 +14,7 @@ const inProcess: RequestLock = (name, job) => {
   return run;
 };
 
-export const requestLock: RequestLock =
-  typeof navigator !== 'undefined' && navigator.locks !== undefined ? webLocks : inProcess;
+export const requestLock: RequestLock = typeof navigator !== 'undefined' && navigator.locks !== undefined ? webLocks : inProcess;
 
 /** The lock a tab holds for as long as it lives, so the others can tell when it is gone. */
 const lifeLockName = (name: string, tab: string) => `${name}/tab/${tab}`;
@@ -57,10 +56,14 @@ export class TabLock {
 
   private acquired(): Promise<void> {
     this.granted ??= new Promise<void>((grant, fail) => {
-      requestLock(this.name, () => new Promise<void>((release) => {
-        this.release = release;
-        grant();
-      })).catch(fail);
+      requestLock(
+        this.name,
+        () =>
+          new Promise<void>((release) => {
+            this.release = release;
+            grant();
+          }),
+      ).catch(fail);
     });
     return this.granted;
   }
