@@ -25,6 +25,8 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       // Content-hashed files only: the hosting keeps everything below this folder for a year.
       assetsDir: 'bundle',
+      // Every engine the app runs in preloads modules itself.
+      modulePreload: { polyfill: false },
       // Fonts stay separate files, fetched only when their script is on screen.
       assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
     },

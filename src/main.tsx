@@ -13,39 +13,7 @@ import { config } from './platform/config';
 import { whenStartCheckFails } from './platform/startCheck';
 import { afterFirstContentfulPaint, afterNextPaint } from './platform/paint';
 import { preloadFaces } from './platform/fontFaces';
-import { showDialog, showMenu, showModalBottomSheet, rootNavigatorKey } from './platform/navigator';
 import { hideSystemBars, makeStatusBarTransparent } from './platform/statusBar';
-import { showTopSnackBar, type TopSnackBarOptions } from './widgets/TopSnackBar';
-
-/** Drives the shell from browser tests; installed with the local backend only, like the shop console. */
-interface ShellTestHook {
-  pushNamed(name: string): void;
-  showDialog(text: string, barrierDismissible?: boolean): Promise<unknown>;
-  showModalBottomSheet(text: string): Promise<unknown>;
-  showMenu(anchorSelector: string, values: string[]): Promise<unknown>;
-  showTopSnackBar(message: string, options?: Omit<TopSnackBarOptions, 'onActionTap'>): void;
-}
-
-declare global {
-  interface Window {
-    bazarioShell?: ShellTestHook;
-  }
-}
-
-function installShellTestHook(): void {
-  const panel = (text: string) => <p style={{ margin: 0, padding: 24, borderRadius: 24, background: 'var(--surface)' }}>{text}</p>;
-  window.bazarioShell = {
-    pushNamed: (name) => void rootNavigatorKey.currentState?.pushNamed(name),
-    showDialog: (text, barrierDismissible) => showDialog(() => panel(text), { barrierDismissible }),
-    showModalBottomSheet: (text) => showModalBottomSheet(() => panel(text)),
-    showMenu: (anchorSelector, values) =>
-      showMenu(
-        document.querySelector(anchorSelector)!,
-        values.map((value) => ({ value, child: value })),
-      ),
-    showTopSnackBar: (message, options) => showTopSnackBar(message, options),
-  };
-}
 
 /**
  * The code of the password-reset link the page was opened at, if it was. The address then goes
@@ -102,7 +70,9 @@ async function main(): Promise<void> {
       .then(async ({ shopServer }) => (await shopServer()).resume())
       .catch((error: unknown) => console.error('Unfinished work could not be resumed:', error));
   });
-  if (backend().kind === 'local') installShellTestHook();
+  // The tests' hook is no part of the first screen's code either; the tests wait for it.
+  if (backend().kind === 'local')
+    afterNextPaint(() => void import('./app/shellTestHook').then(({ installShellTestHook }) => installShellTestHook()));
 }
 
 // The worker's code comes after the first screen is drawn (or the start failed): that screen never

@@ -2,7 +2,6 @@ import { useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { LanguageChangeController } from '../controllers/LanguageChangeController';
 import { ThemeController } from '../controllers/ThemeController';
 import { L10nProvider, resolveLocale, useShownLocale } from '../l10n';
-import { keepArabicDotsInPlace } from '../platform/arabicFace';
 import { useWatch } from '../platform/holders';
 import { languageFor } from '../platform/languages';
 import { useContrastMark } from './contrast';
@@ -26,6 +25,11 @@ export function Appearance({ children }: { children: ReactNode }) {
   }, [theme.mode, locale]);
 
   return <L10nProvider locale={locale}>{children}</L10nProvider>;
+}
+
+// Only an Arabic page needs the check, so its code stays out of the first screen's.
+function keepArabicDotsInPlace(): void {
+  void import('../platform/arabicFace').then(({ keepArabicDotsInPlace: check }) => check()).catch(() => {});
 }
 
 let deviceLanguages: { text: string; list: readonly string[] } | null = null;

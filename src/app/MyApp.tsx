@@ -7,7 +7,6 @@ import { followAddressBar, Navigator, rootNavigatorKey } from '../platform/navig
 import { ScreenSizeProvider } from '../platform/screenSize';
 import { Routes } from '../core/routeNames';
 import { accessibleNamesFor } from '../l10n/AccessibleNames';
-import { preloadTopSnackBar } from '../widgets/TopSnackBar';
 import { Appearance } from './Appearance';
 import { documentTitles } from './documentTitles';
 import { preloadRoute, routeFor } from './routes';
@@ -41,9 +40,11 @@ function Application({ passwordResetCode }: { passwordResetCode: string | null }
   }, []);
   // After the first commit, so the first screen never waits for the banners' code.
   useEffect(() => {
-    preloadTopSnackBar().catch(() => {
-      // The first banner asks again.
-    });
+    import('../widgets/TopSnackBar')
+      .then(({ preloadTopSnackBar }) => preloadTopSnackBar())
+      .catch(() => {
+        // The first banner asks again.
+      });
   }, []);
 
   return (

@@ -1,7 +1,6 @@
 import { Routes } from '../routeNames';
 import type { NavigatorState, RouteSpec } from '../../platform/navigator';
 import { preferences } from '../../platform/preferences';
-import { hasNetworkConnection, InternetService } from '../services/InternetService';
 
 const FIRST_TIME_KEY = 'is_first_time';
 const SPLASH_WAIT_MS = 2000;
@@ -27,7 +26,13 @@ const outcomeOf = (check: StartCheck): Promise<{ failure: unknown } | null> =>
     (failure: unknown) => ({ failure }),
   );
 
+// The checks' code comes after the splash is drawn: it is no part of the first frame.
+const internetChecks = () => import('../services/InternetService');
+
+const hasNetworkConnection = async () => (await internetChecks()).hasNetworkConnection();
+
 async function reachesInternet(): Promise<boolean> {
+  const { InternetService } = await internetChecks();
   const internet = new InternetService();
   try {
     return await internet.checkInternet();

@@ -5,12 +5,22 @@ import { useAccessibleNames } from '../../l10n/useAccessibleNames';
 import { useNavigator, type NavigatorState } from '../../platform/navigator';
 import { backend } from '../../platform/backend';
 import { config, FIREBASE_BUILD } from '../../platform/config';
+import { loadableScreen } from '../../platform/navigator/screenCode';
 import { afterNextPaint } from '../../platform/paint';
 import { reportFailedStartCheck } from '../../platform/startCheck';
 import { BouncingDots } from '../../widgets/BouncingDots';
-import { NoInternetScreen } from '../../widgets/NoInternetScreen';
+import { LoadsAlone } from '../../widgets/ScreenLoadFailure';
 
-const noInternetScreen = { build: () => <NoInternetScreen /> };
+// Out of the first screen's code, and fetched before the connection is checked: a first visit that
+// loses its connection then, with no worker yet to serve it, still has it.
+const NoInternetScreen = loadableScreen(async () => ({ default: (await import('../../widgets/NoInternetScreen')).NoInternetScreen }));
+const noInternetScreen = {
+  build: () => (
+    <LoadsAlone>
+      <NoInternetScreen />
+    </LoadsAlone>
+  ),
+};
 
 // The home screen's code and first reads load during the splash's wait, out of the first screen's bundle.
 const warmUpHome = (navigator: NavigatorState) =>
@@ -36,13 +46,16 @@ export function SplashScreen() {
     // The other languages' texts load once the next screen is drawn (its first frame should not wait for
     // them), long before a shopper can choose one there; offline they cannot, and a language then loads
     // its own texts when it is chosen.
-    void services
-      .checkAuthentication(navigator, {
-        noInternetScreen,
-        whileWaiting: () => warmUpHome(navigator),
-        startCheck: confirmShop,
-        onStartCheckFailed: reportFailedStartCheck,
-      })
+    void NoInternetScreen.preload()
+      .catch(() => {})
+      .then(() =>
+        services.checkAuthentication(navigator, {
+          noInternetScreen,
+          whileWaiting: () => warmUpHome(navigator),
+          startCheck: confirmShop,
+          onStartCheckFailed: reportFailedStartCheck,
+        }),
+      )
       .then(() => afterNextPaint(() => void loadAllVariants().catch(() => {})));
   }, [services, navigator]);
 
