@@ -78,6 +78,8 @@ const MEASURE_KEYSTROKE = `({ text, expected }) => new Promise((resolve) => {
     const grid = grids.find((g) => Number(g.dataset.count) === expected && g.checkVisibility() && (expected === 0 || g.querySelector('article') !== null));
     if (frameEcho) setTimeout(() => (echo = performance.now() - start));
     if (grid) {
+      // A trace's marker of the frame that shows the results.
+      console.timeStamp('results shown');
       (window.gridClones ??= {})[text] = grid.cloneNode(true);
       setTimeout(() => resolve({ echo: echo ?? performance.now() - start, grid: performance.now() - start }));
     } else requestAnimationFrame(check);

@@ -3,8 +3,10 @@
  * phone: a Chromium trace of the word typed several times, split per letter
  * into script, style, layout and the paint steps of the frame that shows the
  * result, and the whole from the input event to that frame's commit (medians,
- * ms). Run with `npm run bench:keystroke`.
+ * ms), then the same split of the time after that frame up to the frame
+ * showing the results. Run with `npm run bench:keystroke [build directory]`.
  */
+import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../../tests/e2e/chromium';
 import { openHome, SEARCH, typeSearchWord } from './catalogueShop';
@@ -24,6 +26,19 @@ interface TraceEvent {
 }
 
 const PHASES = ['script', 'style', 'layout', 'pre-paint', 'paint', 'layerize', 'commit', 'to commit'] as const;
+const RESULT_PHASES = [
+  'script',
+  'gc',
+  'style',
+  'layout',
+  'pre-paint',
+  'paint',
+  'layerize',
+  'commit',
+  'frames',
+  'busy',
+  'to commit',
+] as const;
 
 /** The renderer's main thread: the one that ran the most tasks. */
 function mainThread(events: readonly TraceEvent[]): number {
@@ -32,38 +47,77 @@ function mainThread(events: readonly TraceEvent[]): number {
   return [...busy.entries()].sort((a, b) => b[1] - a[1])[0][0];
 }
 
+/** Summed ms of the events of this name starting in [from, to); nested events of the same name count once. */
+function total(events: readonly TraceEvent[], name: string, from: number, to: number): number {
+  const within = events.filter((e) => e.name === name && e.ts >= from && e.ts < to);
+  let sum = 0;
+  let coveredUntil = -Infinity;
+  for (const e of within) {
+    const end = e.ts + (e.dur ?? 0);
+    if (e.ts >= coveredUntil) {
+      sum += (e.dur ?? 0) / 1000;
+      coveredUntil = end;
+    }
+  }
+  return sum;
+}
+
+const firstAfter = (events: readonly TraceEvent[], name: string, ts: number) => events.find((e) => e.name === name && e.ts > ts);
+const endOf = (e: TraceEvent) => e.ts + (e.dur ?? 0);
+
 /** One keystroke's phases: its input event, and the frame up to the first commit after it. */
-function phasesAfter(stamp: TraceEvent, events: readonly TraceEvent[]): number[] | null {
+function phasesAfter(stamp: TraceEvent, events: readonly TraceEvent[]): { phases: number[]; end: number } | null {
   const input = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'input' && e.ts > stamp.ts);
   if (!input?.dur) return null;
-  const inputEnd = input.ts + input.dur;
-  const commit = events.find((e) => e.name === 'Commit' && e.ts > inputEnd);
-  const end = commit ? commit.ts + (commit.dur ?? 0) : inputEnd;
-  const total = (name: string, from: number, to: number) =>
-    events.filter((e) => e.name === name && e.ts >= from && e.ts < to).reduce((sum, e) => sum + (e.dur ?? 0) / 1000, 0);
+  const inputEnd = endOf(input);
+  const commit = firstAfter(events, 'Commit', inputEnd);
+  const end = commit ? endOf(commit) : inputEnd;
   // Style and layout forced by the script run inside the input event: counted as style and layout, not script.
-  const forced = total('UpdateLayoutTree', input.ts, inputEnd) + total('Layout', input.ts, inputEnd);
-  // Paint events nest; only the outermost ones count.
-  const paints = events.filter((e) => e.name === 'Paint' && e.ts >= inputEnd && e.ts < end);
-  const outerPaint = paints
-    .filter((e) => !paints.some((o) => o !== e && o.ts <= e.ts && o.ts + (o.dur ?? 0) >= e.ts + (e.dur ?? 0)))
-    .reduce((sum, e) => sum + (e.dur ?? 0) / 1000, 0);
-  return [
+  const forced = total(events, 'UpdateLayoutTree', input.ts, inputEnd) + total(events, 'Layout', input.ts, inputEnd);
+  const phases = [
     input.dur / 1000 - forced,
-    total('UpdateLayoutTree', input.ts, end),
-    total('Layout', input.ts, end),
-    total('PrePaint', inputEnd, end),
-    outerPaint,
-    total('Layerize', inputEnd, end),
-    total('Commit', inputEnd, end),
+    total(events, 'UpdateLayoutTree', input.ts, end),
+    total(events, 'Layout', input.ts, end),
+    total(events, 'PrePaint', inputEnd, end),
+    total(events, 'Paint', inputEnd, end),
+    total(events, 'Layerize', inputEnd, end),
+    total(events, 'Commit', inputEnd, end),
     (end - input.ts) / 1000,
   ];
+  return { phases, end };
+}
+
+/**
+ * The results' part: from the letter's frame up to the commit of the frame
+ * that shows the results; script is the tasks' time less the rendering steps and garbage collection.
+ */
+function resultPhases(from: number, shown: TraceEvent, events: readonly TraceEvent[]): number[] {
+  const commit = firstAfter(events, 'Commit', shown.ts);
+  const to = commit ? endOf(commit) : shown.ts;
+  const sum = (name: string) => total(events, name, from, to);
+  const busy = sum('RunTask');
+  const steps = ['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit'].map(sum);
+  const gc = sum('MinorGC') + sum('MajorGC');
+  const frames = events.filter((e) => e.name === 'Commit' && e.ts >= from && e.ts < to).length;
+  return [busy - gc - steps.reduce((a, b) => a + b, 0), gc, ...steps, frames, busy, (to - from) / 1000];
+}
+
+function printTable(title: string, columns: readonly string[], rows: Map<string, number[][]>): void {
+  console.log(title);
+  console.log(['', ...columns].map((cell) => cell.padStart(10)).join(''));
+  for (const [letter, values] of rows) {
+    console.log(
+      [letter, ...columns.map((_, i) => median(values.map((row) => row[i])).toFixed(1))].map((cell) => cell.padStart(10)).join(''),
+    );
+  }
 }
 
 async function run(): Promise<void> {
-  const outDir = '.e2e/bench';
-  buildApp(outDir);
-  const server = await serveBuild(`${process.cwd()}/${outDir}`);
+  // A build directory given on the command line is traced as it is (e.g. one built before a change).
+  const given = process.argv[2];
+  const outDir = given ?? '.e2e/bench';
+  if (!given) buildApp(outDir);
+  const server = await serveBuild(path.resolve(outDir));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
     const { page, cdp, names } = await openHome(browser, server.url);
@@ -83,19 +137,26 @@ async function run(): Promise<void> {
 
     const thread = mainThread(events);
     const mine = events.filter((e) => e.tid === thread && (e.ph === 'X' || e.name === 'TimeStamp')).sort((a, b) => a.ts - b.ts);
-    const byLetter = new Map<string, number[][]>();
-    for (const stamp of mine.filter((e) => e.name === 'TimeStamp')) {
-      const phases = phasesAfter(stamp, mine);
-      const letter = stamp.args?.data?.message ?? '?';
-      if (phases) byLetter.set(letter, [...(byLetter.get(letter) ?? []), phases]);
-    }
+    const stamps = mine.filter((e) => e.name === 'TimeStamp');
+    const echoes = new Map<string, number[][]>();
+    const results = new Map<string, number[][]>();
+    const add = (table: Map<string, number[][]>, letter: string, row: number[]) => table.set(letter, [...(table.get(letter) ?? []), row]);
+    stamps.forEach((stamp, index) => {
+      const letter = stamp.args?.data?.message;
+      if (!letter?.startsWith('letter ')) return;
+      const echo = phasesAfter(stamp, mine);
+      if (!echo) return;
+      add(echoes, letter, echo.phases);
+      const shown = stamps.slice(index + 1).find((e) => e.args?.data?.message === 'results shown');
+      if (shown) add(results, letter, resultPhases(echo.end, shown, mine));
+    });
     console.log(`"${SEARCH}" typed ${ROUNDS} times; medians in ms of the main thread's work per letter`);
-    console.log(['', ...PHASES].map((title) => title.padStart(10)).join(''));
-    for (const [letter, rows] of byLetter) {
-      console.log(
-        [letter, ...PHASES.map((_, i) => median(rows.map((row) => row[i])).toFixed(1))].map((cell) => cell.padStart(10)).join(''),
-      );
-    }
+    printTable("the letter's own frame", PHASES, echoes);
+    printTable(
+      "after it, up to the frame showing the results (frames: how many were drawn; busy: the tasks' time)",
+      RESULT_PHASES,
+      results,
+    );
   } finally {
     await browser.close();
     await server.close();

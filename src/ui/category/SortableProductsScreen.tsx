@@ -1,9 +1,10 @@
-import { memo, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import type { SortKey } from '../../core/services/catalog';
 import type { Feed } from '../../core/services/feeds';
 import { withSearch } from '../../core/webAddress';
 import { useRouteAddress, useRouteAddressBase, useScreenTitle } from '../../platform/navigator';
 import { useLive } from '../../platform/useLive';
+import { useValueAfterPaint } from '../../platform/useValueAfterPaint';
 import { ProductGrid } from '../../widgets/ProductGrid';
 import { offeredEntries } from '../../core/services/availability';
 import { filterEntries, hasReadable, sortEntries, type ProductEntry } from '../../core/services/productEntries';
@@ -40,8 +41,8 @@ export function SortableProductsScreen({
   const address = useRouteAddressBase();
   useRouteAddress(address && withSearch(address, search));
   const [sortKey, setSortKey] = useState<SortKey>('default');
-  // The field shows each letter at once; the grid follows at a lower priority.
-  const shownSearch = useDeferredValue(search);
+  // The field shows each letter at once; the grid follows right after that frame.
+  const shownSearch = useValueAfterPaint(search);
   const { data: entries, unreachable, retry } = useLive(query);
 
   return (

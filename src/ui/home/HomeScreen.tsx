@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { DirectRoutes } from '../../core/routeNames';
 import type { SortKey } from '../../core/services/catalog';
 import { readValues } from '../../core/services/feeds';
@@ -7,6 +7,7 @@ import { useL10n } from '../../l10n';
 import { useMediaQuery } from '../../platform/mediaQuery';
 import { useNavigator } from '../../platform/navigator';
 import { useLive } from '../../platform/useLive';
+import { useValueAfterPaint } from '../../platform/useValueAfterPaint';
 import { ProductGrid, ProductStrip } from '../../widgets/ProductGrid';
 import { filterEntries, hasReadable, sortEntries, type ProductEntry } from '../../core/services/productEntries';
 import { activeBanners, activeProducts, discountedProducts } from '../../core/services/catalogueFeeds';
@@ -81,9 +82,9 @@ function useMotionPause(): [boolean, (paused: boolean) => void] {
 export function HomeScreen() {
   const l10n = useL10n();
   const [search, setSearch] = useState('');
-  // The field shows each letter at once; the results follow at a lower priority, a newer letter
-  // replacing the work for an older one.
-  const shownSearch = useDeferredValue(search);
+  // The field shows each letter at once; the results follow right after that frame, a newer
+  // letter replacing one still waiting.
+  const shownSearch = useValueAfterPaint(search);
   const searching = shownSearch !== '';
   const { data: bannerItems, unreachable: bannersUnreachable, retry: retryBanners } = useLive(activeBanners());
   // A banner that cannot be read (one without a picture) is left out of the rotation and its indicator.
