@@ -11,6 +11,8 @@ test('on Firestore and Firebase Authentication: sign-up, cart, address, coupon a
 
   // A sized product, two of it.
   await route(page, '/main').getByRole('article', { name: 'Fleece Pullover Hoodie' }).first().click();
+  // The details screen is drawn a frame after the tap; once it is, the screen below is hidden.
+  await expect(page.getByRole('heading', { name: 'Product Description' })).toBeVisible();
   await page.getByRole('radiogroup', { name: 'Size' }).getByRole('radio', { name: 'L', exact: true }).click();
   await page.getByRole('button', { name: 'Add to Cart' }).click();
   await banner(page, 'Added to cart').getByRole('button', { name: 'Go to Cart' }).click();
