@@ -80,8 +80,12 @@ const MEASURE_KEYSTROKE = `({ text, expected }) => new Promise((resolve) => {
     if (grid) {
       // A trace's marker of the frame that shows the results.
       console.timeStamp('results shown');
-      (window.gridClones ??= {})[text] = grid.cloneNode(true);
-      setTimeout(() => resolve({ echo: echo ?? performance.now() - start, grid: performance.now() - start }));
+      setTimeout(() => {
+        const shown = performance.now() - start;
+        // Copied once the time is taken: the copy is the benchmark's work, not the app's.
+        (window.gridClones ??= {})[text] = grid.cloneNode(true);
+        resolve({ echo: echo ?? shown, grid: shown });
+      });
     } else requestAnimationFrame(check);
   };
   // Asked for before the keystroke, the check's frame callback and the timer it

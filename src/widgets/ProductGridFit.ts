@@ -39,8 +39,15 @@ export function useCardHeight(slice: RefObject<HTMLElement | null>): number {
   // of the same width and text size, and then draws once instead of twice.
   const [fit, setFit] = useState(() => lastFit);
   const observer = useRef<ResizeObserver | null>(null);
+  const observed = useRef<ReadonlySet<HTMLElement>>(new Set());
   const measureNow = useRef(() => {});
-  useEffect(() => () => observer.current?.disconnect(), []);
+  useEffect(
+    () => () => {
+      observer.current?.disconnect();
+      observed.current = new Set();
+    },
+    [],
+  );
   useLayoutEffect(() => {
     lastFit = fit;
   }, [fit]);
@@ -59,9 +66,12 @@ export function useCardHeight(slice: RefObject<HTMLElement | null>): number {
     };
     measureNow.current = measure;
     measure();
-    observer.current ??= new ResizeObserver(() => measureNow.current());
-    observer.current.disconnect();
-    for (const part of partsOf(element)) observer.current.observe(part);
+    const watching = (observer.current ??= new ResizeObserver(() => measureNow.current()));
+    // Only parts new to the slice are observed anew: each new observation reports once, at the next frame.
+    const parts = new Set(partsOf(element));
+    for (const part of observed.current) if (!parts.has(part)) watching.unobserve(part);
+    for (const part of parts) if (!observed.current.has(part)) watching.observe(part);
+    observed.current = parts;
   });
   return fit.height;
 }

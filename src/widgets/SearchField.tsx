@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import searchSvg from '@material-symbols/svg-400/outlined/search.svg?raw';
 import { Icon } from './Icon';
 import styles from './SearchField.module.css';
@@ -5,8 +6,9 @@ import styles from './SearchField.module.css';
 /**
  * The catalogue's search field: every change replaces the screen's search text
  * at once; no delay, no submit, no clear button. The icon is only decoration.
+ * Memoised: the results drawn after a letter leave the field as it was.
  */
-export function SearchField({
+export const SearchField = memo(function SearchField({
   value,
   onChange,
   hint,
@@ -35,4 +37,4 @@ export function SearchField({
       <Icon svg={searchSvg} size={22} className={styles.icon} />
     </label>
   );
-}
+});
