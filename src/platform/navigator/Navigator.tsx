@@ -1,4 +1,14 @@
-import { memo, startTransition, Suspense, useCallback, useEffect, useRef, useState, type ComponentProps, type FocusEvent } from 'react';
+import {
+  memo,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentProps,
+  type FocusEvent,
+} from 'react';
 import { RouteContext } from './hooks';
 import type { ModalRouteView as LoadedModalRouteView } from './ModalRouteView';
 import { preloadable } from '../preloadable';
@@ -64,7 +74,9 @@ export function Navigator({ initialRoute, initialArgs, routeFor, preload, naviga
   const onModalShown = useCallback(() => placeOverlay(overlayLayer.current), []);
   const onModalLeaving = useCallback((dialog: Element | null) => placeOverlay(overlayLayer.current, dialog), []);
 
-  const entries = useDrawnEntries(navigator);
+  // Followed at once, not in a transition: a screen drawn frames after its tap leaves the one under it
+  // answering taps meanwhile, and a list drawn in a transition could stay without its cards.
+  const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries);
   const topOpaque = entries.findLastIndex((entry) => !entry.modal);
   const last = entries.length - 1;
 
@@ -89,22 +101,6 @@ export function Navigator({ initialRoute, initialArgs, routeFor, preload, naviga
       <OverlayLayer overlay={navigator.overlay} layerRef={overlayLayer} />
     </div>
   );
-}
-
-/**
- * The stack as drawn: it follows the navigator's in a transition, so a new screen is drawn in
- * slices between which taps and frames still get their turn, while the old screen stays until
- * the new one is ready.
- */
-function useDrawnEntries(navigator: NavigatorState): readonly RouteEntry[] {
-  const [entries, setEntries] = useState(() => navigator.entries);
-  useEffect(() => {
-    const follow = () => startTransition(() => setEntries(navigator.entries));
-    // A change made before this effect subscribed.
-    follow();
-    return navigator.subscribe(follow);
-  }, [navigator]);
-  return entries;
 }
 
 interface RouteViewProps {
