@@ -31,6 +31,11 @@ export function afterFirstContentfulPaint(): Promise<void> {
  */
 export function afterNextPaint(callback: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  // A hidden page (a tab opened in the background) paints no frame until it is shown: nothing to wait for.
+  if (document.visibilityState === 'hidden') {
+    timer = setTimeout(callback);
+    return () => clearTimeout(timer);
+  }
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(callback);
   });
