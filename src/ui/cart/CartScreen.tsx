@@ -1,14 +1,13 @@
 import addSvg from '@material-symbols/svg-400/outlined/add.svg?raw';
 import favoriteSvg from '@material-symbols/svg-400/outlined/favorite.svg?raw';
 import removeSvg from '@material-symbols/svg-400/outlined/remove.svg?raw';
-import { useCallback, useContext, useId, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
 import { Routes } from '../../core/routeNames';
 import { CartService } from '../../core/services/CartService';
 import { readValues } from '../../core/services/feeds';
-import { canAddOne, QUANTITY_LIMITS, type CartLine, type CartLineLabel } from '../../core/services/model';
+import type { CartLine, CartLineLabel } from '../../core/services/model';
 import { pricePlain, priceTruncated } from '../../core/services/price';
 import { useL10n } from '../../l10n';
-import { atMostPerItem } from '../../l10n/limitMessages';
 import { useNavigator } from '../../platform/navigator';
 import { RouteContext } from '../../platform/navigator/hooks';
 import { useLive } from '../../platform/useLive';
@@ -20,6 +19,7 @@ import { cartTotalOf } from '../../core/services/pricing';
 import { BinButton, PictureCard } from '../../widgets/PictureCard';
 import { useShopperId } from '../../widgets/useShopperId';
 import styles from './CartScreen.module.css';
+import { useQuantityLimit } from './quantityLimit';
 import { useAccessibleNames } from '../../l10n/useAccessibleNames';
 
 /**
@@ -86,11 +86,9 @@ function useHasRouteBelow(): boolean {
 
 function CartLineCard({ line, cart }: { line: CartLine; cart: CartService }) {
   const names = useAccessibleNames();
-  const l10n = useL10n();
-  const limitId = useId();
   const { id, name, image, price, quantity, size } = line;
   // At the most a line holds, "+" says why it does nothing instead of asking the store.
-  const atMost = !canAddOne(quantity);
+  const { atMost, describedBy, note } = useQuantityLimit(quantity, styles.limit);
   return (
     <PictureCard image={image} name={name} size="large" end={<BinButton product={name} onClick={() => void cart.removeFromCart(id)} />}>
       {size !== '' && (
@@ -113,17 +111,13 @@ function CartLineCard({ line, cart }: { line: CartLine; cart: CartService }) {
           className={styles.qtyButton}
           aria-label={names.increaseQuantityOf(name)}
           aria-disabled={atMost}
-          aria-describedby={atMost ? limitId : undefined}
+          aria-describedby={describedBy}
           onClick={() => atMost || void cart.changeQuantity(id, 1).catch(logQuantityFailure)}
         >
           <Icon svg={addSvg} size={16} />
         </button>
       </div>
-      {atMost && (
-        <span id={limitId} className={styles.limit}>
-          {atMostPerItem(l10n, QUANTITY_LIMITS.max)}
-        </span>
-      )}
+      {note}
     </PictureCard>
   );
 }

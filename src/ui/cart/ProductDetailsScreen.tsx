@@ -1,4 +1,4 @@
-import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import addSvg from '@material-symbols/svg-400/outlined/add.svg?raw';
 import cartSvg from '@material-symbols/svg-400/outlined/shopping_cart-fill.svg?raw';
 import removeSvg from '@material-symbols/svg-400/outlined/remove.svg?raw';
@@ -7,10 +7,8 @@ import { AuthProvider } from '../../core/providers/AuthProvider';
 import { CartService, QuantityLimitReached } from '../../core/services/CartService';
 import {
   attemptRead,
-  canAddOne,
   FieldReader,
   ProductFields,
-  QUANTITY_LIMITS,
   readProductForDisplay,
   type DocumentSource,
   type Product,
@@ -19,6 +17,7 @@ import { priceGrouped } from '../../core/services/price';
 import { WishlistService } from '../../core/services/WishlistService';
 import { useL10n } from '../../l10n';
 import { atMostPerItem } from '../../l10n/limitMessages';
+import { useQuantityLimit } from './quantityLimit';
 import { useRead } from '../../platform/holders';
 import { rootNavigatorKey, useIsCurrentRoute, useNavigator, useStillCurrent } from '../../platform/navigator';
 import { setPageDescription } from '../../platform/pageMeta';
@@ -188,9 +187,7 @@ function Details({ document, product, cart }: { document: DocumentSource; produc
 
 function QuantitySelector({ quantity, onChange }: { quantity: number; onChange: (quantity: number) => void }) {
   const names = useAccessibleNames();
-  const l10n = useL10n();
-  const limitId = useId();
-  const atMost = !canAddOne(quantity);
+  const { atMost, describedBy, note } = useQuantityLimit(quantity, styles.limit);
   return (
     <div className={styles.quantityBlock}>
       <div className={styles.quantity} role="group" aria-label={names.quantity}>
@@ -212,17 +209,13 @@ function QuantitySelector({ quantity, onChange }: { quantity: number; onChange: 
           className={styles.step}
           aria-label={names.more}
           aria-disabled={atMost}
-          aria-describedby={atMost ? limitId : undefined}
+          aria-describedby={describedBy}
           onClick={() => atMost || onChange(quantity + 1)}
         >
           <Icon svg={addSvg} size={20} />
         </button>
       </div>
-      {atMost && (
-        <span id={limitId} className={styles.limit}>
-          {atMostPerItem(l10n, QUANTITY_LIMITS.max)}
-        </span>
-      )}
+      {note}
     </div>
   );
 }
