@@ -161,6 +161,8 @@ for (const theme of ['Light', 'Dark'] as const) {
     await page.goBack();
 
     await tab(page, 'Home').click();
+    // The tapped tab's page takes the focus once drawn; the tab is focused again after that.
+    await expect.poll(() => page.evaluate(() => document.querySelector('[data-tab="Home"]')?.contains(document.activeElement))).toBe(true);
     await expectRing(tab(page, 'Home'), 'tab');
     const card = route(page, '/main').getByTestId('product-strip').getByRole('article').first();
     await expectRing(card.getByRole('link'), 'product card', card);
