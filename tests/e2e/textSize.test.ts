@@ -93,6 +93,16 @@ for (const percent of [100, 200]) {
 
     test('the home grid, its cards and a product', async ({ page }) => {
       await openApp(page);
+      // The search field keeps clear of its bar's edges, whatever the text size.
+      const field = await route(page, '/main')
+        .getByRole('textbox')
+        .evaluate((input) => {
+          const pill = input.closest('label')!.getBoundingClientRect();
+          const bar = input.closest('header')!.getBoundingClientRect();
+          return { above: pill.top - bar.top, below: bar.bottom - pill.bottom };
+        });
+      expect(field.above).toBeGreaterThanOrEqual(8);
+      expect(field.below).toBeGreaterThanOrEqual(8);
       const grid = homeGrid(page);
       // Only the rows near the view are drawn: bring the grid's top into view first.
       await grid.scrollIntoViewIfNeeded();
