@@ -14,19 +14,26 @@ test.describe('home banner carousel', () => {
   async function openWithBanners(page: Page) {
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_first_time', 'false'));
     await page.clock.install();
+    // The splash's wait begins once the connection check has its answer, in real time.
+    const checked = page.waitForResponse((response) => response.url().includes('/probe.txt'));
     await page.goto('/');
     await page.waitForFunction(() => window.bazarioShop !== undefined);
     await pauseClock(page);
     await shop.reset(page, [category(1, 'Wear'), banner(3), banner(1), banner(2), banner(4, false)]);
     await expect(splash(page)).toBeVisible();
+    await checked;
     await page.clock.runFor(2000);
     // Screens appear through timers too (lazy routes), so time moves on in small steps
     // until the banners are drawn: the auto-slide timer started within the last step.
+    // Quick steps: on a busy machine the wait may have begun only after the first run.
     await expect
-      .poll(async () => {
-        await page.clock.runFor(100);
-        return shownBanner(page).count();
-      })
+      .poll(
+        async () => {
+          await page.clock.runFor(100);
+          return shownBanner(page).count();
+        },
+        { intervals: [50] },
+      )
       .toBe(1);
     await expect(shownBanner(page)).toHaveText('Banner at 2');
   }
