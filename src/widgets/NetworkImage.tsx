@@ -11,7 +11,6 @@ import styles from './NetworkImage.module.css';
 export function NetworkImage({
   src,
   alt = '',
-  fit = 'cover',
   className,
   style,
   eager = false,
@@ -19,7 +18,6 @@ export function NetworkImage({
 }: {
   src: string;
   alt?: string;
-  fit?: 'cover' | 'contain';
   className?: string;
   style?: CSSProperties;
   /** Pictures on the first screen load at once. */
@@ -42,7 +40,6 @@ export function NetworkImage({
     <span className={box} style={style}>
       <img
         className={styles.image}
-        style={{ objectFit: fit }}
         src={src}
         alt={alt}
         loading={eager ? 'eager' : 'lazy'}
