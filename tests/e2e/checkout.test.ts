@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { applyCoupon, breakdownRow, checkout, couponField, line, openCheckout, ordersOf } from './checkoutSteps';
-import { seedAddress, seedOrderableCart } from './shoppingFixtures';
+import { orderDelivery, seedAddress, seedOrderableCart } from './shoppingFixtures';
 import { banner, pushNamed, route, shop, signedInShopper, topScreen } from './support';
 
 test.describe('checkout breakdown and coupons', () => {
@@ -104,14 +104,7 @@ test.describe('confirming an order', () => {
         { name: 'Hoodie', price: 295, quantity: 3, size: 'L', image: '/demo/pictures/hoodie-grey.webp' },
         { name: 'Pen', price: 10, quantity: 1, size: '', image: '/demo/pictures/tshirt-blue.webp' },
       ],
-      delivery: {
-        fullName: 'Nadia Rahman',
-        phone: '01711000000',
-        district: 'Dhaka',
-        thana: 'Gulshan',
-        area: 'Baridhara',
-        addressLine: 'House 12, Road 4',
-      },
+      delivery: orderDelivery,
     });
     expect((await shop.listDocs(page, `users/${uid}/cart`)).map((doc) => doc.id)).toEqual(['p3']);
     await expect(route(page, '/activeOrders').getByText('৳ 865.5')).toBeVisible();

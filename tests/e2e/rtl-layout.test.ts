@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { seedCart } from './shoppingFixtures';
+import { orderDelivery, seedCart } from './shoppingFixtures';
 import { pushNamed, route, shop, signedInShopper } from './support';
 
 const LONG_NAME = 'Handloom Tangail Cotton Saree with Traditional Woven Border';
@@ -15,14 +15,7 @@ async function shopperWithLongName(page: Page): Promise<void> {
     discount: 0,
     couponCode: null,
     totalAmount: 4910,
-    delivery: {
-      fullName: 'Nadia Rahman',
-      phone: '01711000000',
-      district: 'Dhaka',
-      thana: 'Gulshan',
-      area: 'Baridhara',
-      addressLine: 'House 12',
-    },
+    delivery: orderDelivery,
     status: 'placed',
     trackingSteps: { placed: true },
     createdAt: { $timestamp: Date.now() },

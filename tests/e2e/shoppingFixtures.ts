@@ -41,6 +41,9 @@ export const address = {
 
 export type DeliveryAddress = typeof address;
 
+/** What an order keeps of `address`: all but the postal code. */
+export const { postalCode: _postalCode, ...orderDelivery } = address;
+
 const addressLabels: Record<keyof DeliveryAddress, string> = {
   fullName: 'Full Name',
   phone: 'Phone Number',

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { AppLocalizationsAr } from '../../src/l10n/AppLocalizationsAr';
 import { AppLocalizationsEn } from '../../src/l10n/AppLocalizationsEn';
 import { homeGrid } from './catalogueSteps';
-import { seedAddress, seedCart } from './shoppingFixtures';
+import { orderDelivery, seedAddress, seedCart } from './shoppingFixtures';
 import {
   mainScreen,
   openApp,
@@ -60,14 +60,7 @@ async function shopperWithOrder(page: Page): Promise<void> {
     discount: 0,
     couponCode: null,
     totalAmount: 3360,
-    delivery: {
-      fullName: 'Nadia Rahman',
-      phone: '01711000000',
-      district: 'Dhaka',
-      thana: 'Gulshan',
-      area: 'Baridhara',
-      addressLine: 'House 12',
-    },
+    delivery: orderDelivery,
     status: 'packed',
     trackingSteps: steps,
     createdAt: { $timestamp: Date.now() },

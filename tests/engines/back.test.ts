@@ -9,6 +9,20 @@ import { banner, openApp, route, tab as bottomTab, TOP_SCREEN } from './steps/ap
 const details = { role: 'heading', name: 'Product Description' } as const;
 const currentPath = (tab: Tab) => tab.evaluate(() => location.pathname);
 
+/** From the login screen over the details: each press pops one screen, then the main screen warns, then the app is left. */
+async function pressBackToLeave(tab: Tab): Promise<void> {
+  await tab.back();
+  await tab.waitFor({ css: route('/login') }, { gone: true });
+  await tab.waitFor(details);
+  await tab.back();
+  await tab.waitFor(details, { gone: true });
+  await tab.waitFor(bottomTab('Home'));
+  await tab.back();
+  await tab.waitFor(banner('Press back again to exit'));
+  await tab.back();
+  await expect.poll(() => currentPath(tab), { timeout: 10_000 }).toBe('/probe.txt');
+}
+
 engineSuite('the browser back', (run) => {
   test('pops the screens a tap pushed, one per press; on the main screen the second press leaves the app', async () => {
     const { tab } = await run.session();
@@ -18,18 +32,7 @@ engineSuite('the browser back', (run) => {
     await tab.waitFor(details);
     await tab.click({ role: 'button', name: 'Add to Cart', within: TOP_SCREEN });
     await tab.waitFor({ css: route('/login') });
-
-    await tab.back();
-    await tab.waitFor({ css: route('/login') }, { gone: true });
-    await tab.waitFor(details);
-    await tab.back();
-    await tab.waitFor(details, { gone: true });
-    await tab.waitFor(bottomTab('Home'));
-
-    await tab.back();
-    await tab.waitFor(banner('Press back again to exit'));
-    await tab.back();
-    await expect.poll(() => currentPath(tab), { timeout: 10_000 }).toBe('/probe.txt');
+    await pressBackToLeave(tab);
   });
 
   test('after a reload and a tap each press still pops one screen, and closing still leaves past the app', async () => {
@@ -42,15 +45,6 @@ engineSuite('the browser back', (run) => {
     await tab.waitFor(details, { timeout: 20_000 });
     await tab.click({ role: 'button', name: 'Add to Cart', within: TOP_SCREEN });
     await tab.waitFor({ css: route('/login') });
-
-    await tab.back();
-    await tab.waitFor({ css: route('/login') }, { gone: true });
-    await tab.waitFor(details);
-    await tab.back();
-    await tab.waitFor(details, { gone: true });
-    await tab.back();
-    await tab.waitFor(banner('Press back again to exit'));
-    await tab.back();
-    await expect.poll(() => currentPath(tab), { timeout: 10_000 }).toBe('/probe.txt');
+    await pressBackToLeave(tab);
   });
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { cartPath, ordersPath } from '../../src/core/services/model/names';
+import { address } from '../e2e/shoppingFixtures';
 import { banner, route, tab } from '../e2e/support';
 import { dropConnection, FIRESTORE_COMMIT, PLACE_ORDER_CALL, type DropMoment } from './connectionDrops';
 import { readEmulatorHosts } from './emulatorHosts';
@@ -8,14 +9,6 @@ import { signedUpShopper } from './shopperSteps';
 
 // A product of the home screen without sizes, so "Add to Cart" needs no choice first.
 const PRODUCT = 'Wireless Over-Ear Headphones';
-const ADDRESS = {
-  fullName: 'Nadia Rahman',
-  phone: '01711000000',
-  district: 'Dhaka',
-  thana: 'Gulshan',
-  area: 'Baridhara',
-  addressLine: 'House 12, Road 4',
-};
 const MOMENTS: readonly DropMoment[] = ['before', 'after'];
 const momentText = { before: 'before it reached the store', after: 'after the store applied it, before its answer' } as const;
 
@@ -108,11 +101,11 @@ test.describe('a cart write whose every commit is dropped before the store chang
 /** A shopper with an address and one line in the cart, on the checkout. */
 async function checkoutWithOneLine(page: Page) {
   const uid = await signedUpShopper(page);
-  await owner.store.updateDoc(owner.store.doc(`users/${uid}`), { delivery: ADDRESS });
+  await owner.store.updateDoc(owner.store.doc(`users/${uid}`), { delivery: address });
   await cartWithOneLine(page);
   await route(page, '/cart').getByRole('button', { name: 'Proceed to Checkout' }).click();
   const checkout = route(page, '/checkout');
-  await expect(checkout.getByText(ADDRESS.addressLine)).toBeVisible();
+  await expect(checkout.getByText(address.addressLine)).toBeVisible();
   return { uid, checkout };
 }
 

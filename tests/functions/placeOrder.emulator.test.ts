@@ -5,7 +5,8 @@ import { CartService } from '../../src/core/services/CartService';
 import { cartPath, ordersPath } from '../../src/core/services/model';
 import { shownOrderOf, type OrderReason, type PricedOrder } from '../../src/core/services/pricing';
 import type { PlaceOrderAnswer, PlaceOrderRequest } from '../../src/core/shop/requests';
-import { ADDRESS, functionsRunning, newOrderId, useShopOnEmulators, type Shopper } from './shopOnEmulators';
+import { ADDRESS } from '../rules/deliveryAddress';
+import { functionsRunning, newOrderId, useShopOnEmulators, type Shopper } from './shopOnEmulators';
 
 const CATALOGUE = {
   'products/phone': { name: 'Phone', isActive: true, price: 3990 },

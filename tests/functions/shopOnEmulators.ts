@@ -8,20 +8,12 @@ import { callableShop } from '../../src/core/shop/callableShop';
 import type { ShopServer } from '../../src/core/services/ShopServer';
 import { saveAddress } from '../../src/core/services/deliveryAddress';
 import { signedUpShopper, functionsEmulatorHost, type AppSession } from '../rules/appSession';
+import { ADDRESS } from '../rules/deliveryAddress';
 import { firestoreEmulatorHost, seed, storeOf, useRulesEnvironment } from '../rules/rulesTesting';
 
 /** The functions run only beside the Firestore emulator; without it these tests are skipped. */
 export const functionsRunning = Boolean(firestoreEmulatorHost && functionsEmulatorHost);
 
-export const ADDRESS = {
-  fullName: 'Ana',
-  phone: '01700000000',
-  district: 'Dhaka',
-  thana: 'Gulshan',
-  area: 'North',
-  postalCode: '1212',
-  addressLine: '1 Road',
-};
 export const PASSWORD = 'secret1';
 
 export interface Shopper extends AppSession {
@@ -54,7 +46,8 @@ export function useShopOnEmulators(): ShopOnEmulators {
   return {
     async shopper() {
       const email = uniqueEmail('shopper');
-      const session = await signedUpShopper(email, 'Ana');
+      // Named as on the address: an order's delivery takes the profile's name.
+      const session = await signedUpShopper(email, ADDRESS.fullName);
       await saveAddress(session.uid, ADDRESS, session.store);
       return { ...session, email, shop: callableShop(session.functions) };
     },

@@ -8,17 +8,9 @@ import { CART_LINE_OPS_KEPT, QUANTITY_LIMITS, TEXT_LIMITS, userPath } from '../.
 import { newProfileDocument } from '../../src/core/services/profileDocument';
 import { serverTimestamp, Timestamp, type DocumentStore, type WriteData } from '../../src/platform/store/types';
 import { firestoreEmulatorHost, seed, shopperStore, useRulesEnvironment } from './rulesTesting';
+import { ADDRESS } from './deliveryAddress';
 
 const text = (length: number) => 'x'.repeat(length);
-const ADDRESS = {
-  fullName: 'Ada',
-  phone: '01700000000',
-  district: 'Dhaka',
-  thana: 'Mirpur',
-  area: 'Section 10',
-  postalCode: '1216',
-  addressLine: 'House 5',
-};
 const LINE = {
   productId: 'p1',
   name: 'Tea',

@@ -11,16 +11,7 @@ import { newProfileDocument } from '../../src/core/services/profileDocument';
 import { WishlistService } from '../../src/core/services/WishlistService';
 import { appSession, signedUpShopper } from './appSession';
 import { firestoreEmulatorHost, useRulesEnvironment, seed, shopperStore, storeOf } from './rulesTesting';
-
-const ADDRESS = {
-  fullName: 'Ada',
-  phone: '01700000000',
-  district: 'Dhaka',
-  thana: 'Mirpur',
-  area: 'Section 10',
-  postalCode: '1216',
-  addressLine: 'House 5',
-};
+import { ADDRESS } from './deliveryAddress';
 
 describe.skipIf(!firestoreEmulatorHost)('profile rules', () => {
   const env = useRulesEnvironment();
