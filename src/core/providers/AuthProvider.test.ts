@@ -3,7 +3,7 @@ import type { DeviceGoogleAccount } from '../../platform/auth/local/googleDevice
 import type { GoogleSignIn } from '../../platform/auth/types';
 import { setBackend } from '../../platform/backend';
 import { Timestamp } from '../../platform/store/types';
-import { useAccountsTestBackend, type AccountsTestBackend } from '../services/accountsTestBackend';
+import { PROFILE_FIELDS, useAccountsTestBackend, type AccountsTestBackend } from '../services/accountsTestBackend';
 import { TEXT_LIMITS, userPath } from '../services/model';
 import { AuthProvider } from './AuthProvider';
 
@@ -26,10 +26,6 @@ function watched(provider: AuthProvider) {
   return notifications;
 }
 
-async function profileOf(uid: string) {
-  return (await local.store.getDoc(local.store.doc(userPath(uid)))).data();
-}
-
 async function profileCount() {
   return (await local.store.getDocs(local.store.collection('users'))).size;
 }
@@ -40,7 +36,10 @@ describe('AuthProvider.googleSignIn', () => {
     local.chooserAnswers.push({ ...grace, name: longName, photoUrl: `https://photos.example.com/${'p'.repeat(TEXT_LIMITS.url)}.png` });
     const provider = new AuthProvider();
     await provider.googleSignIn();
-    expect(await profileOf(provider.auth.currentUser!.uid)).toMatchObject({ name: longName.slice(0, TEXT_LIMITS.name), imageURL: '' });
+    expect(await local.profileOf(provider.auth.currentUser!.uid)).toMatchObject({
+      name: longName.slice(0, TEXT_LIMITS.name),
+      imageURL: '',
+    });
   });
 
   it('creates the profile from the Google account on the first sign-in, notifying at start and end', async () => {
@@ -52,19 +51,8 @@ describe('AuthProvider.googleSignIn', () => {
 
     expect(notifications).toEqual([false, true]);
     const user = provider.auth.currentUser!;
-    const profile = await profileOf(user.uid);
-    expect(Object.keys(profile!)).toEqual([
-      'email',
-      'name',
-      'uid',
-      'imageURL',
-      'phone',
-      'created',
-      'delivery',
-      'latitude',
-      'longitude',
-      'theme',
-    ]);
+    const profile = await local.profileOf(user.uid);
+    expect(Object.keys(profile!)).toEqual(PROFILE_FIELDS);
     expect(profile).toMatchObject({
       email: grace.email,
       name: 'Grace Hopper',
@@ -86,7 +74,7 @@ describe('AuthProvider.googleSignIn', () => {
     const uid = provider.auth.currentUser!.uid;
     const ref = local.store.doc(userPath(uid));
     await local.store.updateDoc(ref, { name: 'Rear Admiral Hopper' });
-    const before = await profileOf(uid);
+    const before = await local.profileOf(uid);
     await provider.auth.signOut();
     await local.google.signOut();
 
@@ -94,7 +82,7 @@ describe('AuthProvider.googleSignIn', () => {
     await provider.googleSignIn();
 
     expect(provider.auth.currentUser?.uid).toBe(uid);
-    expect(await profileOf(uid)).toEqual(before);
+    expect(await local.profileOf(uid)).toEqual(before);
   });
 
   it('writes "" for the name and picture of an account that has neither', async () => {
@@ -102,7 +90,7 @@ describe('AuthProvider.googleSignIn', () => {
     local.chooserAnswers.push(account);
     const provider = new AuthProvider();
     await provider.googleSignIn();
-    expect(await profileOf(provider.auth.currentUser!.uid)).toMatchObject({ name: '', imageURL: '', email: account.email });
+    expect(await local.profileOf(provider.auth.currentUser!.uid)).toMatchObject({ name: '', imageURL: '', email: account.email });
   });
 
   it('with the chooser closed, signs nobody in, writes nothing and notifies twice', async () => {

@@ -3,7 +3,7 @@ import { setBackend } from '../../platform/backend';
 import { NavigatorState, rootNavigatorKey } from '../../platform/navigator';
 import type { DocumentStore } from '../../platform/store/types';
 import { Timestamp } from '../../platform/store/types';
-import { useAccountsTestBackend, type AccountsTestBackend } from './accountsTestBackend';
+import { PROFILE_FIELDS, useAccountsTestBackend, type AccountsTestBackend } from './accountsTestBackend';
 import { EmailMethods, PROFILE_NOT_SAVED } from './EmailMethods';
 import { userPath } from './model';
 import { forgetSignupName } from './signupName';
@@ -20,10 +20,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function profileOf(uid: string) {
-  return (await local.store.getDoc(local.store.doc(userPath(uid)))).data();
-}
-
 async function profilePaths() {
   return (await local.store.getDocs(local.store.collection('users'))).docs.map((doc) => doc.ref.path);
 }
@@ -34,19 +30,8 @@ describe('EmailMethods.signUpUser', () => {
 
     expect(result).toBe('success');
     const user = local.auth.currentUser!;
-    const profile = await profileOf(user.uid);
-    expect(Object.keys(profile!)).toEqual([
-      'email',
-      'name',
-      'uid',
-      'imageURL',
-      'phone',
-      'created',
-      'delivery',
-      'latitude',
-      'longitude',
-      'theme',
-    ]);
+    const profile = await local.profileOf(user.uid);
+    expect(Object.keys(profile!)).toEqual(PROFILE_FIELDS);
     expect(profile).toMatchObject({
       email: 'Ada@Example.com',
       name: ' Ada ',
@@ -82,7 +67,7 @@ describe('EmailMethods.signUpUser', () => {
 
   it('with an empty name still creates the account, named ""', async () => {
     expect(await new EmailMethods().signUpUser('noname@example.com', '', 'secret123')).toBe('success');
-    expect((await profileOf(local.auth.currentUser!.uid))?.name).toBe('');
+    expect((await local.profileOf(local.auth.currentUser!.uid))?.name).toBe('');
   });
 
   it('returns the refusal text and writes no document when the address is taken', async () => {
@@ -94,7 +79,7 @@ describe('EmailMethods.signUpUser', () => {
 
     expect(result).toMatch(/^\[firebase_auth\/email-already-in-use\] \S/);
     expect(await profilePaths()).toEqual([userPath(first)]);
-    expect((await profileOf(first))?.name).toBe('Ada');
+    expect((await local.profileOf(first))?.name).toBe('Ada');
   });
 
   it.each([
@@ -116,7 +101,7 @@ describe('EmailMethods.signUpUser', () => {
     });
 
     expect(await new EmailMethods().signUpUser('ada@example.com', 'Ada', 'secret123')).toBe('success');
-    expect(await profileOf(local.auth.currentUser!.uid)).toEqual({ name: 'Kept', delivery: { addressLine: 'Road 1' } });
+    expect(await local.profileOf(local.auth.currentUser!.uid)).toEqual({ name: 'Kept', delivery: { addressLine: 'Road 1' } });
   });
 });
 
@@ -159,7 +144,7 @@ describe('a sign-up whose profile cannot be written', () => {
     expect(await new EmailMethods().signUpUser('ada@example.com', 'Ada Lovelace', 'secret123')).toBe('success');
     const uid = local.auth.currentUser!.uid;
     expect(await profilePaths()).toEqual([userPath(uid)]);
-    expect(await profileOf(uid)).toMatchObject({ email: 'ada@example.com', name: 'Ada Lovelace', uid });
+    expect(await local.profileOf(uid)).toMatchObject({ email: 'ada@example.com', name: 'Ada Lovelace', uid });
   });
 
   it('proves the account with the password on the next tap: a wrong one finishes nothing, the right one does', async () => {
@@ -175,7 +160,7 @@ describe('a sign-up whose profile cannot be written', () => {
     await new EmailMethods().signUpUser('ada@example.com', 'Ada', 'secret123');
     storeDown = false;
     expect(await new EmailMethods().logInUser('ada@example.com', 'secret123', () => {})).toBe('success');
-    expect(await profileOf(local.auth.currentUser!.uid)).toMatchObject({ name: 'Ada' });
+    expect(await local.profileOf(local.auth.currentUser!.uid)).toMatchObject({ name: 'Ada' });
   });
 
   it('is finished with its name by a sign-in on another device, which kept no name', async () => {
@@ -183,7 +168,7 @@ describe('a sign-up whose profile cannot be written', () => {
     await forgetSignupName('ada@example.com');
     storeDown = false;
     expect(await new EmailMethods().logInUser('ada@example.com', 'secret123', () => {})).toBe('success');
-    expect(await profileOf(local.auth.currentUser!.uid)).toMatchObject({ name: 'Ada' });
+    expect(await local.profileOf(local.auth.currentUser!.uid)).toMatchObject({ name: 'Ada' });
   });
 
   it('still refuses an address taken by a whole account of someone else', async () => {
@@ -220,12 +205,12 @@ describe('EmailMethods.logInUser', () => {
   it('writes the missing profile of an account at sign-in, and never replaces an existing one', async () => {
     expect(await new EmailMethods().logInUser('ada@example.com', 'secret123')).toBe('success');
     const uid = local.auth.currentUser!.uid;
-    expect(await profileOf(uid)).toMatchObject({ email: 'ada@example.com', name: '', uid, delivery: { addressLine: '' } });
+    expect(await local.profileOf(uid)).toMatchObject({ email: 'ada@example.com', name: '', uid, delivery: { addressLine: '' } });
 
     await local.store.updateDoc(local.store.doc(userPath(uid)), { name: 'Ada' });
     await local.auth.signOut();
     expect(await new EmailMethods().logInUser('ada@example.com', 'secret123')).toBe('success');
-    expect(await profileOf(uid)).toMatchObject({ name: 'Ada' });
+    expect(await local.profileOf(uid)).toMatchObject({ name: 'Ada' });
   });
 
   it('closes the login screen it is given, also when another screen was opened above it meanwhile', async () => {

@@ -9,6 +9,7 @@ import type { LocalAccountAdmin } from '../../platform/auth/local/accountAdmin';
 import type { AuthService, GoogleSignIn } from '../../platform/auth/types';
 import { setBackend } from '../../platform/backend';
 import { createMemoryStore, type LocalDocumentStore } from '../../platform/store/local';
+import { userPath } from './model';
 
 export interface AccountsTestBackend {
   readonly store: LocalDocumentStore;
@@ -21,6 +22,8 @@ export interface AccountsTestBackend {
   readonly authCalls: string[];
   /** The e-mails the accounts sent. */
   readonly outbox: () => readonly OutboxMessage[];
+  /** The stored profile document of `uid`, if any. */
+  profileOf(uid: string): Promise<Record<string, unknown> | undefined>;
   close(): void;
 }
 
@@ -58,11 +61,15 @@ export async function useAccountsTestBackend(): Promise<AccountsTestBackend> {
     chooserAnswers,
     authCalls,
     outbox: accounts.outbox,
+    profileOf: async (uid) => (await backend.store.getDoc(backend.store.doc(userPath(uid)))).data(),
     close: () => {
       accounts.close();
       setBackend(null);
     },
   };
 }
+
+/** The ten fields of a new profile, in the order it is written. */
+export const PROFILE_FIELDS = ['email', 'name', 'uid', 'imageURL', 'phone', 'created', 'delivery', 'latitude', 'longitude', 'theme'];
 
 export const tick = (ms = 5) => new Promise((resolve) => setTimeout(resolve, ms));
