@@ -19,12 +19,21 @@ export interface LoadableScreen<P extends object> {
 
 /**
  * Like `lazy`, but a failed load is not final: React keeps a rejected lazy
- * component rejected, so the failure's `reload` swaps in a fresh one.
+ * component rejected, so the failure's `reload` swaps in a fresh one. Once the
+ * code is here (preloaded or drawn before) the component is drawn directly:
+ * a lazy one still suspends on its first drawing, and React holds back a
+ * suspended screen's reveal for up to 300 ms after a fallback.
  */
 export function loadableScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LoadableScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  const loadAndKeep = () =>
+    load().then((module) => {
+      loaded = module.default;
+      return module;
+    });
   const fresh = (): ComponentType<P> => {
     const made: ComponentType<P> = lazy(() =>
-      load().catch((error: unknown) => {
+      loadAndKeep().catch((error: unknown) => {
         throw new ScreenCodeError(error, () => {
           if (current === made) current = fresh();
         });
@@ -34,9 +43,9 @@ export function loadableScreen<P extends object>(load: () => Promise<{ default: 
   };
   let current = fresh();
   function Loaded(props: P) {
-    const Current = current;
+    const Current = loaded ?? current;
     return <Current {...props} />;
   }
-  Loaded.preload = load;
+  Loaded.preload = loadAndKeep;
   return Loaded;
 }
