@@ -3,11 +3,12 @@
  * firebase.json, the single-page rewrite, compressed answers and revalidation.
  */
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { hostingFor } from './contentPolicy';
 import { readDeployment } from './deployment';
 import { headersFor, headersForEveryPath, isIgnored, readHosting, rewriteOf, type HostingSection } from './hostingRules';
@@ -29,6 +30,8 @@ const types: Record<string, string> = {
 
 /** Pictures and fonts are compressed already. */
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.txt', '.webmanifest']);
+const BROTLI = { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } };
+const brotliInPool = promisify(brotliCompress);
 
 interface Body {
   /** The file's change time and size when read: a rebuilt file is read again. */
@@ -81,6 +84,19 @@ export async function serveBuild(root: string, options: ServeOptions = {}): Prom
       bodies.set(file, body);
     }
     return body;
+  };
+
+  // Compressed ahead, off the main thread: at the strongest setting a large script kept the
+  // first visitor waiting half a second for its compression.
+  let closed = false;
+  const compressAhead = async () => {
+    for (const name of readdirSync(folder, { recursive: true, encoding: 'utf8' })) {
+      if (closed) return;
+      const file = join(folder, name);
+      if (!COMPRESSIBLE.has(extname(name)) || isIgnored(hosting, `/${name.split(sep).join('/')}`) || !statSync(file).isFile()) continue;
+      const body = bodyOf(file);
+      body.br ??= await brotliInPool(body.raw, BROTLI);
+    }
   };
 
   const fileFor = (path: string): string | null => {
@@ -148,7 +164,7 @@ export async function serveBuild(root: string, options: ServeOptions = {}): Prom
       headers.vary = 'Accept-Encoding';
       const accepted = String(request.headers['accept-encoding'] ?? '');
       if (/\bbr\b/.test(accepted)) {
-        body.br ??= brotliCompressSync(body.raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } });
+        body.br ??= brotliCompressSync(body.raw, BROTLI);
         content = body.br;
         headers['content-encoding'] = 'br';
       } else if (/\bgzip\b/.test(accepted)) {
@@ -175,9 +191,13 @@ export async function serveBuild(root: string, options: ServeOptions = {}): Prom
     server.once('error', fail);
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', ready);
   });
+  void compressAhead().catch(() => {});
   const { address, port } = server.address() as AddressInfo;
   return {
     url: `http://${address}:${port}`,
-    close: () => new Promise((done) => server.close(() => done())),
+    close: () => {
+      closed = true;
+      return new Promise((done) => server.close(() => done()));
+    },
   };
 }
