@@ -12,7 +12,6 @@ import { installBackDispatcher } from './platform/back';
 import { config } from './platform/config';
 import { whenStartCheckFails } from './platform/startCheck';
 import { afterFirstContentfulPaint, afterNextPaint } from './platform/paint';
-import { preloadFaces } from './platform/fontFaces';
 import { hideSystemBars, makeStatusBarTransparent } from './platform/statusBar';
 
 /**
@@ -44,7 +43,6 @@ async function main(): Promise<void> {
   const passwordResetCode = takePasswordResetCode();
   installBackDispatcher();
   await afterFirstContentfulPaint();
-  preloadFaces();
   // The first frame is in the device's language; its texts load while the backend starts. Should they
   // fail, the first frame is English and the texts are asked for again from the screen.
   const deviceTexts = loadVariant(resolveLocale(null, navigator.languages)).catch(() => {});

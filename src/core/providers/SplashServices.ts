@@ -5,6 +5,9 @@ import { preferences } from '../../platform/preferences';
 const FIRST_TIME_KEY = 'is_first_time';
 const SPLASH_WAIT_MS = 2000;
 
+// Absent and true both mean a first launch.
+const isFirstLaunch = async () => (await preferences.getBool(FIRST_TIME_KEY)) ?? true;
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** A check of the shop that must pass before any screen of it opens; it throws what the recovery screen tells. */
@@ -12,8 +15,11 @@ export type StartCheck = () => Promise<void>;
 
 export interface SplashRouting {
   noInternetScreen: RouteSpec;
-  /** Runs once the connection is confirmed, as the wait begins: the time to fetch what the next screen needs. */
-  whileWaiting?: () => void;
+  /**
+   * Runs once the connection is confirmed, as the wait begins: the time to fetch what the next screen
+   * needs, told whether that looks like the welcome slides (the flag read after the wait decides).
+   */
+  whileWaiting?: (firstLaunch: boolean) => void;
   /** Runs during the wait too; the splash goes on only once it has passed. */
   startCheck?: StartCheck;
   /** Told a failed start check, on a start that does reach the internet; no screen opens then. */
@@ -52,7 +58,8 @@ export class SplashServices {
     const { noInternetScreen, whileWaiting = () => {}, startCheck, onStartCheckFailed = () => {} } = routing;
     const toNoInternet = () => void navigator.pushReplacement(noInternetScreen);
     if (!(await reachesInternet())) return toNoInternet();
-    whileWaiting();
+    // A failed read here is only a missed head start: the one after the wait is left to fail.
+    isFirstLaunch().then(whileWaiting, () => {});
     const checked = startCheck ? outcomeOf(startCheck) : Promise.resolve(null);
     await wait(SPLASH_WAIT_MS);
     // A connection lost during the wait counts as none: the next screen's code may not arrive.
@@ -63,8 +70,7 @@ export class SplashServices {
       if (!(await reachesInternet())) return toNoInternet();
       return onStartCheckFailed(outcome.failure);
     }
-    const firstTime = (await preferences.getBool(FIRST_TIME_KEY)) ?? true;
-    if (firstTime) {
+    if (await isFirstLaunch()) {
       await preferences.setBool(FIRST_TIME_KEY, false);
       void navigator.pushNamedAndRemoveUntil(Routes.welcome, () => false);
     } else {

@@ -6,6 +6,7 @@ import { useNavigator, type NavigatorState } from '../../platform/navigator';
 import { backend } from '../../platform/backend';
 import { config, FIREBASE_BUILD } from '../../platform/config';
 import { loadableScreen } from '../../platform/navigator/screenCode';
+import { preloadFaces } from '../../platform/fontFaces';
 import { afterNextPaint } from '../../platform/paint';
 import { reportFailedStartCheck } from '../../platform/startCheck';
 import { BouncingDots } from '../../widgets/BouncingDots';
@@ -22,9 +23,13 @@ const noInternetScreen = {
   ),
 };
 
-// The home screen's code and first reads load during the splash's wait, out of the first screen's bundle.
-const warmUpHome = (navigator: NavigatorState) =>
-  void import('../home/warmUp').then(({ warmUpHome: start }) => start(navigator)).catch(() => {});
+// The next screen's code and first reads load during the splash's wait, out of the first screen's bundle.
+const warmUpNextScreen = (navigator: NavigatorState, firstLaunch: boolean) =>
+  void (
+    firstLaunch
+      ? import('../welcome/warmUp').then(({ warmUpWelcome }) => warmUpWelcome(navigator))
+      : import('../home/warmUp').then(({ warmUpHome }) => warmUpHome(navigator))
+  ).catch(() => {});
 
 // Only the Firebase build's store can be another project's or out of reach; the check's code loads during the wait.
 const confirmShop: StartCheck | undefined = FIREBASE_BUILD
@@ -51,7 +56,10 @@ export function SplashScreen() {
       .then(() =>
         services.checkAuthentication(navigator, {
           noInternetScreen,
-          whileWaiting: () => warmUpHome(navigator),
+          whileWaiting: (firstLaunch) => {
+            preloadFaces();
+            warmUpNextScreen(navigator, firstLaunch);
+          },
           startCheck: confirmShop,
           onStartCheckFailed: reportFailedStartCheck,
         }),

@@ -7,6 +7,7 @@ import { hasNetworkConnection } from '../../core/services/InternetService';
 import { useAccessibleNames } from '../../l10n/useAccessibleNames';
 import { REDUCED_MOTION, useMediaQuery } from '../../platform/mediaQuery';
 import { useNavigator } from '../../platform/navigator';
+import { afterNextPaint } from '../../platform/paint';
 import { useScreenSize } from '../../platform/screenSize';
 import { useLive } from '../../platform/useLive';
 import { NoInternetScreen } from '../../widgets/NoInternetScreen';
@@ -25,6 +26,13 @@ const NEXT_SLIDE_MS = 400;
 /** The first launch's introduction slides and the language choice, then on to the main screen. */
 export default function WelcomeScreen() {
   const slides = useLive(activeWelcomeSlides()).data;
+  const navigator = useNavigator();
+
+  // The main screen comes next: its code and first reads load while the slides are read, not before they are drawn.
+  useEffect(
+    () => afterNextPaint(() => void import('../home/warmUp').then(({ warmUpHome }) => warmUpHome(navigator)).catch(() => {})),
+    [navigator],
+  );
 
   return (
     <div className={styles.screen}>
