@@ -26,6 +26,10 @@ export function NetworkImage({
   onFailShowNothing?: boolean;
 }) {
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
+  // The address the picture was made with or last finished loading: an element whose address
+  // changes (a tile reused for another product) would show the last picture until the new one is in.
+  const [settledSrc, setSettledSrc] = useState(src);
+  const stale = settledSrc !== src;
   const failed = src === '' || failedSrc === src;
   const box = className ? `${styles.box} ${className}` : styles.box;
 
@@ -45,6 +49,8 @@ export function NetworkImage({
         loading={eager ? 'eager' : 'lazy'}
         decoding="async"
         draggable={false}
+        data-stale={stale || undefined}
+        onLoad={stale ? () => setSettledSrc(src) : undefined}
         onError={() => setFailedSrc(src)}
       />
     </span>

@@ -1,4 +1,4 @@
-import { memo, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { memo, type KeyboardEvent, type MouseEvent } from 'react';
 import chevronLeft from '@material-symbols/svg-400/outlined/chevron_left.svg?raw';
 import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
 import { DirectRoutes, type ProductDetailsArgs } from '../core/routeNames';
@@ -11,6 +11,7 @@ import { PackLineView } from './ProductCardPackLine';
 import { ProductCardPrice } from './ProductCardPrice';
 import { cardPicture, packLine, priceTexts, stepPicture } from './ProductCardRules';
 import { useSizeChoice } from './ProductCardSizeChoice';
+import { useProductState } from './useProductState';
 import styles from './ProductCard.module.css';
 import { useAccessibleNames } from '../l10n/useAccessibleNames';
 
@@ -29,7 +30,7 @@ const own = (action: () => void) => (event: MouseEvent) => {
 export const ProductCard = memo(function ProductCard({ product, document }: { product: Product; document: DocumentSource }) {
   const navigator = useNavigator();
   const names = useAccessibleNames();
-  const [pictureIndex, setPictureIndex] = useState(0);
+  const [pictureIndex, setPictureIndex] = useProductState(product.id, 0);
   const { sizeIndex, resolved, chooseSize } = useSizeChoice(product);
   const pictures = product.image.length;
 
@@ -40,7 +41,7 @@ export const ProductCard = memo(function ProductCard({ product, document }: { pr
       open();
     }
   };
-  const step = (direction: 1 | -1) => setPictureIndex((index) => stepPicture(index, pictures, direction));
+  const step = (direction: 1 | -1) => setPictureIndex(stepPicture(pictureIndex, pictures, direction));
 
   return (
     <article className={styles.card} aria-label={product.name} onClick={open}>

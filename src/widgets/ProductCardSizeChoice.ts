@@ -1,6 +1,8 @@
-import { useState } from 'react';
 import { resolvePrices, UNRESOLVED_PRICES, type ResolvedPrices } from '../core/services/productPrices';
 import type { Product } from '../core/services/model';
+import { useProductState } from './useProductState';
+
+const FIRST_SIZE = { sizeIndex: 0, previous: UNRESOLVED_PRICES };
 
 /**
  * The selected size and its prices, resolved at every drawing. A price list
@@ -11,7 +13,7 @@ export function useSizeChoice(product: Product): {
   resolved: ResolvedPrices;
   chooseSize: (index: number) => void;
 } {
-  const [choice, setChoice] = useState({ sizeIndex: 0, previous: UNRESOLVED_PRICES });
+  const [choice, setChoice] = useProductState(product.id, FIRST_SIZE);
   const resolved = resolvePrices(product, choice.sizeIndex, choice.previous);
   const chooseSize = (sizeIndex: number) => setChoice({ sizeIndex, previous: resolved });
   return { sizeIndex: choice.sizeIndex, resolved, chooseSize };
