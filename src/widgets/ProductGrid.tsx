@@ -50,6 +50,7 @@ function WindowedList({
   layoutOf,
   trackClass,
   sliceClass,
+  recycle = false,
 }: {
   entries: readonly ProductEntry[];
   scroller: ScrollerRef;
@@ -58,6 +59,8 @@ function WindowedList({
   layoutOf: (trackWidth: number) => LineLayout;
   trackClass: string;
   sliceClass: string;
+  /** Tiles keyed by their place, not their product: a new list changes the drawn tiles instead of making new ones. */
+  recycle?: boolean;
 }) {
   const track = useRef<HTMLDivElement>(null);
   const slice = useRef<HTMLDivElement>(null);
@@ -84,8 +87,8 @@ function WindowedList({
     <div ref={track} className={trackClass} style={trackStyle}>
       {end > first && (
         <div ref={slice} className={sliceClass} style={sliceStyle}>
-          {entries.slice(first * perLine, end * perLine).map((entry) => (
-            <ProductCell key={entry.id} entry={entry} />
+          {entries.slice(first * perLine, end * perLine).map((entry, index) => (
+            <ProductCell key={recycle ? first * perLine + index : entry.id} entry={entry} />
           ))}
         </div>
       )}
@@ -93,8 +96,19 @@ function WindowedList({
   );
 }
 
-/** Two columns, 12 apart, each cell 0.65 as wide as it is high; it grows to its full height. */
-export const ProductGrid = memo(function ProductGrid({ entries, className }: { entries: readonly ProductEntry[]; className?: string }) {
+/**
+ * Two columns, 12 apart, each cell 0.65 as wide as it is high; it grows to its full height.
+ * `recycle` for a list that changes as a whole (search results, letter by letter).
+ */
+export const ProductGrid = memo(function ProductGrid({
+  entries,
+  className,
+  recycle,
+}: {
+  entries: readonly ProductEntry[];
+  className?: string;
+  recycle?: boolean;
+}) {
   const scroller = useGridScroller();
   return (
     <div className={className} data-testid="product-grid" data-count={entries.length}>
@@ -106,6 +120,7 @@ export const ProductGrid = memo(function ProductGrid({ entries, className }: { e
         layoutOf={gridRows}
         trackClass={styles.gridTrack}
         sliceClass={styles.gridSlice}
+        recycle={recycle}
       />
     </div>
   );

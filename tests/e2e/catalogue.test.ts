@@ -317,6 +317,61 @@ test.describe('long lists and the search', () => {
     await expectNames(home.getByTestId('product-grid'), ['Leaf 0', 'Leaf 1']);
     await expect(home.getByRole('option', { name: 'Tea' })).toHaveAttribute('aria-selected', 'true');
   });
+
+  test("a result's tile that shows another product after a letter starts on that product's first picture and size", async ({ page }) => {
+    await openApp(page);
+    const sized = { hasSizes: true, hasPrices: true, sizes: ['S', 'M'], prices: ['100', '150'] };
+    // The two come after more products than the page draws: the hat's picture is asked for first by the results.
+    await shop.reset(page, [
+      category(1, 'Wear'),
+      ...many(12, 1, 'Item'),
+      product('x-shirt', { name: 'Blue Shirt', image: [picture(1), picture(2)], ...sized }),
+      product('y-hat', { name: 'Black Hat', image: [picture(3), picture(4)], ...sized }),
+    ]);
+    const home = route(page, '/main');
+    // The results drawn ahead, before anything is typed, are no second copy for anyone.
+    await expect(home.getByRole('article', { name: 'Item 0' })).toHaveCount(1);
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.context().route(`**${picture(3)}`, async (request) => {
+      await released;
+      await request.continue();
+    });
+
+    const field = home.getByRole('textbox', { name: 'Search products...' });
+    await field.fill('b');
+    const first = shownGrid(page).getByRole('article').first();
+    await expect(first).toHaveAccessibleName('Blue Shirt');
+    await first.getByRole('button', { name: 'Next picture' }).click();
+    await first.getByRole('radio', { name: 'M' }).click();
+    await expect(first.locator('img')).toHaveAttribute('src', picture(2));
+
+    await field.fill('bla');
+    await expect(first).toHaveAccessibleName('Black Hat');
+    await expect(first.locator('img')).toHaveAttribute('src', picture(3));
+    // Until the hat's own picture is in, the tile shows none, never the shirt's.
+    await expect(first.locator('img')).toBeHidden();
+    release();
+    await expect(first.locator('img')).toBeVisible();
+    await expect(first.getByRole('radio', { name: 'S' })).toBeChecked();
+    await expect(first.getByText('৳100', { exact: true })).toBeVisible();
+  });
+
+  test('results scrolled down, the field emptied and a new search start at the top', async ({ page }) => {
+    await openApp(page);
+    await shop.reset(page, [category(1, 'Wear'), ...many(60, 1, 'Item')]);
+    const home = route(page, '/main');
+    const field = home.getByRole('textbox', { name: 'Search products...' });
+    const results = home.getByTestId('product-grid').last();
+    await field.fill('Item');
+    await expect(results).toBeVisible();
+    await scrollToEnd(results, 'y');
+    await expect(card(results, 'Item 59')).toBeInViewport();
+    await field.fill('');
+    await expect(results).toBeHidden();
+    await field.fill('Item 1');
+    await expect(card(results, 'Item 1')).toBeInViewport();
+  });
 });
 
 test.describe('the wishlist heart', () => {

@@ -22,8 +22,8 @@ export const product = (id: string, data: Record<string, unknown>): ShopDocument
   data: { isActive: true, categoryId: 1, image: [picture(1)], ...data },
 });
 
-/** The home tab's full-height grid. */
-export const homeGrid = (page: Page) => route(page, '/main').getByTestId('product-grid');
+/** The home tab's full-height grid: the page's own, before the search results drawn ahead over it. */
+export const homeGrid = (page: Page) => route(page, '/main').getByTestId('product-grid').first();
 
 /** The grid a shopper sees on the home tab: the search results while a search covers the page. */
 export const shownGrid = (page: Page) => route(page, '/main').locator('[data-testid="product-grid"]:not([aria-hidden="true"] *)');

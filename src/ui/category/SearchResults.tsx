@@ -6,8 +6,9 @@ import { useSearchAnnouncement } from '../../widgets/SearchFieldAnnouncement';
 import { filterEntries, hasReadable, type ProductEntry } from '../../core/services/productEntries';
 
 /**
- * Active products of active categories whose name holds the search text, in store order, unsorted.
- * Memoised: a keystroke redraws the field alone until its deferred text reaches the results.
+ * Active products of active categories whose name holds the search text, in store order, unsorted;
+ * every one of them for an empty text (results drawn ahead, hidden). Memoised: a keystroke redraws the
+ * field alone until its deferred text reaches the results, which then change the tiles drawn.
  */
 export const SearchResults = memo(function SearchResults({
   search,
@@ -36,8 +37,9 @@ export const SearchResults = memo(function SearchResults({
   const [matches, setMatches] = useState(filtered);
   if (filtered !== matches && !(filtered && matches && sameItems(filtered, matches))) setMatches(filtered);
   // What was found is not drawn as text anyone is taken to, so it is read out through the app's standing live region.
-  useSearchAnnouncement(matches, search, emptyText, emptyLang);
+  // Nothing is read out before anything was typed: the results are hidden then.
+  useSearchAnnouncement(search === '' ? undefined : matches, search, emptyText, emptyLang);
   if (!matches) return <CenteredSpinner within="list" />;
   if (!hasReadable(matches)) return <CenteredMessage within="list" text={emptyText} lang={emptyLang} />;
-  return <ProductGrid entries={matches} className={className} />;
+  return <ProductGrid entries={matches} className={className} recycle />;
 });

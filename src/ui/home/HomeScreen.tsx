@@ -93,12 +93,15 @@ export function HomeScreen() {
   const activeCategoryIds = useActiveCategoryIds();
   // One following of the active products serves the grid and the search results alike.
   const { data: products, unreachable: productsUnreachable, retry: retryProducts } = useLive(activeProducts());
+  // The results are drawn, hidden, once the page is on screen: the first letter then only changes their tiles.
+  const resultsReady = useValueAfterPaint(products !== undefined);
 
   return (
     <ProductGridScreen
       bar={<ShopSearchBar search={search} onSearch={setSearch} hint={l10n.searchProductsHint} />}
+      overlayHidden={!searching}
       overlay={
-        searching && (
+        (searching || resultsReady) && (
           <SearchResults
             search={shownSearch}
             products={products}

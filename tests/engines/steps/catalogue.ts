@@ -6,7 +6,7 @@ import { OPEN_DIALOG, TOP_SCREEN } from './app';
 const HOME = TOP_SCREEN;
 
 /** The grid shown on the home tab: the search results while a search covers the page. */
-export const shownGrid = `${HOME} [data-testid="product-grid"]`;
+export const shownGrid = `${HOME} [data-testid="product-grid"]:not([aria-hidden="true"] *)`;
 
 /** The card names of the grid shown, in order. */
 export const gridNames = (tab: Tab) =>
