@@ -58,7 +58,7 @@ async function timeOneOrder(page: Page, road: OrderRoad, round: number): Promise
   const checkout = checkoutOf(page);
   await road.openCheckout();
   await checkout.waitFor();
-  await checkout.getByPlaceholder('Enter Coupon Code').fill('SAVE10');
+  await checkout.getByRole('textbox', { name: 'Coupon code' }).fill('SAVE10');
   await checkout.getByRole('button', { name: 'Apply' }).click();
   await checkout.getByText('Discount', { exact: true }).waitFor();
   await checkout.getByRole('button', { name: 'Confirm Order' }).and(page.locator(':enabled')).waitFor();
