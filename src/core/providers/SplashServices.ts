@@ -58,8 +58,10 @@ export class SplashServices {
     const { noInternetScreen, whileWaiting = () => {}, startCheck, onStartCheckFailed = () => {} } = routing;
     const toNoInternet = () => void navigator.pushReplacement(noInternetScreen);
     if (!(await reachesInternet())) return toNoInternet();
-    // A failed read here is only a missed head start: the one after the wait is left to fail.
-    isFirstLaunch().then(whileWaiting, () => {});
+    // A failure here is only a missed head start: the read after the wait is left to fail.
+    void isFirstLaunch()
+      .then(whileWaiting)
+      .catch(() => {});
     const checked = startCheck ? outcomeOf(startCheck) : Promise.resolve(null);
     await wait(SPLASH_WAIT_MS);
     // A connection lost during the wait counts as none: the next screen's code may not arrive.
