@@ -61,7 +61,7 @@ async function audit(url: string): Promise<Run> {
 export async function run(): Promise<void> {
   const outDir = '.e2e/bench-lighthouse';
   buildApp(outDir);
-  const server = await serveBuild(outDir);
+  const server = await serveBuild(outDir, { precompress: true });
   try {
     for (const page of PAGES) {
       const runs: Run[] = [];

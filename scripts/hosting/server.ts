@@ -55,6 +55,11 @@ export interface ServeOptions {
   hosting?: HostingSection;
   /** Receives every report of a refused resource: the policy then asks the browser to send them here. */
   onPolicyReport?: (report: string) => void;
+  /**
+   * Compresses every file before the server answers: at the strongest setting the first request of a
+   * large script otherwise waits half a second for its compression, which a benchmark's first run would time.
+   */
+  precompress?: boolean;
 }
 
 const REPORT_PATH = '/__csp-report';
@@ -86,12 +91,8 @@ export async function serveBuild(root: string, options: ServeOptions = {}): Prom
     return body;
   };
 
-  // Compressed ahead, off the main thread: at the strongest setting a large script kept the
-  // first visitor waiting half a second for its compression.
-  let closed = false;
-  const compressAhead = async () => {
+  const compressAll = async () => {
     for (const name of readdirSync(folder, { recursive: true, encoding: 'utf8' })) {
-      if (closed) return;
       const file = join(folder, name);
       if (!COMPRESSIBLE.has(extname(name)) || isIgnored(hosting, `/${name.split(sep).join('/')}`) || !statSync(file).isFile()) continue;
       const body = bodyOf(file);
@@ -178,6 +179,7 @@ export async function serveBuild(root: string, options: ServeOptions = {}): Prom
     response.end(request.method === 'HEAD' ? undefined : content);
   };
 
+  if (options.precompress) await compressAll();
   const server = createServer(answer);
   // A path too long for Node's header limit (431) or a request it cannot parse (400) still gets the headers.
   server.on('clientError', (error: NodeJS.ErrnoException, socket: Socket) => {
@@ -191,13 +193,9 @@ export async function serveBuild(root: string, options: ServeOptions = {}): Prom
     server.once('error', fail);
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', ready);
   });
-  void compressAhead().catch(() => {});
   const { address, port } = server.address() as AddressInfo;
   return {
     url: `http://${address}:${port}`,
-    close: () => {
-      closed = true;
-      return new Promise((done) => server.close(() => done()));
-    },
+    close: () => new Promise((done) => server.close(() => done())),
   };
 }
