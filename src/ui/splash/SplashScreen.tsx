@@ -6,6 +6,7 @@ import { useNavigator, type NavigatorState } from '../../platform/navigator';
 import { backend } from '../../platform/backend';
 import { config, FIREBASE_BUILD } from '../../platform/config';
 import { loadableScreen } from '../../platform/navigator/screenCode';
+import { warmUpHomeLater } from '../home/warmUpLater';
 import { preloadFaces } from '../../platform/fontFaces';
 import { afterNextPaint } from '../../platform/paint';
 import { reportFailedStartCheck } from '../../platform/startCheck';
@@ -25,11 +26,9 @@ const noInternetScreen = {
 
 // The next screen's code and first reads load during the splash's wait, out of the first screen's bundle.
 const warmUpNextScreen = (navigator: NavigatorState, firstLaunch: boolean) =>
-  void (
-    firstLaunch
-      ? import('../welcome/warmUp').then(({ warmUpWelcome }) => warmUpWelcome(navigator))
-      : import('../home/warmUp').then(({ warmUpHome }) => warmUpHome(navigator))
-  ).catch(() => {});
+  firstLaunch
+    ? void import('../welcome/warmUp').then(({ warmUpWelcome }) => warmUpWelcome(navigator)).catch(() => {})
+    : warmUpHomeLater(navigator);
 
 // Only the Firebase build's store can be another project's or out of reach; the check's code loads during the wait.
 const confirmShop: StartCheck | undefined = FIREBASE_BUILD

@@ -16,6 +16,7 @@ import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { animateToPage, jumpToPage, pagePosition } from '../mainscreen/pageScroll';
 import { useDirectionChange } from '../mainscreen/useDirectionChange';
 import { useScrollSettled } from '../mainscreen/useScrollSettled';
+import { warmUpHomeLater } from '../home/warmUpLater';
 import { LanguageButton } from './LanguageButton';
 import { SlidePicture } from './SlidePicture';
 import { activeWelcomeSlides } from '../../core/services/welcomeSlides';
@@ -29,10 +30,7 @@ export default function WelcomeScreen() {
   const navigator = useNavigator();
 
   // The main screen comes next: its code and first reads load while the slides are read, not before they are drawn.
-  useEffect(
-    () => afterNextPaint(() => void import('../home/warmUp').then(({ warmUpHome }) => warmUpHome(navigator)).catch(() => {})),
-    [navigator],
-  );
+  useEffect(() => afterNextPaint(() => warmUpHomeLater(navigator)), [navigator]);
 
   return (
     <div className={styles.screen}>
